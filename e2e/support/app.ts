@@ -1,0 +1,120 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const WEB_ORIGIN = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 4173}`;
+export const FAKE_ORIGIN = `http://127.0.0.1:${process.env.E2E_FAKE_SERVICE_PORT ?? 4011}`;
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(folder, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+const isRoot = process.getuid?.() === 0;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start its sandbox as root; ordinary users keep it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+function isLocal(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One page of the app in a fresh browser context. Every request to a host other
+ * than the loopback one, and every uncaught error, is collected: `assertClean`
+ * fails the test on either.
+ */
+export class AppSession {
+  readonly foreignRequests: string[] = [];
+  readonly pageErrors: string[] = [];
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    context.on('request', (request) => {
+      if (!isLocal(request.url())) this.foreignRequests.push(request.url());
+    });
+    page.on('pageerror', (error) => this.pageErrors.push(String(error.stack ?? error)));
+  }
+
+  static async open(browser: Browser, path = '/'): Promise<AppSession> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-TW',
+    });
+    // Block anything off the machine outright (and record it) instead of waiting on the network.
+    await context.route(
+      (url) => !isLocal(url.toString()),
+      (route) => route.abort(),
+    );
+    const page = await context.newPage();
+    const session = new AppSession(context, page);
+    await page.goto(`${WEB_ORIGIN}${path}`);
+    return session;
+  }
+
+  assertClean(): void {
+    expect(this.pageErrors).toEqual([]);
+    expect(this.foreignRequests).toEqual([]);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+export type FakeRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export async function fakeRequests(): Promise<FakeRequest[]> {
+  const response = await fetch(`${FAKE_ORIGIN}/__requests`);
+  const { requests } = (await response.json()) as { requests: FakeRequest[] };
+  return requests;
+}
+
+export async function controlFake(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${FAKE_ORIGIN}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake service control failed: ${response.status}`);
+}
+
+export async function resetFake(): Promise<void> {
+  await controlFake({ reset: true });
+}

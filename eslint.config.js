@@ -1,0 +1,46 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Lower layers never import higher ones. Order, low to high:
+// platform < core < store < design-system < common < features < app.
+const layers = ['platform', 'core', 'store', 'design-system', 'common', 'features', 'app'];
+const zones = layers.flatMap((layer, index) =>
+  layers.slice(index + 1).map((higher) => ({
+    target: `./src/${layer}`,
+    from: `./src/${higher}`,
+    message: `src/${layer} must not import from src/${higher} (a higher layer).`,
+  })),
+);
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', '.build/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // A constant table and its union type share a name; TypeScript itself rejects real redeclarations.
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Only the logger talks to the console; tools and scripts print freely.
+    files: ['src/core/logger.ts', 'scripts/**', 'fake-service/**', 'e2e/**', '*.js'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.*.js', 'jest.*.ts'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
+    // Module isolation and mocks in tests need require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

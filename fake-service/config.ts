@@ -1,0 +1,44 @@
+import { http, HttpResponse } from 'msw';
+
+import { checkMainAPIHeaders } from './http';
+import type { World } from './world';
+
+export function configToken(world: World): string {
+  return `config-token-${world.controls.configTokenGeneration}`;
+}
+
+function configBody(world: World) {
+  return {
+    token: configToken(world),
+    tos_url: 'https://quoril.tw/terms',
+    privacy_url: 'https://quoril.tw/privacy',
+    contact_url: 'https://quoril.tw/contact',
+    min_req: { app: world.controls.minAppVersion },
+    maintenance: world.controls.maintenance,
+  };
+}
+
+/** The entity tag changes whenever the configuration (or its token) does. */
+function entityTag(body: unknown): string {
+  const text = JSON.stringify(body);
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = (hash * 31 + text.charCodeAt(index)) | 0;
+  }
+  return `"${(hash >>> 0).toString(16)}"`;
+}
+
+export function configHandlers(world: World, mainBase: string) {
+  return [
+    http.get(`${mainBase}/v1/config`, ({ request }) => {
+      const refused = checkMainAPIHeaders(request, { needsMember: false });
+      if (refused) return refused;
+      const body = configBody(world);
+      const etag = entityTag(body);
+      if (request.headers.get('if-none-match') === etag) {
+        return new HttpResponse(null, { status: 304, headers: { ETag: etag } });
+      }
+      return HttpResponse.json(body, { headers: { ETag: etag } });
+    }),
+  ];
+}

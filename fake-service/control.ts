@@ -1,0 +1,54 @@
+import { http, HttpResponse } from 'msw';
+
+import { failure } from './http';
+import { defaultControls, resetWorld, type RefreshOutcome, type World } from './world';
+
+const REFRESH_OUTCOMES: RefreshOutcome[] = ['ok', '401', '403-delete-processing', '503', 'hang'];
+
+type ControlRequest = {
+  reset?: boolean;
+  maintenance?: boolean;
+  minAppVersion?: string;
+  expireIdTokens?: boolean;
+  invalidateConfigToken?: boolean;
+  nextRefresh?: RefreshOutcome;
+  rotateRefreshTokens?: boolean;
+};
+
+/** Test controls: change the service's behaviour and read what the app sent. */
+export function controlHandlers(world: World, base: string) {
+  return [
+    http.post(`${base}/__control`, async ({ request }) => {
+      let body: ControlRequest;
+      try {
+        body = (await request.json()) as ControlRequest;
+      } catch {
+        return failure(400, 'ERR_INVALID_CONTROL');
+      }
+      if (body.reset) resetWorld(world);
+      const controls = world.controls;
+      if (typeof body.maintenance === 'boolean') controls.maintenance = body.maintenance;
+      if (typeof body.minAppVersion === 'string') controls.minAppVersion = body.minAppVersion;
+      if (body.expireIdTokens) controls.idTokensExpiredBefore = Date.now() + 1;
+      if (body.invalidateConfigToken) controls.configTokenGeneration += 1;
+      if (body.nextRefresh !== undefined) {
+        if (!REFRESH_OUTCOMES.includes(body.nextRefresh)) {
+          return failure(400, 'ERR_INVALID_CONTROL');
+        }
+        controls.nextRefresh = body.nextRefresh;
+      }
+      if (typeof body.rotateRefreshTokens === 'boolean') {
+        controls.rotateRefreshTokens = body.rotateRefreshTokens;
+      }
+      return HttpResponse.json({ controls });
+    }),
+    http.get(`${base}/__control`, () =>
+      HttpResponse.json({ controls: world.controls, defaults: defaultControls() }),
+    ),
+    http.get(`${base}/__requests`, () => HttpResponse.json({ requests: world.requests })),
+    http.delete(`${base}/__requests`, () => {
+      world.requests = [];
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ];
+}

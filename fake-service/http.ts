@@ -1,0 +1,23 @@
+import { HttpResponse } from 'msw';
+
+/** A failure as the service sends it: a status and `{ errno }`. */
+export function failure(status: number, errno: string): Response {
+  return HttpResponse.json({ errno }, { status });
+}
+
+/**
+ * What the service demands of every main-API call: `Accept-Language: zh-TW`, and
+ * the id token as `Authorization` on calls that need a member.
+ */
+export function checkMainAPIHeaders(
+  request: Request,
+  { needsMember }: { needsMember: boolean },
+): Response | undefined {
+  if (request.headers.get('accept-language') !== 'zh-TW') {
+    return failure(400, 'ERR_MISSING_ACCEPT_LANGUAGE');
+  }
+  if (needsMember && !request.headers.get('authorization')) {
+    return failure(400, 'ERR_MISSING_AUTHORIZATION');
+  }
+  return undefined;
+}

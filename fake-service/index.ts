@@ -1,0 +1,63 @@
+import { http, type RequestHandler } from 'msw';
+
+import { configHandlers } from './config';
+import { controlHandlers } from './control';
+import type { LoggedRequest, World } from './world';
+
+export { createWorld, resetWorld, DEMO_MEMBERS } from './world';
+export type { World, DemoMember, LoggedRequest, Controls, RefreshOutcome } from './world';
+
+export type FakeServiceBases = {
+  /** Origin of the main REST interface, e.g. "http://127.0.0.1:4010". */
+  main: string;
+  /** Base of the legacy REST interface. */
+  legacy: string;
+  /** Base of the places autocomplete service. */
+  places: string;
+};
+
+export function defaultBases(origin = 'http://127.0.0.1:4010'): FakeServiceBases {
+  return { main: origin, legacy: `${origin}/legacy`, places: `${origin}/places` };
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  const text = await request.clone().text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Every call the app makes is logged before it is answered; controls are not. */
+function requestLogger(world: World) {
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/__')) return undefined;
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const entry: LoggedRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers,
+      body: await readBody(request),
+      time: Date.now(),
+    };
+    world.requests.push(entry);
+    return undefined;
+  });
+}
+
+/** All routes of the fake service over one world. */
+export function createHandlers(world: World, bases: FakeServiceBases): RequestHandler[] {
+  const origin = new URL(bases.main).origin;
+  return [
+    requestLogger(world),
+    ...controlHandlers(world, origin),
+    ...configHandlers(world, bases.main),
+  ];
+}

@@ -1,0 +1,102 @@
+// Shared steps of the project's commands (start, test, e2e). Plain Node, no dependencies.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { serveStatic, waitForHttp } = require('./serve.js');
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function runOrExit(label, command, args, options) {
+  console.log(`\n▶ ${label}`);
+  const status = run(command, args, options);
+  if (status !== 0) {
+    console.error(`✖ ${label} failed (exit ${status})`);
+    process.exit(status);
+  }
+}
+
+/** Installs dependencies when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  const stale =
+    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
+  if (!stale) return;
+  const args = existsSync(lock)
+    ? ['ci', '--no-audit', '--no-fund']
+    : ['install', '--no-audit', '--no-fund'];
+  runOrExit('installing dependencies', 'npm', args);
+}
+
+export function buildFakeService() {
+  runOrExit('building the fake service', 'npx', ['tsc', '-p', 'fake-service/tsconfig.build.json']);
+}
+
+/** Build-time settings of a web build that talks to the fake service at `apiOrigin`. */
+export function webBuildEnv(apiOrigin, { env = 'dev', testing = false } = {}) {
+  return {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_ENV: env,
+    EXPO_PUBLIC_ENABLE_DEBUG_SCREEN: 'true',
+    EXPO_PUBLIC_TESTING: testing ? 'true' : 'false',
+    EXPO_PUBLIC_MAIN_API_BASE_URL: apiOrigin,
+    EXPO_PUBLIC_LEGACY_API_BASE_URL: `${apiOrigin}/legacy`,
+    EXPO_PUBLIC_PLACES_API_BASE_URL: `${apiOrigin}/places`,
+    EXPO_PUBLIC_WEB_BASE_URL: `${apiOrigin}/wv/v2`,
+  };
+}
+
+export function buildWeb(outputDir, env) {
+  runOrExit(
+    'building the web app',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      env,
+    },
+  );
+}
+
+export function startFakeService(port) {
+  const child = spawn(
+    process.execPath,
+    [join(root, '.build/fake-service/server.js'), String(port)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+  return child;
+}
+
+export { serveStatic, waitForHttp };
+
+/** Chromium from CHROMIUM_PATH or the PATH. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(folder, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+export function readJson(path) {
+  return JSON.parse(readFileSync(join(root, path), 'utf8'));
+}

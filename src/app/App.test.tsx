@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import AppEvents, { AppEventName } from '../core/events';
+import {
+  createAppStackNavigationAPI,
+  flattenRoutes,
+  navigationRef,
+  Routes,
+  type AppStackNavigationAPI,
+} from '../core/navigation';
+import { clearPlatformCalls, getPlatformCalls } from '../platform/calls';
+import { quorilConfigsReceived } from '../store/account/accountSlice';
+import { configureStore } from '../store/configureStore';
+import { App } from './App';
+import { AppContent } from './AppContent';
+
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the root stack is not mounted');
+  return state;
+}
+
+function stackNames(): string[] {
+  return rootState().routes.map((route) => route.name);
+}
+
+function topParams(): object | undefined {
+  const state = rootState();
+  return state.routes[state.index]?.params;
+}
+
+async function renderApp(): Promise<AppStackNavigationAPI> {
+  render(<App />);
+  await screen.findByTestId('route-landing');
+  return createAppStackNavigationAPI(navigationRef);
+}
+
+describe('App', () => {
+  beforeEach(() => clearPlatformCalls());
+
+  it('declares every route once in debug builds and opens on the splash', async () => {
+    await renderApp();
+    const declared = rootState().routeNames;
+    expect([...declared].sort()).toEqual([...flattenRoutes()].sort());
+    expect(declared).toHaveLength(65);
+    expect(stackNames()).toEqual([Routes.landing.SplashScreen]);
+  });
+
+  it('starts the process services once each on mount, in order', async () => {
+    const { unmount } = render(<App />);
+    await screen.findByTestId('route-landing');
+    expect(getPlatformCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
+      'supportChat.initialize',
+      'crashReporting.init',
+      'push.setBackgroundMessageHandler',
+      'analytics.setAnalyticsCollectionEnabled',
+      'remoteConfig.initialize',
+      'push.onTokenRefresh',
+    ]);
+    unmount();
+    expect(getPlatformCalls('push').at(-1)?.method).toBe('offTokenRefresh');
+  });
+
+  it('renders nothing when launched headless but still starts the services', () => {
+    const { toJSON } = render(<App isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(getPlatformCalls().map(({ method }) => method)).toEqual([
+      'initialize',
+      'init',
+      'setBackgroundMessageHandler',
+      'setAnalyticsCollectionEnabled',
+      'initialize',
+      'onTokenRefresh',
+    ]);
+  });
+});
+
+describe('screen identity', () => {
+  it('brings an entry of the same route to the top with the new params', async () => {
+    const api = await renderApp();
+    act(() => api.push(Routes.reward.RewardPanelScreen, { a: 1 }));
+    act(() => api.push(Routes.zefa.ZEFAPanelScreen));
+    act(() => api.push(Routes.reward.RewardPanelScreen, { a: 2 }));
+    expect(stackNames()).toEqual(['landing', 'zefaPanel', 'rewardPanel']);
+    expect(topParams()).toEqual({ a: 2 });
+  });
+
+  it('keeps one web view per address', async () => {
+    const api = await renderApp();
+    for (const url of ['A', 'B', 'A']) act(() => api.push(Routes.misc.WebviewScreen, { url }));
+    const routes = rootState().routes;
+    expect(routes.map((route) => [route.name, (route.params as { url?: string })?.url])).toEqual([
+      ['landing', undefined],
+      ['webview', 'B'],
+      ['webview', 'A'],
+    ]);
+  });
+
+  it('adds an entry for every push of a raffle list, also within one millisecond', async () => {
+    const api = await renderApp();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    act(() => {
+      api.push(Routes.marketplace.RaffleListScreen, { itemID: '5', poolID: '9' });
+      api.push(Routes.marketplace.RaffleListScreen, { itemID: '5', poolID: '9' });
+    });
+    now.mockRestore();
+    expect(stackNames()).toEqual(['landing', 'raffleList', 'raffleList']);
+  });
+});
+
+describe('navigation API', () => {
+  it('resets to a list of screens, showing the last', async () => {
+    const api = await renderApp();
+    act(() =>
+      api.resetScreens([
+        { name: 'beginning' },
+        { name: 'login', params: { mobile: '0912345678' } },
+      ]),
+    );
+    const state = rootState();
+    expect(stackNames()).toEqual(['beginning', 'login']);
+    expect(state.index).toBe(1);
+    expect(topParams()).toEqual({ mobile: '0912345678' });
+    act(() => api.pop());
+    expect(stackNames()).toEqual(['beginning']);
+  });
+
+  it('pops back to the lowest entry of a name, and ignores an absent name', async () => {
+    const api = await renderApp();
+    act(() =>
+      api.resetScreens([
+        { name: 'home' },
+        { name: 'webview', params: { url: 'A' } },
+        { name: 'rewardPanel' },
+        { name: 'webview', params: { url: 'B' } },
+      ]),
+    );
+    act(() => api.popToTarget('referral'));
+    expect(stackNames()).toEqual(['home', 'webview', 'rewardPanel', 'webview']);
+    act(() => api.popToTarget('webview'));
+    expect(stackNames()).toEqual(['home', 'webview']);
+    expect(topParams()).toEqual({ url: 'A' });
+  });
+
+  it('drives the root stack through APP_STACK_NAV and ignores an empty request', async () => {
+    await renderApp();
+    act(() => AppEvents.emit(AppEventName.APP_STACK_NAV));
+    act(() =>
+      AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>
+        api.push(Routes.misc.ReferralScreen),
+      ),
+    );
+    expect(stackNames()).toEqual(['landing', 'referral']);
+  });
+});
+
+describe('maintenance mode', () => {
+  it('takes the stack to maintenance and back to the splash when it ends', async () => {
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <AppContent />
+      </Provider>,
+    );
+    await screen.findByTestId('route-landing');
+    const api = createAppStackNavigationAPI(navigationRef);
+    act(() => api.push(Routes.misc.ReferralScreen));
+
+    act(() => {
+      store.dispatch(quorilConfigsReceived({ maintenance: false }));
+    });
+    expect(stackNames()).toEqual(['landing', 'referral']);
+
+    act(() => {
+      store.dispatch(quorilConfigsReceived({ maintenance: true }));
+    });
+    expect(stackNames()).toEqual(['maintenance']);
+
+    act(() => {
+      store.dispatch(quorilConfigsReceived({ maintenance: false }));
+    });
+    expect(stackNames()).toEqual(['landing']);
+  });
+});

@@ -1,0 +1,76 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, type ComponentType } from 'react';
+
+import { stackScreenOptions } from '../common/navigation/stackScreenOptions';
+import BuildConfig from '../core/config/BuildConfig';
+import {
+  Routes,
+  useAppStackNavigationListener,
+  type StackNavigatorLike,
+  type StackScreenDeclaration,
+} from '../core/navigation';
+import { createDebugScreens } from '../features/debug/createDebugScreens';
+import { createBottomTabScreens } from '../features/home/createBottomTabScreens';
+import { createInvestmentScreens } from '../features/investment/createInvestmentScreens';
+import { createLotteryScreens } from '../features/marketplace/createLotteryScreens';
+import { createMarketplaceScreens } from '../features/marketplace/createMarketplaceScreens';
+import { createZEFAScreens } from '../features/membership/createZEFAScreens';
+import { createLandingScreens } from '../features/onboarding/createLandingScreens';
+import { createOBScreens } from '../features/onboarding/createOBScreens';
+import { createSignUpScreens } from '../features/onboarding/createSignUpScreens';
+import { createMiscScreens } from '../features/rewards/createMiscScreens';
+import { createRewardScreens } from '../features/rewards/createRewardScreens';
+import { createDeleteAccountScreens } from '../features/settings/createDeleteAccountScreens';
+import { createSettingsScreens } from '../features/settings/createSettingsScreens';
+import { useMaintenanceModeListener } from './useMaintenanceModeListener';
+
+const Stack = createNativeStackNavigator();
+
+type ScreenGroupFactory = (stack: StackNavigatorLike) => StackScreenDeclaration[];
+
+/**
+ * The screen groups in registration order. The debug group exists only in builds
+ * that enable it, so neither a link nor a server target can reach it in production.
+ */
+export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
+  return [
+    ...(enableDebugScreen ? [createDebugScreens] : []),
+    createZEFAScreens,
+    createBottomTabScreens,
+    createDeleteAccountScreens,
+    createInvestmentScreens,
+    createLandingScreens,
+    createLotteryScreens,
+    createMarketplaceScreens,
+    createMiscScreens,
+    createOBScreens,
+    createRewardScreens,
+    createSettingsScreens,
+    createSignUpScreens,
+  ];
+}
+
+const screens = getScreenGroupFactories(BuildConfig.enableDebugScreen).flatMap((create) =>
+  create(Stack as unknown as StackNavigatorLike),
+);
+
+const Screen = Stack.Screen as unknown as ComponentType<Omit<StackScreenDeclaration, 'key'>>;
+
+function AppStackNavigator() {
+  useAppStackNavigationListener();
+  useMaintenanceModeListener();
+
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.landing.SplashScreen}
+      screenOptions={stackScreenOptions.defaultOptions}
+    >
+      {screens.map(({ key, ...declaration }) => (
+        <Screen key={key} {...declaration} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The root stack; memoised so that a re-render of the root content leaves it alone. */
+export const AppStack = memo(AppStackNavigator);

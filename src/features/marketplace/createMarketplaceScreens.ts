@@ -1,0 +1,36 @@
+import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
+import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
+import {
+  createStackScreen,
+  entryTokenOf,
+  Routes,
+  type StackNavigatorLike,
+} from '../../core/navigation';
+
+// Every push of these routes adds an entry: the identity ends in the token the push put in the params.
+export function createMarketplaceScreens(Stack: StackNavigatorLike) {
+  return [
+    createStackScreen(Stack, {
+      name: Routes.marketplace.RaffleListScreen,
+      component: RoutePlaceholder,
+      options: { ...stackScreenOptions.slideFromRight, headerShown: false, gestureEnabled: false },
+      getId: ({ params }) =>
+        [
+          Routes.marketplace.RaffleListScreen,
+          String(params?.itemID ?? ''),
+          String(params?.poolID ?? ''),
+          entryTokenOf(params),
+        ].join('-'),
+    }),
+    createStackScreen(Stack, {
+      name: Routes.marketplace.RaffleRecordScreen,
+      component: RoutePlaceholder,
+      getId: ({ params }) =>
+        [
+          Routes.marketplace.RaffleRecordScreen,
+          String(params?.type ?? ''),
+          entryTokenOf(params),
+        ].join('-'),
+    }),
+  ];
+}

@@ -1,0 +1,82 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
+import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
+import {
+  createStackScreen,
+  Routes,
+  type StackNavigatorLike,
+  type StackScreenParams,
+} from '../../core/navigation';
+
+function webviewOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
+  const params = route.params as { isBack?: boolean } | undefined;
+  return {
+    ...stackScreenOptions.defaultOptions,
+    ...(params?.isBack ? stackScreenOptions.slideFromRight : stackScreenOptions.slideFromBottom),
+  };
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** One entry per page address. */
+export function webviewId({ params }: { params?: StackScreenParams }): string {
+  const url = params?.url;
+  return typeof url === 'string' && url !== '' ? url : Routes.misc.WebviewScreen;
+}
+
+/** One entry per record item, by its id within its category. */
+export function recordItemId({ params }: { params?: StackScreenParams }): string {
+  const item = (params?.item ?? params) as Record<string, unknown> | undefined;
+  return `${text(item?.category ?? item?.type)}.${text(item?.id)}`;
+}
+
+/** One entry per transaction item, by its key (type, action, id). */
+export function transactionItemId({ params }: { params?: StackScreenParams }): string {
+  return `${text(params?.type)}.${text(params?.action)}.${text(params?.id)}`;
+}
+
+export function createMiscScreens(Stack: StackNavigatorLike) {
+  return [
+    createStackScreen(Stack, {
+      name: Routes.misc.WebviewScreen,
+      component: RoutePlaceholder,
+      options: webviewOptions,
+      getId: webviewId,
+    }),
+    createStackScreen(Stack, {
+      name: Routes.misc.ForgetPasswordScreen,
+      component: RoutePlaceholder,
+    }),
+    createStackScreen(Stack, {
+      name: Routes.misc.ForgetPasswordCodeScreen,
+      component: RoutePlaceholder,
+    }),
+    createStackScreen(Stack, {
+      name: Routes.misc.ResetPasswordScreen,
+      component: RoutePlaceholder,
+      options: { ...stackScreenOptions.defaultOptions, gestureEnabled: false },
+    }),
+    createStackScreen(Stack, {
+      name: Routes.misc.RecordItemDetailScreen,
+      component: RoutePlaceholder,
+      getId: recordItemId,
+    }),
+    createStackScreen(Stack, { name: Routes.misc.ReferralScreen, component: RoutePlaceholder }),
+    createStackScreen(Stack, {
+      name: Routes.misc.TotalTransactionListScreen,
+      component: RoutePlaceholder,
+    }),
+    createStackScreen(Stack, {
+      name: Routes.misc.TransactionDetailScreen,
+      component: RoutePlaceholder,
+      getId: transactionItemId,
+    }),
+    createStackScreen(Stack, {
+      name: Routes.misc.MaintenanceScreen,
+      component: RoutePlaceholder,
+      options: stackScreenOptions.noAnimation,
+    }),
+  ];
+}
