@@ -15,15 +15,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER || '18',
     supportsTablet: false,
+    // Firebase project files are deployment settings, never committed.
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   android: {
     package: bundleId,
     versionCode: Number(process.env.EXPO_PUBLIC_VERSION_CODE || 3695),
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   web: {
     bundler: 'metro',
     output: 'single',
     lang: 'zh-TW',
   },
-  plugins: [['./plugins/withMainComponentName', { name: 'quoril' }]],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: 'quoril' }],
+    '@react-native-firebase/app',
+    'expo-font',
+    'expo-mail-composer',
+    'react-native-email-link',
+  ],
 });
