@@ -31,8 +31,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withMainComponentName', { name: 'quoril' }],
     '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
     'expo-font',
     'expo-mail-composer',
     'react-native-email-link',
+    'expo-notifications',
+    ['expo-local-authentication', { faceIDPermission: '允許 QUORIL 使用 Face ID 登入' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: '此識別碼將用於提供更符合你需求的服務與活動資訊。' },
+    ],
+    'react-native-appsflyer',
+    [
+      '@intercom/intercom-react-native',
+      {
+        // Support-chat credentials are deployment settings, never committed.
+        appId: process.env.INTERCOM_APP_ID || 'intercom-app-id',
+        androidApiKey: process.env.INTERCOM_ANDROID_API_KEY || 'intercom-android-api-key',
+        iosApiKey: process.env.INTERCOM_IOS_API_KEY || 'intercom-ios-api-key',
+      },
+    ],
   ],
 });
