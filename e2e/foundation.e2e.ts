@@ -26,7 +26,7 @@ describe('the web build', () => {
       );
       // The splash does not yet call the service: its request log stays empty.
       expect(await fakeRequests()).toEqual([]);
-      session.assertClean();
+      await session.assertClean();
     } finally {
       await session.close();
     }

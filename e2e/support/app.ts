@@ -47,10 +47,28 @@ function isLocal(url: string): boolean {
   }
 }
 
+// A whole line made of a dotted key path ("settings.biometric.title"): a text the app
+// looked up and did not find. A single word (a route name) or a line of JSON is not one.
+const RAW_KEY_LINE = /^[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+
+/** The visible lines of the page that are untranslated key paths. */
+export async function rawKeyLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body?.innerText ?? '');
+  return text
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => RAW_KEY_LINE.test(line));
+}
+
+/** Fails when the page shows a key path in place of its text. */
+export async function assertNoRawKeys(page: Page): Promise<void> {
+  expect(await rawKeyLines(page)).toEqual([]);
+}
+
 /**
  * One page of the app in a fresh browser context. Every request to a host other
  * than the loopback one, and every uncaught error, is collected: `assertClean`
- * fails the test on either.
+ * fails the test on either, and on a visible untranslated key path.
  */
 export class AppSession {
   readonly foreignRequests: string[] = [];
@@ -82,9 +100,10 @@ export class AppSession {
     return session;
   }
 
-  assertClean(): void {
+  async assertClean(): Promise<void> {
     expect(this.pageErrors).toEqual([]);
     expect(this.foreignRequests).toEqual([]);
+    await assertNoRawKeys(this.page);
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import i18next, { t as translate } from 'i18next';
 import { Provider } from 'react-redux';
 
 import AppEvents, { AppEventName } from '../core/events';
@@ -45,6 +46,12 @@ describe('App', () => {
     expect([...declared].sort()).toEqual([...flattenRoutes()].sort());
     expect(declared).toHaveLength(65);
     expect(stackNames()).toEqual([Routes.landing.SplashScreen]);
+  });
+
+  it('sets up the zh-TW texts when the content mounts', async () => {
+    await renderApp();
+    await waitFor(() => expect(i18next.isInitialized).toBe(true));
+    expect(translate('common:ok')).toBe('確定');
   });
 
   it('starts the process services once each on mount, in order', async () => {

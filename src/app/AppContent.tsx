@@ -1,13 +1,26 @@
-import { useEffect } from 'react';
+import type { TFunction } from 'i18next';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { initI18n } from '../common/i18n';
+import { warn } from '../core/logger';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { initDeviceSetting } from './initDeviceSetting';
 
 /** Starts the app-wide hooks and draws the whole visible tree. */
 export function AppContent() {
+  // The translate function for the app-wide hooks that show texts outside any screen
+  // (the referral-not-applicable snackbar and the camera-permission alert). They read
+  // it only when they need a text; it stays empty until the texts are set up.
+  const translationRef = useRef<TFunction | null>(null);
+
   useEffect(() => {
+    initI18n()
+      .then((translate) => {
+        translationRef.current = translate;
+      })
+      .catch((error: unknown) => warn('initI18n error', error));
     initDeviceSetting();
   }, []);
 

@@ -1,0 +1,8 @@
+export { initI18n } from './initI18n';
+export { DEFAULT_NAMESPACE, i18nResources, LOCALE, type I18nNamespace } from './resources';
+export {
+  getInterpolator,
+  resolveTFunction,
+  useQuorilTranslation,
+  type QuorilTFunction,
+} from './translate';
