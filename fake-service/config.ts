@@ -1,10 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import { checkMainAPIHeaders } from './http';
+import { checkMainAPIHeaders, failure } from './http';
 import type { World } from './world';
 
 export function configToken(world: World): string {
   return `config-token-${world.controls.configTokenGeneration}`;
+}
+
+/** A configuration token, when one is sent, must be the current one. */
+export function checkConfigToken(world: World, request: Request): Response | undefined {
+  const sent = request.headers.get('x-quoril-token');
+  if (sent !== null && sent !== configToken(world)) {
+    return failure(401, 'ERR_X_QUORIL_TOKEN_INVALID');
+  }
+  return undefined;
 }
 
 function configBody(world: World) {

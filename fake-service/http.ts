@@ -21,3 +21,17 @@ export function checkMainAPIHeaders(
   }
   return undefined;
 }
+
+/** The JSON object a request carries, or nothing when it carries none. */
+export async function readJSONObject(
+  request: Request,
+): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

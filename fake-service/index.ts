@@ -1,5 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
+import { authHandlers } from './auth';
 import { configHandlers } from './config';
 import { controlHandlers } from './control';
 import type { LoggedRequest, World } from './world';
@@ -59,5 +61,7 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     requestLogger(world),
     ...controlHandlers(world, origin),
     ...configHandlers(world, bases.main),
+    ...authHandlers(world, bases.main),
+    ...accountHandlers(world, bases.main),
   ];
 }

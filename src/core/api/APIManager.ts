@@ -1,0 +1,273 @@
+import { createLogger, LogType, type DebugLogEntryBase } from '../logger';
+import { getUserAgent } from '../userAgent';
+import { APILock } from './APILock';
+import {
+  AUTHORIZATION_HEADER_KEY,
+  X_QUORIL_TOKEN_HEADER_KEY,
+  type APIRequestConfig,
+  type ParseResult,
+  type TokenType,
+} from './APIRequestConfig';
+import { ERR_X_QUORIL_TOKEN_INVALID, isQuorilErrno, statusOf, type APIErrorResult } from './errors';
+import { maskFields, maskHeaders, maskQueryKey } from './mask';
+import { assertNetworkConnected, withRetry } from './network';
+import { RetryOnUnauthenticated, type ReAuthFunction } from './RetryOnUnauthenticated';
+import { sendRequest } from './transport';
+
+const CONFIG_PATH = '/v1/config';
+const SIGN_IN_PATH = '/v1/auth/sign-in';
+
+export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The request record as the debug log shows it. */
+export type APIDebugLogRequest = Omit<APIRequestConfig, 'parseResponse'>;
+
+/** One exchange in the debug log, already masked. */
+export type APIDebugLogEntry = DebugLogEntryBase & {
+  type: typeof LogType.API;
+  method: HTTPMethod;
+  /** When the request was sent (ms since the epoch). */
+  start: number;
+  req: APIDebugLogRequest;
+  /** When the reply arrived, before it was parsed. */
+  end: number;
+  url: string;
+  /** The body on success, the `APIErrorResult` (or the parser's failure) otherwise. */
+  res: unknown;
+  statusCode: number;
+};
+
+export type APILogDispatcher = (entry: APIDebugLogEntry) => void;
+
+export type LoginTokens = { idToken?: string; refreshToken?: string; accessToken?: string };
+
+export type APIRequest = <T = unknown>(config: APIRequestConfig) => Promise<T>;
+
+// Never prints: the request trace carries tokens.
+const trace = createLogger('log', false);
+
+async function readJSONBody(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sets a header once, whatever the case of an earlier entry of the same name. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+class APIManagerClass {
+  private _idToken?: string;
+
+  private _accessToken?: string;
+
+  private _refreshToken?: string;
+
+  private _configToken?: string;
+
+  private readonly _refreshTokenLock = new APILock({ errorValue: { status: 401 } });
+
+  // The status stands inside `data`: a failed configuration update must never pass
+  // for a login 401 and start a token refresh.
+  private readonly _configTokenLock = new APILock({
+    errorValue: { data: { errno: ERR_X_QUORIL_TOKEN_INVALID, status: 401 } },
+  });
+
+  private readonly _retryRefreshToken = new RetryOnUnauthenticated({
+    runCondition: (config, failure) =>
+      (config.tokenType === 'idToken' || config.tokenType === 'accessToken') &&
+      statusOf(failure) === 401 &&
+      // A 401 at sign-in is the answer to a wrong password, for the login screen to show.
+      !(config.endpointType === 'quoril-api' && config.path === SIGN_IN_PATH),
+    assertAbort: () => {
+      if (!this._refreshToken) throw new Error('already logout');
+    },
+  });
+
+  private readonly _retryConfigToken = new RetryOnUnauthenticated({
+    runCondition: (config, failure) =>
+      config.endpointType === 'quoril-api' &&
+      config.path !== CONFIG_PATH &&
+      statusOf(failure) === 401 &&
+      isQuorilErrno(failure, ERR_X_QUORIL_TOKEN_INVALID),
+    assertAbort: () => {
+      if (!this._configToken) throw new Error('X-Quoril-Token not found');
+    },
+  });
+
+  readonly get: APIRequest;
+
+  readonly post: APIRequest;
+
+  readonly put: APIRequest;
+
+  readonly delete: APIRequest;
+
+  private _dispatchLog?: APILogDispatcher;
+
+  constructor() {
+    this.get = this._request('GET');
+    this.post = this._request('POST');
+    this.put = this._request('PUT');
+    this.delete = this._request('DELETE');
+  }
+
+  private _prepareHeader(config: APIRequestConfig, hasBody: boolean): Record<string, string> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'User-Agent': getUserAgent(),
+      'Accept-Language': 'zh-TW',
+    };
+    Object.entries(config.additionalHeaders ?? {}).forEach(([name, value]) =>
+      setHeader(headers, name, value),
+    );
+    if (config.endpointType === 'quoril-api' && this._configToken) {
+      setHeader(headers, X_QUORIL_TOKEN_HEADER_KEY, this._configToken);
+    }
+    const token = this._tokenOf(config.tokenType);
+    // The service takes the raw token, without a scheme word.
+    if (token) setHeader(headers, AUTHORIZATION_HEADER_KEY, token);
+    if (hasBody) setHeader(headers, 'Content-Type', 'application/json');
+    return headers;
+  }
+
+  /** The default parser: 200 to 399 succeed; a missing or non-JSON body is absent. */
+  async _parseResponse(response: Response): Promise<ParseResult> {
+    const isSucceeded = response.status >= 200 && response.status <= 399;
+    const body = response.status === 204 ? undefined : await readJSONBody(response);
+    if (isSucceeded) return { isSucceeded, result: body };
+    const failure: APIErrorResult = { data: body, status: response.status };
+    return { isSucceeded, result: failure };
+  }
+
+  private async _handleResponse(
+    url: string,
+    config: APIRequestConfig,
+    response: Response,
+    { method, start }: { method: HTTPMethod; start: number },
+  ): Promise<unknown> {
+    const end = Date.now();
+    const parsed = config.parseResponse
+      ? await config.parseResponse(response)
+      : await this._parseResponse(response);
+    trace('API reply', method, url, response.status, parsed.result);
+    if (this._dispatchLog) {
+      this._dispatchLog({
+        type: LogType.API,
+        method,
+        start,
+        req: {
+          apiHost: config.apiHost,
+          path: maskQueryKey(config.path),
+          endpointType: config.endpointType,
+          tokenType: config.tokenType,
+          data: maskFields(config.data),
+          additionalHeaders: maskHeaders(config.additionalHeaders),
+        },
+        end,
+        url: maskQueryKey(url),
+        res: maskFields(parsed.result),
+        timestamp: Date.now(),
+        statusCode: response.status,
+      });
+    }
+    if (parsed.isSucceeded) return parsed.result;
+    throw parsed.result;
+  }
+
+  /** Without a record every token is dropped; a missing or empty one becomes none. */
+  setTokens(tokens?: LoginTokens): void {
+    this._idToken = tokens?.idToken || undefined;
+    this._refreshToken = tokens?.refreshToken || undefined;
+    this._accessToken = tokens?.accessToken || undefined;
+  }
+
+  private _logRequest(method: HTTPMethod, url: string, headers: Record<string, string>): number {
+    trace('API request', method, url, headers);
+    return Date.now();
+  }
+
+  /** Outside in: repeats after a transport failure › login re-authentication › configuration re-authentication › one exchange. */
+  private _request(method: HTTPMethod): APIRequest {
+    const hasBody = method === 'POST' || method === 'PUT';
+    const runFetch = async (config: APIRequestConfig): Promise<unknown> => {
+      await assertNetworkConnected();
+      const url = `${config.apiHost}${config.path}`;
+      await this._blockByRefreshToken(config.tokenType);
+      // Built after the wait, so a request that waited carries the renewed token.
+      const headers = this._prepareHeader(config, hasBody);
+      const start = this._logRequest(method, url, headers);
+      const response = await sendRequest(url, {
+        method,
+        headers,
+        body: hasBody && config.data !== undefined ? JSON.stringify(config.data) : undefined,
+      });
+      return this._handleResponse(url, config, response, { method, start });
+    };
+    const chain = this._retryRefreshToken.wrap(this._retryConfigToken.wrap(runFetch));
+    // A request other than GET that got no reply may still have reached the service
+    // (a raffle entry, an order, a withdrawal): sending it again could do it twice.
+    const request = method === 'GET' ? withRetry(chain) : withRetry(chain, undefined, 1);
+    return <T>(config: APIRequestConfig) => request(config) as Promise<T>;
+  }
+
+  setLogDispatcher(dispatchLog: APILogDispatcher): void {
+    this._dispatchLog = dispatchLog;
+  }
+
+  private async _blockByRefreshToken(tokenType: TokenType | undefined): Promise<void> {
+    if (this._tokenOf(tokenType)) await this._refreshTokenLock.block();
+  }
+
+  get refreshTokenLock(): APILock {
+    return this._refreshTokenLock;
+  }
+
+  get configTokenLock(): APILock {
+    return this._configTokenLock;
+  }
+
+  setInvokeRefreshToken(fn: ReAuthFunction): void {
+    this._retryRefreshToken.reAuthFn = fn;
+  }
+
+  setUpdateConfigToken(fn: ReAuthFunction): void {
+    this._retryConfigToken.reAuthFn = fn;
+  }
+
+  get accessToken(): string | undefined {
+    return this._accessToken;
+  }
+
+  get idToken(): string | undefined {
+    return this._idToken;
+  }
+
+  get configToken(): string | undefined {
+    return this._configToken;
+  }
+
+  set configToken(token: string | undefined) {
+    this._configToken = token;
+  }
+
+  private _tokenOf(tokenType: TokenType | undefined): string | undefined {
+    if (tokenType === 'idToken') return this._idToken;
+    if (tokenType === 'accessToken') return this._accessToken;
+    return undefined;
+  }
+}
+
+export type APIManagerType = APIManagerClass;
+
+/** The one HTTP client of the app. */
+const APIManager = new APIManagerClass();
+
+export default APIManager;

@@ -1,0 +1,8 @@
+export {
+  addDashToPhoneNumber,
+  formatPhoneNumber,
+  markMobile,
+  removeDashFromPhoneNumber,
+  replaceCountryCallingCode,
+} from './phoneNumber';
+export { newPasswordRules, validateEmail, validateMobileNumber } from './validators';
