@@ -1,0 +1,34 @@
+import absentBridge from '../../../modules/quoril-bridge/src/NativeQuorilBridgeModule.web';
+import type { NativeQuorilBridgeModule } from '../../../modules/quoril-bridge/src/NativeQuorilBridge.types';
+import { recordPlatformCall } from '../calls';
+
+export type {
+  NativeQuorilBridgeModule,
+  PreloadedMail,
+  SimplePromptOptions,
+  SimplePromptResult,
+} from '../../../modules/quoril-bridge/src/NativeQuorilBridge.types';
+
+/** Browser and Jest form: the bridge's absent form, with every call recorded. */
+export const NativeQuorilBridge: NativeQuorilBridgeModule = {
+  composePreloadedMail(mail) {
+    recordPlatformCall('nativeBridge', 'composePreloadedMail', mail);
+    return absentBridge.composePreloadedMail(mail);
+  },
+  goToSetting() {
+    recordPlatformCall('nativeBridge', 'goToSetting');
+    return absentBridge.goToSetting();
+  },
+  initializeIntercom() {
+    recordPlatformCall('nativeBridge', 'initializeIntercom');
+    return absentBridge.initializeIntercom();
+  },
+  simplePrompt(options) {
+    recordPlatformCall('nativeBridge', 'simplePrompt', options);
+    return absentBridge.simplePrompt(options);
+  },
+  onLogout() {
+    recordPlatformCall('nativeBridge', 'onLogout');
+    return absentBridge.onLogout();
+  },
+};

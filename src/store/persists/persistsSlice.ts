@@ -1,0 +1,88 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type ZEFAOverlaySetting = {
+  previousZEFALevel: number | null;
+  showingOverlay: boolean;
+};
+
+export type AppLockSetting = {
+  enabled: boolean;
+  showOverlayInactive?: boolean;
+  lockInactive?: boolean;
+};
+
+/** The record that survives a restart. */
+export type PersistsState = {
+  /** The member's +886 mobile number, to which the refresh token belongs. */
+  username?: string;
+  refreshToken?: string;
+  zefaOverlaySetting: ZEFAOverlaySetting;
+  remoteConfigOverrides?: Record<string, string>;
+  popover: Record<string, true>;
+  autoOpenedAnnouncementCardID?: string;
+  seenAnnouncementCardIDs?: string[];
+  valueVisibilityHidden?: Record<string, boolean>;
+  appLock?: AppLockSetting;
+};
+
+export function createPersistsInitialState(): PersistsState {
+  return { zefaOverlaySetting: { previousZEFALevel: null, showingOverlay: false }, popover: {} };
+}
+
+export const persistsInitialState: PersistsState = createPersistsInitialState();
+
+/** Every action of this slice has a type beginning "Persists/". */
+export const PERSISTS_SLICE_NAME = 'Persists';
+
+const persistsSlice = createSlice({
+  name: PERSISTS_SLICE_NAME,
+  initialState: persistsInitialState,
+  reducers: {
+    /** Each top-level field of the payload replaces its field whole. */
+    persistsAdded(state, action: PayloadAction<Partial<PersistsState>>) {
+      return { ...state, ...action.payload };
+    },
+    clearPersists() {
+      return createPersistsInitialState();
+    },
+    markAnnouncementAutoOpened(state, action: PayloadAction<string>) {
+      state.autoOpenedAnnouncementCardID = action.payload;
+    },
+    markAnnouncementsSeen(state, action: PayloadAction<string[]>) {
+      state.seenAnnouncementCardIDs = action.payload;
+    },
+  },
+});
+
+export const { persistsAdded, clearPersists, markAnnouncementAutoOpened, markAnnouncementsSeen } =
+  persistsSlice.actions;
+export const persistsReducer = persistsSlice.reducer;
+
+type WithPersists = { persists: PersistsState };
+
+const selectPersists = (state: WithPersists) => state.persists;
+
+export const selectTokenRefreshData = createSelector(
+  [
+    (state: WithPersists) => state.persists.username,
+    (state: WithPersists) => state.persists.refreshToken,
+  ],
+  (username, refreshToken) => ({ username, refreshToken }),
+);
+
+export const selectIsLoggedIn = (state: WithPersists): boolean =>
+  Boolean(state.persists.username) && Boolean(state.persists.refreshToken);
+
+export const selectZefaOverlaySetting = (state: WithPersists) =>
+  selectPersists(state).zefaOverlaySetting;
+export const selectAppLock = (state: WithPersists) => selectPersists(state).appLock;
+export const selectAutoOpenedAnnouncementCardID = (state: WithPersists) =>
+  selectPersists(state).autoOpenedAnnouncementCardID;
+export const selectSeenAnnouncementCardIDs = (state: WithPersists) =>
+  selectPersists(state).seenAnnouncementCardIDs;
+export const selectRemoteConfigOverrides = (state: WithPersists) =>
+  selectPersists(state).remoteConfigOverrides;
+export const selectSettingsTabPressed = (state: WithPersists): boolean =>
+  selectPersists(state).popover.settingsTabIcon === true;
+export const selectValueVisibilityHidden = (state: WithPersists) =>
+  selectPersists(state).valueVisibilityHidden;
