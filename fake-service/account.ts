@@ -11,11 +11,11 @@ function accountRecord(member: DemoMember) {
     name: member.name,
     email: member.email,
     mobile: member.mobile,
-    quoril_id: null,
-    bank_account: null,
-    bank_branch: null,
-    bank_name: null,
-    mailing_address: null,
+    quoril_id: member.quorilID ?? null,
+    bank_account: member.bank?.bank_account ?? null,
+    bank_branch: member.bank?.bank_branch ?? null,
+    bank_name: member.bank?.bank_name ?? null,
+    mailing_address: member.mailingAddress ?? null,
     suggestion_url: null,
   };
 }

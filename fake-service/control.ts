@@ -13,7 +13,12 @@ type ControlRequest = {
   invalidateConfigToken?: boolean;
   nextRefresh?: RefreshOutcome;
   rotateRefreshTokens?: boolean;
+  limitCodeSends?: boolean;
+  rejectUploads?: boolean;
+  withdrawProcessing?: boolean;
 };
+
+const SWITCHES = ['limitCodeSends', 'rejectUploads', 'withdrawProcessing'] as const;
 
 /** Test controls: change the service's behaviour and read what the app sent. */
 export function controlHandlers(world: World, base: string) {
@@ -39,6 +44,10 @@ export function controlHandlers(world: World, base: string) {
       }
       if (typeof body.rotateRefreshTokens === 'boolean') {
         controls.rotateRefreshTokens = body.rotateRefreshTokens;
+      }
+      for (const name of SWITCHES) {
+        const value = body[name];
+        if (typeof value === 'boolean') controls[name] = value;
       }
       return HttpResponse.json({ controls });
     }),

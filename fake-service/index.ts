@@ -2,12 +2,26 @@ import { http, type RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { accountChangesHandlers } from './accountChanges';
 import { configHandlers } from './config';
 import { controlHandlers } from './control';
+import { kycHandlers } from './kyc';
+import { miscHandlers } from './misc';
+import { placesHandlers } from './places';
+import { referralHandlers } from './referral';
+import { settingsHandlers } from './settings';
+import { signupHandlers } from './signup';
 import type { LoggedRequest, World } from './world';
 
 export { createWorld, resetWorld, DEMO_MEMBERS } from './world';
-export type { World, DemoMember, LoggedRequest, Controls, RefreshOutcome } from './world';
+export type {
+  World,
+  DemoMember,
+  BankAccount,
+  LoggedRequest,
+  Controls,
+  RefreshOutcome,
+} from './world';
 
 export type FakeServiceBases = {
   /** Origin of the main REST interface, e.g. "http://127.0.0.1:4010". */
@@ -23,6 +37,10 @@ export function defaultBases(origin = 'http://127.0.0.1:4010'): FakeServiceBases
 }
 
 async function readBody(request: Request): Promise<unknown> {
+  // Photo uploads are logged by size: their bytes would only bloat the log.
+  if (request.headers.get('content-type') === 'application/octet-stream') {
+    return { bytes: (await request.clone().arrayBuffer()).byteLength };
+  }
   const text = await request.clone().text();
   if (text === '') return undefined;
   try {
@@ -63,5 +81,12 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     ...configHandlers(world, bases.main),
     ...authHandlers(world, bases.main),
     ...accountHandlers(world, bases.main),
+    ...signupHandlers(world, bases),
+    ...kycHandlers(world, bases),
+    ...referralHandlers(world, bases),
+    ...settingsHandlers(world, bases),
+    ...placesHandlers(world, bases),
+    ...accountChangesHandlers(world, bases),
+    ...miscHandlers(world, bases),
   ];
 }

@@ -36,6 +36,7 @@ export function sessionReply(world: World, member: DemoMember, refreshToken: str
     email: member.email,
     external_id: `quoril-member-${member.memberID}`,
     status: member.obStatus,
+    kyc_progress: member.kycProgress ?? null,
     is_restricted: member.obStatus === 'rejected',
   };
 }

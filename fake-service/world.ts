@@ -15,8 +15,17 @@ export type DemoMember = {
   email: string;
   /** Onboarding status: "verified", "registered", "rejected", ... */
   obStatus: string;
+  /** KYC state: "NEED_VERIFY", "NEED_REUPLOAD", "MINOR", "DUPLICATE_NIC_NO", ... */
   kycState?: string;
+  /** The onboarding step still owed while the first stage is not passed: "KYC", "REFERRAL". */
+  kycProgress?: string;
+  /** Public user id (quoril_id), set once. */
+  quorilID?: string;
+  bank?: BankAccount;
+  mailingAddress?: string;
 };
+
+export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
 
 export type LoggedRequest = {
   method: string;
@@ -39,6 +48,12 @@ export type Controls = {
   nextRefresh: RefreshOutcome;
   /** Whether each renewal hands out a new refresh token. */
   rotateRefreshTokens: boolean;
+  /** Every verification-code send answers "LIMIT_EXCEEDED". */
+  limitCodeSends: boolean;
+  /** Every photo upload answers 403. */
+  rejectUploads: boolean;
+  /** The member has a withdrawal in progress: bank binding and unbinding answer "WITHDRAW_PROCESSING". */
+  withdrawProcessing: boolean;
 };
 
 export type World = {
@@ -49,6 +64,8 @@ export type World = {
   serial: number;
   /** The refresh tokens the service still honours, with the member each belongs to. */
   refreshTokens: Record<string, number>;
+  /** Each domain's own mutable state, under the domain's key, created on first use. */
+  domains: Record<string, unknown>;
 };
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [
@@ -60,6 +77,53 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'demo@quoril.test',
     obStatus: 'verified',
   },
+  {
+    memberID: 8,
+    mobile: '+886922222222',
+    password: 'Quoril@2222',
+    name: '王大同',
+    email: 'kyc@quoril.test',
+    obStatus: 'registered',
+    kycProgress: 'KYC',
+  },
+  {
+    memberID: 9,
+    mobile: '+886933333333',
+    password: 'Quoril@3333',
+    name: '陳美玲',
+    email: 'referral@quoril.test',
+    obStatus: 'registered',
+    kycProgress: 'REFERRAL',
+  },
+  {
+    memberID: 10,
+    mobile: '+886944444444',
+    password: 'Quoril@4444',
+    name: '張志豪',
+    email: 'rejected@quoril.test',
+    obStatus: 'rejected',
+    kycState: 'DUPLICATE_NIC_NO',
+  },
+  {
+    memberID: 11,
+    mobile: '+886955555555',
+    password: 'Quoril@5555',
+    name: '李小華',
+    email: 'minor@quoril.test',
+    obStatus: 'rejected',
+    kycState: 'MINOR',
+  },
+  {
+    memberID: 12,
+    mobile: '+886966666666',
+    password: 'Quoril@6666',
+    name: '黃雅婷',
+    email: 'friend@quoril.test',
+    obStatus: 'verified',
+    quorilID: 'quoril.friend',
+    bank: { bank_account: '00123456789012', bank_branch: '營業部', bank_name: '臺灣銀行' },
+    mailingAddress: '台北市信義區信義路五段7號',
+  },
 ];
 
 export function defaultControls(): Controls {
@@ -70,16 +134,23 @@ export function defaultControls(): Controls {
     configTokenGeneration: 1,
     nextRefresh: 'ok',
     rotateRefreshTokens: false,
+    limitCodeSends: false,
+    rejectUploads: false,
+    withdrawProcessing: false,
   };
 }
 
 export function createWorld(): World {
   return {
-    members: DEMO_MEMBERS.map((member) => ({ ...member })),
+    members: DEMO_MEMBERS.map((member) => ({
+      ...member,
+      bank: member.bank && { ...member.bank },
+    })),
     controls: defaultControls(),
     requests: [],
     serial: 0,
     refreshTokens: {},
+    domains: {},
   };
 }
 
@@ -91,4 +162,5 @@ export function resetWorld(world: World): void {
   world.requests = [];
   world.serial = 0;
   world.refreshTokens = {};
+  world.domains = {};
 }

@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+
+import { failure } from './http';
+import type { FakeServiceBases } from './index';
+import { isAcceptablePassword, memberCall, ok, publicCall, readFields, text } from './shared';
+import type { World } from './world';
+
+const USD_TWD_RATE = 32.45;
+
+const NONCE_TYPES = ['ZEFA_WITHDRAW', 'ZEFA_Deposit', 'LIQUOR_BUY', 'LIQUOR_RESELL', 'GIFT'];
+
+// A wrong password is a 400, not a 401: a 401 on a member's call means "renew the
+// session and repeat", which a wrong password must not trigger.
+const wrongPassword = () => failure(400, 'ERR_NOT_AUTHENTICATED');
+
+/** Password check and change, exchange rate, support-chat hash, nonces, device registration. */
+export function miscHandlers(world: World, bases: FakeServiceBases) {
+  const base = bases.main;
+  return [
+    http.post(`${base}/v1/account/password/verify`, async ({ request }) => {
+      const member = memberCall(world, request);
+      if (member instanceof Response) return member;
+      const fields = await readFields(request);
+      return fields.password === member.password ? ok() : wrongPassword();
+    }),
+
+    http.post(`${base}/v1/account/password`, async ({ request }) => {
+      const member = memberCall(world, request);
+      if (member instanceof Response) return member;
+      const fields = await readFields(request);
+      if (fields.password !== member.password) return wrongPassword();
+      if (!isAcceptablePassword(fields.new_password)) return failure(400, 'INVALID_PARAMS');
+      member.password = fields.new_password;
+      return ok();
+    }),
+
+    http.get(`${base}/v1/exchange-rates`, ({ request }) => {
+      const refused = publicCall(request);
+      if (refused) return refused;
+      const query = new URL(request.url).searchParams;
+      if (query.get('base') !== 'USD' || query.get('quote') !== 'TWD') {
+        return failure(400, 'INVALID_PARAMS');
+      }
+      return HttpResponse.json({ base: 'USD', quote: 'TWD', rate: USD_TWD_RATE });
+    }),
+
+    http.get(`${base}/v1/intercom/hmac`, ({ request }) => {
+      const member = memberCall(world, request);
+      if (member instanceof Response) return member;
+      return HttpResponse.json({ secret: `fake-hmac-member-${member.memberID}` });
+    }),
+
+    http.post(`${base}/v2/nonces`, async ({ request }) => {
+      const member = memberCall(world, request);
+      if (member instanceof Response) return member;
+      const type = text(await readFields(request), 'type');
+      if (!type || !NONCE_TYPES.includes(type)) return failure(400, 'INVALID_PARAMS');
+      world.serial += 1;
+      return HttpResponse.json({ nonce: `nonce.${member.memberID}.${world.serial}` });
+    }),
+
+    http.post(`${base}/v1/devices`, async ({ request }) => {
+      const member = memberCall(world, request);
+      if (member instanceof Response) return member;
+      const fields = await readFields(request);
+      const required = ['app_version', 'device_token', 'device_type'];
+      if (required.some((name) => !text(fields, name))) return failure(400, 'INVALID_PARAMS');
+      return ok();
+    }),
+  ];
+}
