@@ -1,7 +1,15 @@
 import { http, type RequestHandler } from 'msw';
 
+import { assetHandlers } from './assets';
 import { configHandlers } from './config';
 import { controlHandlers } from './control';
+import { exploreHandlers } from './explore';
+import { investmentHandlers } from './investment';
+import { lotteryHandlers } from './lottery';
+import { marketplaceHandlers } from './marketplace';
+import { membershipHandlers } from './membership';
+import { rewardHandlers } from './rewards';
+import { transactionHandlers } from './transactions';
 import type { LoggedRequest, World } from './world';
 
 export { createWorld, resetWorld, DEMO_MEMBERS } from './world';
@@ -59,5 +67,13 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     requestLogger(world),
     ...controlHandlers(world, origin),
     ...configHandlers(world, bases.main),
+    ...assetHandlers(origin),
+    ...membershipHandlers(world, bases),
+    ...rewardHandlers(world, bases),
+    ...investmentHandlers(world, bases),
+    ...marketplaceHandlers(world, bases),
+    ...transactionHandlers(world, bases),
+    ...exploreHandlers(world, bases),
+    ...lotteryHandlers(world, bases),
   ];
 }

@@ -47,6 +47,8 @@ export type World = {
   requests: LoggedRequest[];
   /** Monotonic counter that makes tokens unique. */
   serial: number;
+  /** Mutable state of each service domain under its own key, created on first use. */
+  domains: Record<string, unknown>;
 };
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [
@@ -77,6 +79,7 @@ export function createWorld(): World {
     controls: defaultControls(),
     requests: [],
     serial: 0,
+    domains: {},
   };
 }
 
@@ -87,4 +90,5 @@ export function resetWorld(world: World): void {
   world.controls = fresh.controls;
   world.requests = [];
   world.serial = 0;
+  world.domains = {};
 }
