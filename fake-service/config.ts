@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { checkMainAPIHeaders, failure } from './http';
+import { checkMainAPIHeaders, entityTag, failure } from './http';
 import type { World } from './world';
 
 export function configToken(world: World): string {
@@ -25,16 +25,6 @@ function configBody(world: World) {
     min_req: { app: world.controls.minAppVersion },
     maintenance: world.controls.maintenance,
   };
-}
-
-/** The entity tag changes whenever the configuration (or its token) does. */
-function entityTag(body: unknown): string {
-  const text = JSON.stringify(body);
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = (hash * 31 + text.charCodeAt(index)) | 0;
-  }
-  return `"${(hash >>> 0).toString(16)}"`;
 }
 
 export function configHandlers(world: World, mainBase: string) {

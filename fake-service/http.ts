@@ -35,3 +35,13 @@ export async function readJSONObject(
     return undefined;
   }
 }
+
+/** An entity tag that changes whenever the body does. */
+export function entityTag(body: unknown): string {
+  const text = JSON.stringify(body);
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = (hash * 31 + text.charCodeAt(index)) | 0;
+  }
+  return `"${(hash >>> 0).toString(16)}"`;
+}

@@ -1,16 +1,24 @@
 import { http, type RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
-import { authHandlers } from './auth';
 import { accountChangesHandlers } from './accountChanges';
+import { assetHandlers } from './assets';
+import { authHandlers } from './auth';
 import { configHandlers } from './config';
 import { controlHandlers } from './control';
+import { exploreHandlers } from './explore';
+import { investmentHandlers } from './investment';
 import { kycHandlers } from './kyc';
+import { lotteryHandlers } from './lottery';
+import { marketplaceHandlers } from './marketplace';
+import { membershipHandlers } from './membership';
 import { miscHandlers } from './misc';
 import { placesHandlers } from './places';
 import { referralHandlers } from './referral';
+import { rewardHandlers } from './rewards';
 import { settingsHandlers } from './settings';
 import { signupHandlers } from './signup';
+import { transactionHandlers } from './transactions';
 import type { LoggedRequest, World } from './world';
 
 export { createWorld, resetWorld, DEMO_MEMBERS } from './world';
@@ -88,5 +96,13 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     ...placesHandlers(world, bases),
     ...accountChangesHandlers(world, bases),
     ...miscHandlers(world, bases),
+    ...assetHandlers(origin),
+    ...membershipHandlers(world, bases),
+    ...rewardHandlers(world, bases),
+    ...investmentHandlers(world, bases),
+    ...marketplaceHandlers(world, bases),
+    ...transactionHandlers(world, bases),
+    ...exploreHandlers(world, bases),
+    ...lotteryHandlers(world, bases),
   ];
 }

@@ -1,0 +1,73 @@
+import { setUpFakeService } from './testing/client';
+
+const { call, bases } = setUpFakeService();
+
+type Survey = {
+  id: string;
+  type: string;
+  question: string;
+  response: string | null;
+  options?: { id: string; text: string; percentage?: number }[];
+};
+
+const chooseSurvey = (survey: string) =>
+  fetch(`${bases.main}/__control/explore`, { method: 'POST', body: JSON.stringify({ survey }) });
+
+const answer = (surveyID: string, response: string) =>
+  call<Survey>('/v1/g/surveys/response', {
+    method: 'POST',
+    body: { survey_id: surveyID, response },
+  });
+
+it('serves announcement cards, event cards and the gift count', async () => {
+  const announcements = await call<{ cards: { card_id: string }[] }>('/v1/announcements');
+  expect(announcements.body.cards.length).toBeGreaterThan(1);
+  const events = await call<{ cards: { title: string; navigation_target: string }[] }>(
+    '/v1/events',
+  );
+  expect(events.body.cards.length).toBeGreaterThan(1);
+  expect((await call('/v1/g/gifts')).body).toEqual({ unopened_qty: 2 });
+});
+
+describe.each([
+  ['POLL', 'opt-peat'],
+  ['SLIDER', '64'],
+  ['QA', '第一次喝到雪莉桶的那晚'],
+])('a %s survey', (kind, response) => {
+  it('records one answer and shows it from then on', async () => {
+    await chooseSurvey(kind);
+    const active = await call<Survey>('/v1/g/surveys');
+    expect(active.body).toMatchObject({ type: kind, response: null });
+
+    const reply = await answer(active.body.id, response);
+    expect(reply.body).toMatchObject({ id: active.body.id, type: kind, response });
+    if (kind === 'POLL') {
+      const shares = reply.body.options?.map((option) => option.percentage ?? NaN) ?? [];
+      expect(shares.reduce((sum, share) => sum + share, 0)).toBeCloseTo(100, 1);
+    }
+    expect((await call<Survey>('/v1/g/surveys')).body).toEqual(reply.body);
+    expect((await answer(active.body.id, response)).body).toEqual({
+      errno: 'ERR_SURVEY_ANSWERED',
+    });
+  });
+
+  it('refuses an answer of the wrong form', async () => {
+    await chooseSurvey(kind);
+    const { body } = await call<Survey>('/v1/g/surveys');
+    expect((await answer(body.id, kind === 'QA' ? '  ' : 'opt-none')).body).toEqual({
+      errno: 'ERR_INVALID_RESPONSE',
+    });
+  });
+});
+
+it('refuses an answer to an expired survey with ERR_SURVEY_EXPIRED', async () => {
+  await chooseSurvey('EXPIRED');
+  const { body } = await call<Survey>('/v1/g/surveys');
+  const reply = await answer(body.id, body.options?.[0].id ?? '');
+  expect(reply).toMatchObject({ status: 400, body: { errno: 'ERR_SURVEY_EXPIRED' } });
+});
+
+it('answers an empty record while no survey is active', async () => {
+  await chooseSurvey('NONE');
+  expect((await call('/v1/g/surveys')).body).toEqual({});
+});

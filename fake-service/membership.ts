@@ -1,0 +1,234 @@
+/**
+ * The Zefa membership of a member: details, summary, refunds (transfers) and
+ * orders on the main API, and the purchase paid wholly with reward points on the
+ * legacy host, whose paths outside production start with "/dev-".
+ */
+import {
+  http,
+  HttpResponse,
+  type DefaultBodyType,
+  type HttpResponseResolver,
+  type PathParams,
+} from 'msw';
+
+import {
+  DEMO_MEMBER_ID,
+  isPositiveInteger,
+  jsonBody,
+  legacyMember,
+  mainAPIMember,
+  memberState,
+  taipeiDaysAhead,
+  taipeiTime,
+} from './domains';
+import { failure } from './http';
+import { rewardBalance, spendRewardPoints } from './rewards';
+import {
+  addTransaction,
+  transactionsOf,
+  ZEFA_UNIT_PER_LEVEL,
+  zefaDeposit,
+  zefaTransferInfo,
+  zefaWithdrawal,
+} from './transactions';
+import type { FakeServiceBases } from './index';
+import type { World } from './world';
+
+type MembershipState = {
+  level: number;
+  /** Levels the service still accepts from this member today. */
+  remainingOrderableToday: number;
+  maxOwnDays: number;
+  maxLevel: number;
+  everMember: boolean;
+};
+
+const LEVEL_CAP = 20;
+const DAILY_ORDER_CAP = 10;
+/** The legacy interface's product stage of membership levels bought with points. */
+export const ZEFA_PRODUCT_STAGE_ID = 3;
+
+function seedMembership(memberID: number): MembershipState {
+  return memberID === DEMO_MEMBER_ID
+    ? {
+        level: 3,
+        remainingOrderableToday: DAILY_ORDER_CAP,
+        maxOwnDays: 214,
+        maxLevel: 5,
+        everMember: true,
+      }
+    : {
+        level: 0,
+        remainingOrderableToday: DAILY_ORDER_CAP,
+        maxOwnDays: 0,
+        maxLevel: 0,
+        everMember: false,
+      };
+}
+
+function membershipState(world: World, memberID: number): MembershipState {
+  return memberState(world, 'membership', memberID, seedMembership);
+}
+
+function raiseLevel(state: MembershipState, levels: number) {
+  state.level += levels;
+  state.maxLevel = Math.max(state.maxLevel, state.level);
+  state.everMember = true;
+}
+
+/** The same route on the legacy host with and without the "/dev-" prefix. */
+function legacyRoutes<Params extends PathParams>(
+  legacyBase: string,
+  method: 'get' | 'post',
+  path: string,
+  resolver: HttpResponseResolver<Params>,
+) {
+  return [`/dev-${path}`, `/${path}`].map((prefixed) =>
+    http[method]<Params, DefaultBodyType, DefaultBodyType>(`${legacyBase}${prefixed}`, resolver),
+  );
+}
+
+export function membershipHandlers(world: World, bases: FakeServiceBases) {
+  const base = `${bases.main}/v1`;
+  return [
+    http.get(`${base}/zefa`, ({ request }) => {
+      const member = mainAPIMember(world, request);
+      if (member instanceof Response) return member;
+      const state = membershipState(world, member.memberID);
+      return HttpResponse.json({
+        cur_zefa_level: state.level,
+        zefa_level_cap: LEVEL_CAP,
+        zefa_unit_per_level: ZEFA_UNIT_PER_LEVEL,
+        remaining_orderable_qty: state.remainingOrderableToday,
+        max_zefa_own_days: state.maxOwnDays,
+        max_zefa_level: state.maxLevel,
+      });
+    }),
+    http.get(`${base}/zefa/summary`, ({ request }) => {
+      const member = mainAPIMember(world, request);
+      if (member instanceof Response) return member;
+      const pending = transactionsOf(world, member.memberID).filter(
+        (record) =>
+          record.type === 'ZEFA' && record.action === 'DEPOSIT' && record.status === 'PROCESSING',
+      );
+      return HttpResponse.json({
+        has_ever_been_zefa_member: membershipState(world, member.memberID).everMember,
+        pending_order_count: pending.length,
+      });
+    }),
+    http.post(`${base}/zefa/refund`, async ({ request }) => {
+      const member = mainAPIMember(world, request);
+      if (member instanceof Response) return member;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const state = membershipState(world, member.memberID);
+      const { quantity } = body;
+      if (!isPositiveInteger(quantity) || quantity > state.level) {
+        return failure(400, 'ERR_INVALID_QUANTITY');
+      }
+      state.level -= quantity;
+      const createdAt = taipeiTime(Date.now());
+      addTransaction(world, member.memberID, (id) =>
+        zefaWithdrawal({ id, level: quantity, status: 'PROCESSING', createdAt }),
+      );
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.post(`${base}/orders/zefa`, async ({ request }) => {
+      const member = mainAPIMember(world, request);
+      if (member instanceof Response) return member;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const { qty, discount = 0 } = body;
+      if (!isPositiveInteger(qty)) return failure(400, 'ERR_INVALID_QUANTITY');
+      const state = membershipState(world, member.memberID);
+      if (qty > state.remainingOrderableToday) return failure(400, 'ERR_ZEFA_DAILY_CAP_REACHED');
+      if (state.level + qty > LEVEL_CAP) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
+      const price = qty * ZEFA_UNIT_PER_LEVEL;
+      // Points pay part of an order paid by transfer; a wholly paid one goes the legacy way.
+      if (typeof discount !== 'number' || discount < 0 || discount >= price) {
+        return failure(400, 'ERR_INVALID_DISCOUNT');
+      }
+      if (discount > 0 && !spendRewardPoints(world, member.memberID, discount, 'unlock_zefa')) {
+        return failure(400, 'INSUFFICIENT_REWARD_POINTS');
+      }
+      state.remainingOrderableToday -= qty;
+      const createdAt = taipeiTime(Date.now());
+      const deadline = taipeiDaysAhead(3, '23:59:59');
+      const order = addTransaction(world, member.memberID, (id) =>
+        zefaDeposit({
+          id,
+          level: qty,
+          status: 'PROCESSING',
+          createdAt,
+          payment: 'TRANSFER',
+          rewardUsed: discount,
+          transferInfo: zefaTransferInfo(id, price - discount, deadline),
+        }),
+      );
+      const { amount, ...transferInfo } = zefaTransferInfo(order.id, price - discount, deadline);
+      return HttpResponse.json({
+        id: order.id,
+        qty,
+        discount,
+        ...transferInfo,
+        payment_amount: amount,
+      });
+    }),
+    ...legacyRoutes(bases.legacy, 'get', 'board-tolvek/assets/zefa/summary', ({ request }) => {
+      const member = legacyMember(world, request);
+      if (member instanceof Response) return member;
+      return HttpResponse.json({
+        product_stage_id: ZEFA_PRODUCT_STAGE_ID,
+        unit_per_level: ZEFA_UNIT_PER_LEVEL,
+        cur_zefa_level: membershipState(world, member.memberID).level,
+      });
+    }),
+    ...legacyRoutes<{ memberID: string; id: string }>(
+      bases.legacy,
+      'post',
+      'members/:memberID/product-asset/:id',
+      async ({ request, params }) => {
+        const member = legacyMember(world, request);
+        if (member instanceof Response) return member;
+        // A token buys only for its own member.
+        if (params.memberID !== String(member.memberID)) return failure(403, 'ERR_FORBIDDEN');
+        if (params.id !== String(ZEFA_PRODUCT_STAGE_ID)) {
+          return failure(404, 'ERR_PRODUCT_ASSET_NOT_FOUND');
+        }
+        const body = await jsonBody(request);
+        if (body instanceof Response) return body;
+        const { num } = body;
+        // num is the price in points: a whole number of levels.
+        if (!isPositiveInteger(num) || num % ZEFA_UNIT_PER_LEVEL !== 0) {
+          return failure(400, 'ERR_INVALID_NUM');
+        }
+        const levels = num / ZEFA_UNIT_PER_LEVEL;
+        const state = membershipState(world, member.memberID);
+        if (state.level + levels > LEVEL_CAP) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
+        if (num > rewardBalance(world, member.memberID)) {
+          return failure(400, 'INSUFFICIENT_REWARD_POINTS');
+        }
+        spendRewardPoints(world, member.memberID, num, 'unlock_zefa');
+        raiseLevel(state, levels);
+        const createdAt = taipeiTime(Date.now());
+        const record = addTransaction(world, member.memberID, (id) =>
+          zefaDeposit({
+            id,
+            level: levels,
+            status: 'COMPLETED',
+            createdAt,
+            payment: 'REWARD',
+            rewardUsed: num,
+            completedAt: createdAt,
+          }),
+        );
+        return HttpResponse.json({
+          id: record.id,
+          product_stage_id: ZEFA_PRODUCT_STAGE_ID,
+          num,
+          cur_zefa_level: state.level,
+        });
+      },
+    ),
+  ];
+}
