@@ -19,6 +19,9 @@ async function returnToForeground() {
 }
 
 afterEach(() => setFontScaleForTesting(1));
+afterAll(() => {
+  process.env.EXPO_PUBLIC_TESTING = 'true';
+});
 
 describe('useFontScale on a device', () => {
   it.each([

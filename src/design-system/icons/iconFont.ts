@@ -1,4 +1,4 @@
-import { createIconSetFromFontello } from '@expo/vector-icons';
+import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
