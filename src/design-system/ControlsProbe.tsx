@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import BuildConfig from '../core/config/BuildConfig';
+import { BulletButton } from './components/buttons/BulletButton';
+import { CodeField } from './components/textField/CodeField';
+import { TextField } from './components/textField/TextField';
+import { Box } from './primitives';
+
+/**
+ * A development and test aid, never part of a screen: a password field, a code field
+ * and a disabled button, so the browser suite can use the controls in a running web
+ * build. Shown only in builds with debug screens, when the address asks for it.
+ */
+export function ControlsProbe() {
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  return (
+    <Box width={320} gap="s" bg="gray000" p="xs" testID="ds-controls-probe">
+      <TextField
+        inputType="password"
+        value={password}
+        onChangeText={setPassword}
+        textInputID="ds-probe-password"
+        containerProps={{ testID: 'ds-probe-password-field' }}
+      />
+      <CodeField code={code} setCode={setCode} testID="ds-probe-code" />
+      <BulletButton
+        bulletButtonColor="primary"
+        text="送出"
+        disabled
+        testID="ds-probe-disabled-button"
+      />
+    </Box>
+  );
+}
+
+/** Whether this page asked for the controls probe ("?probe=controls"). */
+export function wantsControlsProbe(): boolean {
+  if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
+  const search = typeof window === 'undefined' ? '' : window.location.search;
+  return new URLSearchParams(search).get('probe') === 'controls';
+}

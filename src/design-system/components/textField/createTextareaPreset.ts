@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+export type TextareaPresetOptions = {
+  numberOfLines?: number;
+  /** "big", "small" or a height in points; anything else is small. */
+  viewHeight?: 'big' | 'small' | number;
+};
+
+const BIG_HEIGHT = 185;
+const SMALL_HEIGHT = 105;
+
+function heightOf(viewHeight: unknown): number {
+  if (typeof viewHeight === 'number') return viewHeight;
+  return viewHeight === 'big' ? BIG_HEIGHT : SMALL_HEIGHT;
+}
+
+/** Text field settings that make it a text area. */
+export function createTextareaPreset({ numberOfLines, viewHeight }: TextareaPresetOptions = {}): {
+  multiline: true;
+  numberOfLines: number;
+  style: TextStyle;
+} {
+  return {
+    multiline: true,
+    numberOfLines: numberOfLines ?? 4,
+    style: { height: heightOf(viewHeight), textAlignVertical: 'top' },
+  };
+}
