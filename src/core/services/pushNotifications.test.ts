@@ -129,6 +129,24 @@ describe('device registration', () => {
     expect(manager.lastRegisterConfig).toEqual({ stamp: T0, token: 'A' });
   });
 
+  it('keeps the record cleared when a logout comes while a registration fails', async () => {
+    await manager.callRegisterDeviceAPI('Z');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = async () => {
+      await gate;
+      return HttpResponse.json({ errno: 'ERR_INTERNAL' }, { status: 500 });
+    };
+    server.use(http.post(`${ServiceHosts.mainAPIBaseURL}/v1/devices`, held, { once: true }));
+
+    at(6 * MINUTE);
+    const failing = manager.callRegisterDeviceAPI('A');
+    await manager.unregister();
+    release();
+    await failing;
+    expect(manager.lastRegisterConfig).toBeUndefined();
+  });
+
   it('sends nothing without an id token, and registers the token once one is held', async () => {
     APIManager.setTokens();
     await expect(manager.callRegisterDeviceAPI('A')).resolves.toBeUndefined();
