@@ -8,6 +8,7 @@ import { APIManager } from '../../core/api';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { setFileForTesting } from '../../platform/upload';
 import { skipKYCThunk, submitKYCThunk } from './kycThunks';
+import { fetchKYCStateThunk } from '../account/accountThunks';
 import { rootReducer } from '../configureStore';
 import { selectOBStatus, setLoginProfile } from './profileSlice';
 import { uploadDocument } from './uploadDocument';
@@ -145,6 +146,20 @@ describe('uploadDocument', () => {
     await expect(
       production.uploadDocument('http://127.0.0.1:4010/uploads/x', { uri: 'back.jpg' }),
     ).rejects.toThrow('upload address refused');
+  });
+});
+
+describe('fetchKYCStateThunk', () => {
+  it('gives the profile the status and KYC state the service reports', async () => {
+    const member = world.members.find(({ memberID }) => memberID === 10)!;
+    APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
+    const store = createTestStore();
+    await store.dispatch(fetchKYCStateThunk()).unwrap();
+    expect(store.getState().profile.status).toBe('rejected');
+    expect(selectOBStatus(store.getState())).toEqual({
+      status: 'rejected',
+      kycState: 'DUPLICATE_NIC_NO',
+    });
   });
 });
 

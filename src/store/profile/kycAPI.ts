@@ -1,10 +1,11 @@
 import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
 
-export type KYCStateReply = { status: string | null; state: string | null };
+export type KYCStateReply = { status: string; state: string | null };
 
 /** One upload address per side of the ID card. */
 export type KYCStartReply = { bot_id_front: string; bot_id_back: string };
 
+/** The member's onboarding status and KYC state. */
 export function getCurrentKYCState(): Promise<KYCStateReply> {
   return APIManager.get<KYCStateReply>({ ...getQuorilAPIEndpointConfig(), path: '/v1/kyc/state' });
 }

@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { OB_STATUSES } from './obStatus';
+import {
+  confirmAccountEmailCodeThunk,
+  confirmAccountMobileCodeThunk,
+  fetchKYCStateThunk,
+} from '../account/accountThunks';
 import { skipKYCThunk, submitKYCThunk } from './kycThunks';
+import { OB_STATUSES } from './obStatus';
 
 export type OBStatus = { status: string | null; kycState: string | null };
 
@@ -54,6 +59,17 @@ const profileSlice = createSlice({
       })
       .addCase(submitKYCThunk.fulfilled, (state) => {
         state.obStatus = { status: OB_STATUSES.VERIFIYING, kycState: 'NEED_VERIFY' };
+      })
+      .addCase(fetchKYCStateThunk.fulfilled, (state, { payload }) => {
+        state.obStatus = { status: payload.status, kycState: payload.state };
+        state.status = payload.status;
+      })
+      .addCase(confirmAccountEmailCodeThunk.fulfilled, (state, { meta }) => {
+        state.email = meta.arg.email;
+      })
+      // The +886 form, as every other writer of the username keeps it.
+      .addCase(confirmAccountMobileCodeThunk.fulfilled, (state, action) => {
+        state.username = action.payload;
       });
   },
 });

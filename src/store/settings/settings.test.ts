@@ -10,6 +10,12 @@ import {
   resetRemoteConfigForTesting,
   setRemoteConfigValuesForTesting,
 } from '../../platform/remoteConfig';
+import {
+  confirmAccountEmailCodeThunk,
+  confirmAccountMobileCodeThunk,
+  sendAccountEmailCodeThunk,
+  sendAccountMobileCodeThunk,
+} from '../account/accountThunks';
 import { rootReducer } from '../configureStore';
 import { getAddressSuggestionFromGoogle, getQuorilIDValidity } from './settingsAPI';
 import { settingsConstantsDefaults } from './settingsConstants';
@@ -19,6 +25,8 @@ import {
   selectBankBranchData,
   selectBankList,
   selectSettingsConstants,
+  selectUpdateEmailValue,
+  selectUpdateMobileValue,
 } from './settingsSlice';
 import {
   fetchAllBanksThunk,
@@ -153,6 +161,46 @@ describe('account settings', () => {
       data: { errno: 'WITHDRAW_PROCESSING' },
       status: 409,
     });
+  });
+});
+
+describe('e-mail and mobile changes', () => {
+  it('record the new value and its time until confirmed; the profile takes the new e-mail', async () => {
+    signIn();
+    const store = createTestStore();
+    const before = Date.now();
+    await store
+      .dispatch(sendAccountEmailCodeThunk({ email: 'new@quoril.test', from: 'settings' }))
+      .unwrap();
+    expect(store.getState().settings.update).toMatchObject({ email: 'new@quoril.test' });
+    expect(store.getState().settings.update.emailSentAt).toBeGreaterThanOrEqual(before);
+    expect(store.getState().signUp.email).toBeUndefined();
+    await store
+      .dispatch(confirmAccountEmailCodeThunk({ code: '123456', email: 'new@quoril.test' }))
+      .unwrap();
+    expect(selectUpdateEmailValue(store.getState())).toBeUndefined();
+    expect(store.getState().settings.update.emailSentAt).toBeGreaterThanOrEqual(before);
+    expect(store.getState().profile.email).toBe('new@quoril.test');
+
+    await store.dispatch(sendAccountMobileCodeThunk('0911222333')).unwrap();
+    // As the screen passed it: that is the form the screen shows.
+    expect(selectUpdateMobileValue(store.getState())).toBe('0911222333');
+    await store
+      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222333', code: '123456' }))
+      .unwrap();
+    expect(selectUpdateMobileValue(store.getState())).toBeUndefined();
+    expect(store.getState().settings.update.mobileSentAt).toBeGreaterThanOrEqual(before);
+  });
+
+  it('leave a sign-up e-mail code to the sign-up slice', async () => {
+    signIn();
+    const store = createTestStore();
+    await store
+      .dispatch(sendAccountEmailCodeThunk({ email: 'new@quoril.test', from: 'signUp' }))
+      .unwrap();
+    expect(store.getState().signUp).toMatchObject({ email: 'new@quoril.test' });
+    expect(store.getState().signUp.emailSentAt).toBeGreaterThan(0);
+    expect(store.getState().settings.update).toEqual({ emailSentAt: 0, mobileSentAt: 0 });
   });
 });
 

@@ -1,5 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  confirmAccountEmailCodeThunk,
+  confirmAccountMobileCodeThunk,
+  sendAccountEmailCodeThunk,
+  sendAccountMobileCodeThunk,
+} from '../account/accountThunks';
 import { createFetchStatus, type FetchStatus } from '../records/fetchStatus';
 import { settingsConstantsDefaults, type SettingsConstants } from './settingsConstants';
 import {
@@ -72,6 +78,22 @@ const settingsSlice = createSlice({
         if (!entry) return;
         entry.data = payload.branches;
         entry.fetchStatus = fetchedStatus();
+      })
+      .addCase(sendAccountEmailCodeThunk.fulfilled, (state, { meta }) => {
+        if (meta.arg.from !== 'settings') return;
+        state.update.email = meta.arg.email;
+        state.update.emailSentAt = Date.now();
+      })
+      .addCase(confirmAccountEmailCodeThunk.fulfilled, (state) => {
+        delete state.update.email;
+      })
+      // The number exactly as the screen passed it, which is what it shows.
+      .addCase(sendAccountMobileCodeThunk.fulfilled, (state, { meta }) => {
+        state.update.mobile = meta.arg;
+        state.update.mobileSentAt = Date.now();
+      })
+      .addCase(confirmAccountMobileCodeThunk.fulfilled, (state) => {
+        delete state.update.mobile;
       })
       .addCase(getRemoteConfigSettingsValueThunk.fulfilled, (state, { payload, meta }) => {
         if (typeof payload === 'string' && payload !== '') state.constants[meta.arg] = payload;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sendAccountEmailCodeThunk } from '../account/accountThunks';
 import { confirmSignUpMobileCodeThunk, sendSignUpMobileCodeThunk } from './signUpThunks';
 
 export type SignUpState = {
@@ -44,6 +45,11 @@ const signUpSlice = createSlice({
       .addCase(confirmSignUpMobileCodeThunk.fulfilled, (state, { payload }) => {
         state.mobileCode = payload;
         state.mobileConfirmedAt = Date.now();
+      })
+      .addCase(sendAccountEmailCodeThunk.fulfilled, (state, { meta }) => {
+        if (meta.arg.from !== 'signUp') return;
+        state.email = meta.arg.email;
+        state.emailSentAt = Date.now();
       });
   },
 });
