@@ -4,7 +4,7 @@ import { APIManager } from '../core/api';
 import { QuorilConfigManager } from '../core/configToken';
 import { warn } from '../core/logger';
 import { fetchNetworkState } from '../platform/network';
-import { useOnAppStateActive } from './useOnAppStateActive';
+import { useOnAppStateActive } from '../design-system/device/appState';
 
 export const QUORIL_CONFIG_TOKEN_REFRESH_MILLIS = 300000;
 

@@ -5,7 +5,7 @@ import { QuorilConfigManager, splitConfigReply } from '../core/configToken';
 import { warn } from '../core/logger';
 import { onQuorilConfigUpdated, selectQuorilConfigsLastStamp } from '../store/account/accountSlice';
 import { useQuorilDispatch } from '../store/configureStore';
-import { useOnAppStateActive } from './useOnAppStateActive';
+import { useOnAppStateActive } from '../design-system/device/appState';
 
 /** How old the account's copy of the app configuration may grow before it is fetched again. */
 export const QUORIL_CONFIGS_MAX_AGE_MILLIS = 3600000;
