@@ -34,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/analytics',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
-    'expo-font',
+    // The icon font is bundled into the phone builds, so icons draw from the first frame.
+    ['expo-font', { fonts: ['./src/design-system/icons/fonts/fontello.ttf'] }],
     'expo-mail-composer',
     'react-native-email-link',
     'expo-notifications',

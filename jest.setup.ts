@@ -1,6 +1,8 @@
 // Jest has no native modules: the libraries' own mocks stand in for them.
 import 'react-native-gesture-handler/jestSetup';
 
+// Reanimated's mock loads the worklets runtime, whose native part Jest does not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',

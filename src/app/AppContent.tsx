@@ -1,10 +1,11 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initI18n } from '../common/i18n';
 import { warn } from '../core/logger';
+import { ThemeProvider } from '../design-system';
+import { commonStyles } from '../design-system/device/commonStyles';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { initDeviceSetting } from './initDeviceSetting';
 
@@ -25,10 +26,10 @@ export function AppContent() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.flex1}>
-      <AppNavigatorContainer />
+    <GestureHandlerRootView style={commonStyles.flex1}>
+      <ThemeProvider>
+        <AppNavigatorContainer />
+      </ThemeProvider>
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({ flex1: { flex: 1 } });

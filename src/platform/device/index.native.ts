@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -15,4 +15,9 @@ export function getDeviceInfo(): DeviceInfo {
     systemVersion: Device.osVersion,
     applicationId: Application.applicationId,
   };
+}
+
+/** The system font scale (1 = design size). */
+export async function getFontScale(): Promise<number> {
+  return PixelRatio.getFontScale();
 }

@@ -18,6 +18,8 @@ const browserDevice: DeviceInfo = {
 
 let current: DeviceInfo = browserDevice;
 let reads = 0;
+// The browser has no system font-size setting to report: text keeps its design size.
+let fontScale: number | Error = 1;
 
 export function getDeviceInfo(): DeviceInfo {
   reads += 1;
@@ -31,4 +33,15 @@ export function setDeviceInfoForTesting(info: Partial<DeviceInfo> | null): void 
 
 export function getDeviceInfoReadCount(): number {
   return reads;
+}
+
+/** The system font scale (1 = design size). */
+export async function getFontScale(): Promise<number> {
+  if (fontScale instanceof Error) throw fontScale;
+  return fontScale;
+}
+
+/** Test control: the font scale reported from now on, or the error the read fails with. */
+export function setFontScaleForTesting(scale: number | Error): void {
+  fontScale = scale;
 }

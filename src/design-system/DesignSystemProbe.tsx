@@ -1,0 +1,22 @@
+import { Box } from './primitives';
+import { Icon } from './icons/Icon';
+import { ThemeProvider } from './theme/ThemeProvider';
+
+/**
+ * A themed box, a font icon and the turning loading icon for development and test
+ * builds, so the browser suite can check the theme, the icon font and the line icons
+ * in a running app.
+ */
+export function DesignSystemProbe() {
+  return (
+    <ThemeProvider>
+      <Box flexDirection="row" alignItems="center" gap="xs" testID="ds-probe">
+        <Box bg="primary600" width={16} height={16} borderRadius="xxs" testID="ds-probe-box" />
+        <Icon name="coin" size={16} color="gray500" testID="ds-probe-icon" />
+        <Box testID="ds-probe-loading">
+          <Icon {...Icon.loadingIcon} size={16} color="primary600" />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

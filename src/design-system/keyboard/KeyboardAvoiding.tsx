@@ -1,0 +1,79 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  View,
+  type KeyboardAvoidingViewProps,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { commonStyles } from '../device/commonStyles';
+import { isAfterAndroid15 } from '../device/isAfterAndroid15';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export type AvoidingProps = KeyboardAvoidingViewProps & { children?: ReactNode };
+
+// Android 15 draws edge to edge and no longer resizes the window for the keyboard, so
+// the content is padded by the keyboard's height instead.
+function KeyboardPaddedView({ behavior: _behavior, style, children, ...props }: AvoidingProps) {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <View {...props} style={[commonStyles.flex1, { paddingBottom: keyboardHeight }, style]}>
+      {children}
+    </View>
+  );
+}
+
+function PlatformKeyboardAvoidingView({ behavior, style, children, ...props }: AvoidingProps) {
+  return (
+    <KeyboardAvoidingView
+      {...props}
+      behavior={behavior ?? (Platform.OS === 'ios' ? 'padding' : undefined)}
+      style={[commonStyles.flex1, style]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Keeps its content above the keyboard. */
+const Avoiding = isAfterAndroid15() ? KeyboardPaddedView : PlatformKeyboardAvoidingView;
+
+/** The test id of the dismissing tap, for gesture tests. */
+export const DISMISS_TAP_TEST_ID = 'keyboard-dismiss-tap';
+
+/** A tap on the children dismisses the keyboard while it is up. */
+function Dismisser({ children, simple = false }: { children?: ReactNode; simple?: boolean }) {
+  const keyboardHeight = useKeyboardHeight();
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .enabled(keyboardHeight > 0)
+        .runOnJS(true)
+        .withTestId(DISMISS_TAP_TEST_ID)
+        .onEnd((_event, success) => {
+          if (success) Keyboard.dismiss();
+        }),
+    [keyboardHeight],
+  );
+  return (
+    <GestureDetector gesture={tap}>
+      {simple ? children : <View style={commonStyles.flex1}>{children}</View>}
+    </GestureDetector>
+  );
+}
+
+/** The standard wrapper of form screens; `disabled` leaves the children bare. */
+function AvoidingDismisser({ children, disabled }: { children?: ReactNode; disabled?: boolean }) {
+  if (disabled) return <>{children}</>;
+  return (
+    <Avoiding>
+      <Dismisser>{children}</Dismisser>
+    </Avoiding>
+  );
+}
+
+const KeyboardAvoiding = { Avoiding, Dismisser, AvoidingDismisser };
+
+export default KeyboardAvoiding;
