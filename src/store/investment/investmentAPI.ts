@@ -1,6 +1,11 @@
-import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
+import {
+  APIManager,
+  getQuorilAPIEndpointConfig,
+  parseETagAPIResponse,
+  setupETagRequestHeader,
+  type ETagAPIResult,
+} from '../../core/api';
 import { withQuery } from '../../core/api/requestPath';
-import { parseETagAPIResponse, setupETagRequestHeader, type ETagAPIResult } from './eTagStandIn';
 
 /** The body of every graph reply: one point per day from `start_date`. */
 export type InvestmentChartBody = {

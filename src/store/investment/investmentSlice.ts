@@ -6,6 +6,7 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
+import { eTagAPICaller } from '../../core/api';
 import {
   createQueryState,
   onQueryStateError,
@@ -13,7 +14,6 @@ import {
   onQueryStateFetching,
   type QueryState,
 } from '../records/queryState';
-import { eTagAPICaller } from './eTagStandIn';
 import {
   getProductAssetGraph,
   getProductAssetValue,
