@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fetchTotalAssetValueThunk } from '../investment/investmentSlice';
 import { createRafflePoolEntryThunk } from '../marketplace/marketplaceSlice';
 import { createTestStore, setUpDomainTesting } from '../testing/domainTesting';
-import { getRewardSubPaymentDetail } from './rewardAPI';
+import { getRewardSubPaymentDetail, type RewardHistoryReply } from './rewardAPI';
 import {
   createWithdrawThunk,
   fetchRewardHistoryThunk,
@@ -99,6 +99,23 @@ describe('reward balance bookkeeping', () => {
       fetchRewardHistoryThunk.fulfilled({ initial: true, data: page }, 'r2', undefined),
     );
     expect(store.getState().reward.processingWithdrawCount).toBe(1);
+  });
+
+  it('ends the fetch of a history reply without a body and keeps a balance the asset value lacks', () => {
+    const store = createTestStore();
+    store.dispatch(fetchRewardInfoThunk.fulfilled({ cur_reward_points: 120 }, 'r1'));
+    store.dispatch(fetchRewardHistoryThunk.pending('r2', undefined));
+    store.dispatch(
+      fetchRewardHistoryThunk.fulfilled(
+        { initial: true, data: undefined as unknown as RewardHistoryReply },
+        'r2',
+        undefined,
+      ),
+    );
+    expect(selectRewardHistory(store.getState()).isFetching).toBe(false);
+
+    store.dispatch(fetchTotalAssetValueThunk.fulfilled({ return: {}, value: 0 }, 'r3', 'TWD'));
+    expect(selectRewardAmount(store.getState())).toBe(120);
   });
 
   it('takes the balance from the total asset value', async () => {
