@@ -1,12 +1,12 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, type ColorValue, type TextInputProps } from 'react-native';
 
+import { gaTracker } from '../../../core/services/analytics';
 import { Icon, type IconSpec } from '../../icons/Icon';
 import { Box, Text, TouchableBox, useTheme, type BoxProps, type TextProps } from '../../primitives';
 import { commonFieldHeight } from '../../theme/spacing';
 import { testIDs } from '../../testIDs';
 import { inputDefaults, inputTypes, type InputType, type InputTypeSettings } from './inputTypes';
-import { trackDesignSystemEvent } from './trackDesignSystemEvent';
 
 export type TextFieldProps = Omit<TextInputProps, 'editable' | 'placeholderTextColor'> & {
   ref?: Ref<TextInput>;
@@ -92,9 +92,9 @@ function TextFieldComponent({
   const toggleEye = () => {
     if (hidden) {
       onEyeOpened?.();
-      trackDesignSystemEvent('component_show_pwd');
+      gaTracker.trackEvent('component_show_pwd');
     } else {
-      trackDesignSystemEvent('component_hide_pwd');
+      gaTracker.trackEvent('component_hide_pwd');
     }
     setHidden(!hidden);
   };

@@ -12,7 +12,7 @@ const input = () => screen.getByTestId(INPUT);
 const underline = () => flatStyle(hostViewAround(input())).borderBottomColor;
 const analyticsEvents = () =>
   getPlatformCalls('analytics')
-    .filter(({ method }) => method === 'trackEvent')
+    .filter(({ method }) => method === 'logEvent')
     .map(({ args }) => args[0]);
 const hasIcon = (icon: (typeof Icon.pravelIcons)[keyof typeof Icon.pravelIcons]) =>
   screen.UNSAFE_queryAllByType(icon).length > 0;
