@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { confirmAccountMobileCodeThunk } from '../account/accountThunks';
+
 export type OBStatus = { status: string | null; kycState: string | null };
 
 /** The fields of a login profile the app reads; every other field of the reply is kept too. */
@@ -31,6 +33,12 @@ const profileSlice = createSlice({
         : state.obStatus;
       return { ...state, obStatus, ...profile };
     },
+  },
+  extraReducers: (builder) => {
+    // The +886 form, as every other writer of the username keeps it.
+    builder.addCase(confirmAccountMobileCodeThunk.fulfilled, (state, action) => {
+      state.username = action.payload;
+    });
   },
 });
 
