@@ -80,28 +80,35 @@ describe('App', () => {
     const { unmount } = render(<App />);
     await screen.findByTestId('route-landing');
     await startupSettled();
+    await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
     expect(getPlatformCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
-      'supportChat.initialize',
-      'crashReporting.init',
+      'nativeBridge.initializeIntercom',
+      'crashReporting.setGlobalErrorHandler',
       'push.setBackgroundMessageHandler',
       'analytics.setAnalyticsCollectionEnabled',
       'remoteConfig.initialize',
       'push.onTokenRefresh',
+      // In-app messages stay hidden from the chat's start until landing completes.
+      'supportChat.setInAppMessageVisibility',
     ]);
+    expect(getPlatformCalls('supportChat')[0].args).toEqual(['GONE']);
+    expect(getPlatformCalls('analytics')[0].args).toEqual([true]);
     unmount();
     expect(getPlatformCalls('push').at(-1)?.method).toBe('offTokenRefresh');
   });
 
-  it('renders nothing when launched headless but still starts the services', () => {
+  it('renders nothing when launched headless but still starts the services', async () => {
     const { toJSON } = render(<App isHeadless />);
     expect(toJSON()).toBeNull();
+    await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
     expect(getPlatformCalls().map(({ method }) => method)).toEqual([
-      'initialize',
-      'init',
+      'initializeIntercom',
+      'setGlobalErrorHandler',
       'setBackgroundMessageHandler',
       'setAnalyticsCollectionEnabled',
       'initialize',
       'onTokenRefresh',
+      'setInAppMessageVisibility',
     ]);
   });
 });

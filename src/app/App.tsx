@@ -30,7 +30,7 @@ function createAppStore(): QuorilStore {
 /** Process-wide services, started once when the root component mounts. */
 function startServices(): () => void {
   if (BuildConfig.ignoreAllLogs) LogBox.ignoreAllLogs();
-  IntercomManager.initializeIntercom();
+  void IntercomManager.initializeIntercom();
   crashReporter.init();
   handleBackgroundMessage();
   setAnalyticsCollectionEnabled(true).catch((error: unknown) =>

@@ -1,5 +1,6 @@
 import { setupAPIManager } from '../core/api';
 import { QuorilConfigManager } from '../core/configToken';
+import { setDebugLogSink } from '../core/debugLogSink';
 import { onQuorilConfigUpdated } from '../store/account/accountSlice';
 import type { QuorilStore } from '../store/configureStore';
 import { addDebugLog } from '../store/debugLog/debugLogSlice';
@@ -18,7 +19,7 @@ async function renewLoginUnavailable(): Promise<never> {
   throw new Error('login renewal is not available');
 }
 
-/** Connects the HTTP client and the configuration manager to the store. */
+/** Connects the HTTP client, the configuration manager and the services' debug log to the store. */
 export function wireAPIManager(store: QuorilStore): void {
   setupAPIManager({
     dispatchLog: (entry) => store.dispatch(addDebugLog(entry)),
@@ -28,6 +29,8 @@ export function wireAPIManager(store: QuorilStore): void {
     // `registerDevice` (`PushNotificationRequestManager.registerDevice(true)`) joins with the session.
     updateConfigToken: () => QuorilConfigManager.updateQuorilConfig(),
   });
+  // Analytics, attribution, links and push messages write their entries here too.
+  setDebugLogSink((entry) => store.dispatch(addDebugLog(entry)));
   QuorilConfigManager.onQuorilConfigFetched = (configs) =>
     store.dispatch(onQuorilConfigUpdated(configs));
 }

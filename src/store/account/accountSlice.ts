@@ -11,6 +11,12 @@ import {
   onQueryStateFetching,
 } from '../records/queryState';
 import {
+  unlinkBankAccountThunk,
+  updateBankAccountThunk,
+  updateMailingAddressThunk,
+  updateQuorilIDThunk,
+} from '../settings/settingsThunks';
+import {
   confirmAccountEmailCodeThunk,
   confirmAccountMobileCodeThunk,
   confirmForgetPasswordCodeThunk,
@@ -109,6 +115,19 @@ const accountSlice = createSlice({
       })
       .addCase(resetPasswordThunk.fulfilled, (state) => {
         state.forgetPassword = { usernameSentAt: 0 };
+      })
+      .addCase(unlinkBankAccountThunk.fulfilled, (state) => {
+        patchAccount(state, { bank_account: null, bank_branch: null, bank_name: null });
+      })
+      .addCase(updateBankAccountThunk.fulfilled, (state, action) => {
+        const { bank_account, bank_branch, bank_name } = action.meta.arg;
+        patchAccount(state, { bank_account, bank_branch, bank_name });
+      })
+      .addCase(updateQuorilIDThunk.fulfilled, (state, action) => {
+        patchAccount(state, { quoril_id: action.payload });
+      })
+      .addCase(updateMailingAddressThunk.fulfilled, (state, action) => {
+        patchAccount(state, { mailing_address: action.payload });
       });
   },
 });
