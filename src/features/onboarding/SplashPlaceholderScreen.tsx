@@ -31,6 +31,14 @@ export function SplashPlaceholderScreen() {
   const [navigation] = useAppNavigation();
   const t = useQuorilTranslation('app');
   const running = useRef(false);
+  // The stack may be taken from the splash (maintenance) while the decision runs.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const [failed, setFailed] = useState(false);
 
   const decide = useCallback(async (): Promise<Destination> => {
@@ -38,19 +46,21 @@ export function SplashPlaceholderScreen() {
     if (outcome && 'accountDeleted' in outcome) return Routes.deleteAccount.AccountDeletedScreen;
     if (!outcome) {
       if (await isBiometricLoginOn()) {
-        return () => redirectToLoginAfterLogout({ disableTransition: true, disableBiometric: false });
+        return () =>
+          redirectToLoginAfterLogout({ disableTransition: true, disableBiometric: false });
       }
       return Routes.landing.BeginningScreen;
     }
     return afterLogin({ dispatch, profile: outcome.profile });
   }, [dispatch]);
 
-  const run = useCallback(async () => {
-    if (running.current) return;
+  /** One run of the decision; gives whether it failed for want of a connection. */
+  const run = useCallback(async (): Promise<boolean> => {
+    if (running.current) return false;
     running.current = true;
-    setFailed(false);
     try {
       const destination = await runLeastMillis(decide, LEAST_SPLASH_MILLIS);
+      if (!mounted.current) return false;
       onLandingCompleteFlow({
         dispatch,
         resetToMain: () =>
@@ -59,17 +69,18 @@ export function SplashPlaceholderScreen() {
     } catch (error) {
       if (error instanceof Error && error.message === APP_VERSION_INVALID) {
         AppEvents.emit(AppEventName.SHOW_APP_UPDATE_MODAL, { force: true });
-      } else {
-        warn('landing error', error);
-        setFailed(true);
+        return false;
       }
+      warn('landing error', error);
+      return true;
     } finally {
       running.current = false;
     }
+    return false;
   }, [decide, dispatch, navigation]);
 
   useEffect(() => {
-    void run();
+    void run().then(setFailed);
   }, [run]);
 
   return (
@@ -87,7 +98,14 @@ export function SplashPlaceholderScreen() {
         >
           <Text variant="subtitle">{t('connection.wifiError.title')}</Text>
           <Text mt="xs">{t('connection.wifiError.pressRetry')}</Text>
-          <Pressable accessibilityRole="button" onPress={() => void run()} testID="landing-retry">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setFailed(false);
+              void run().then(setFailed);
+            }}
+            testID="landing-retry"
+          >
             <Text mt="m" color="primary600">
               {t('connection.wifiError.button')}
             </Text>

@@ -14,7 +14,7 @@ import { PushNotificationRequestManager } from '../../core/services/pushNotifica
 import { appVersionCheck } from '../../core/utils/appVersion';
 import { fetchAccountDataThunk, fetchKYCStateThunk } from '../account/accountThunks';
 import { waitForPersistsLoaded, type QuorilDispatch } from '../configureStore';
-import { readReferralID } from '../referral/referralID';
+import { readReferralID } from '../../core/linking/referralID';
 import { syncRemoteConfigSettingsDataThunk } from '../settings/settingsThunks';
 import { onLandingCompleted } from '../ui/uiSlice';
 import { READ_TOKEN_ERROR, refreshToken, sendOnLogoutEvent } from './session';
@@ -196,7 +196,11 @@ export type LoginScreenParams = {
 
 /** The one way back to the login screen after a session ends. */
 export function redirectToLoginAfterLogout(overrides?: LoginScreenParams): void {
-  const params: LoginScreenParams = { disableBiometric: true, disableTransition: true, ...overrides };
+  const params: LoginScreenParams = {
+    disableBiometric: true,
+    disableTransition: true,
+    ...overrides,
+  };
   AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>
     api.resetScreens([
       { name: Routes.landing.BeginningScreen },

@@ -19,7 +19,7 @@ import { resetMarketplaceStore } from '../marketplace/marketplaceSlice';
 import { clearPersists, persistsAdded } from '../persists/persistsSlice';
 import { readTokenData } from '../persists/readTokenData';
 import { onLoggedOut, setLoginProfile } from '../profile/profileSlice';
-import { resetReferralStore } from '../referral/referralSlice';
+import { resetReferral } from '../referral/referralSlice';
 import { resetRewardStore } from '../reward/rewardSlice';
 import { resetSettingsStore } from '../settings/settingsSlice';
 import { resetSignUp } from '../signUp/signUpSlice';
@@ -93,7 +93,10 @@ async function absorb(step: string, work: () => Promise<unknown> | unknown): Pro
 }
 
 /** Ends the session locally; every step absorbs its own failure. */
-export async function proceedLogout(dispatch: QuorilDispatch, config?: LogoutConfig): Promise<void> {
+export async function proceedLogout(
+  dispatch: QuorilDispatch,
+  config?: LogoutConfig,
+): Promise<void> {
   if (!config?.refreshTokenFailed) await absorb('logout', () => logout());
   APIManager.setTokens();
 
@@ -107,7 +110,7 @@ export async function proceedLogout(dispatch: QuorilDispatch, config?: LogoutCon
   dispatch(resetTransactionStore());
   // These hold the previous member's e-mail, referral totals and prediction codes.
   dispatch(resetSignUp());
-  dispatch(resetReferralStore());
+  dispatch(resetReferral());
   dispatch(resetLotteryStore());
   dispatch(clearPersists());
 
