@@ -14,3 +14,7 @@ export { textVariants } from './theme/textVariants';
 export { ALLOW_FONT_SCALING, MAX_FONT_SIZE_MULTIPLIER } from './theme/fontScaling';
 export { Icon } from './icons/Icon';
 export type { IconSpec } from './icons/Icon';
+export { FullScreenOverlay } from './overlays/FullScreenOverlay';
+export { DismisserOverlay } from './overlays/DismisserOverlay';
+export { Modal } from './overlays/Modal';
+export { Snackbar } from './overlays/Snackbar';
