@@ -5,5 +5,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One fake service serves the whole suite, and tests reset and switch it: run files one at a time.
+  maxWorkers: 1,
 };

@@ -16,6 +16,21 @@ export function checkConfigToken(world: World, request: Request): Response | und
   return undefined;
 }
 
+/**
+ * The configuration call renews an outdated token, so it takes any token this
+ * service has issued; one it never issued (a reset service, another installation)
+ * it refuses like every other call.
+ */
+function checkIssuedConfigToken(world: World, request: Request): Response | undefined {
+  const sent = request.headers.get('x-quoril-token');
+  if (sent === null) return undefined;
+  const generation = /^config-token-(\d+)$/.exec(sent)?.[1];
+  if (generation !== undefined && Number(generation) <= world.controls.configTokenGeneration) {
+    return undefined;
+  }
+  return failure(401, 'ERR_X_QUORIL_TOKEN_INVALID');
+}
+
 function configBody(world: World) {
   return {
     token: configToken(world),
@@ -30,7 +45,9 @@ function configBody(world: World) {
 export function configHandlers(world: World, mainBase: string) {
   return [
     http.get(`${mainBase}/v1/config`, ({ request }) => {
-      const refused = checkMainAPIHeaders(request, { needsMember: false });
+      const refused =
+        checkMainAPIHeaders(request, { needsMember: false }) ??
+        checkIssuedConfigToken(world, request);
       if (refused) return refused;
       const body = configBody(world);
       const etag = entityTag(body);

@@ -84,10 +84,16 @@ export class AppSession {
     page.on('pageerror', (error) => this.pageErrors.push(String(error.stack ?? error)));
   }
 
-  static async open(browser: Browser, path = '/'): Promise<AppSession> {
+  /** `userAgent` tells this session's calls apart in the fake's log from those of others. */
+  static async open(
+    browser: Browser,
+    path = '/',
+    { userAgent }: { userAgent?: string } = {},
+  ): Promise<AppSession> {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-TW',
+      userAgent,
     });
     // Block anything off the machine outright (and record it) instead of waiting on the network.
     await context.route(

@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import i18next, { t as translate } from 'i18next';
+import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 
+import { createHandlers, createWorld, defaultBases, resetWorld } from '../../fake-service';
+import { APIManager } from '../core/api';
+import { QuorilConfigManager } from '../core/configToken';
 import AppEvents, { AppEventName } from '../core/events';
 import {
   createAppStackNavigationAPI,
@@ -11,10 +15,27 @@ import {
   type AppStackNavigationAPI,
 } from '../core/navigation';
 import { clearPlatformCalls, getPlatformCalls } from '../platform/calls';
-import { quorilConfigsReceived } from '../store/account/accountSlice';
+import { onQuorilConfigUpdated } from '../store/account/accountSlice';
 import { configureStore } from '../store/configureStore';
 import { App } from './App';
 import { AppContent } from './AppContent';
+import { wireAPIManager } from './wireAPIManager';
+
+const world = createWorld();
+const server = setupServer(...createHandlers(world, defaultBases()));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => resetWorld(world));
+afterAll(() => server.close());
+
+/** Both start-up fetches of the configuration (the launch's and the hourly check's) are done. */
+async function startupSettled(): Promise<void> {
+  await waitFor(() => {
+    expect(world.requests.filter(({ path }) => path === '/v1/config')).toHaveLength(2);
+    expect(APIManager.configTokenLock.locking).toBe(false);
+    expect(QuorilConfigManager.mutex.isLocked()).toBe(false);
+  });
+}
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -34,6 +55,7 @@ function topParams(): object | undefined {
 async function renderApp(): Promise<AppStackNavigationAPI> {
   render(<App />);
   await screen.findByTestId('route-landing');
+  await startupSettled();
   return createAppStackNavigationAPI(navigationRef);
 }
 
@@ -57,28 +79,36 @@ describe('App', () => {
   it('starts the process services once each on mount, in order', async () => {
     const { unmount } = render(<App />);
     await screen.findByTestId('route-landing');
+    await startupSettled();
+    await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
     expect(getPlatformCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
-      'supportChat.initialize',
-      'crashReporting.init',
+      'nativeBridge.initializeIntercom',
+      'crashReporting.setGlobalErrorHandler',
       'push.setBackgroundMessageHandler',
       'analytics.setAnalyticsCollectionEnabled',
       'remoteConfig.initialize',
       'push.onTokenRefresh',
+      // In-app messages stay hidden from the chat's start until landing completes.
+      'supportChat.setInAppMessageVisibility',
     ]);
+    expect(getPlatformCalls('supportChat')[0].args).toEqual(['GONE']);
+    expect(getPlatformCalls('analytics')[0].args).toEqual([true]);
     unmount();
     expect(getPlatformCalls('push').at(-1)?.method).toBe('offTokenRefresh');
   });
 
-  it('renders nothing when launched headless but still starts the services', () => {
+  it('renders nothing when launched headless but still starts the services', async () => {
     const { toJSON } = render(<App isHeadless />);
     expect(toJSON()).toBeNull();
+    await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
     expect(getPlatformCalls().map(({ method }) => method)).toEqual([
-      'initialize',
-      'init',
+      'initializeIntercom',
+      'setGlobalErrorHandler',
       'setBackgroundMessageHandler',
       'setAnalyticsCollectionEnabled',
       'initialize',
       'onTokenRefresh',
+      'setInAppMessageVisibility',
     ]);
   });
 });
@@ -163,29 +193,43 @@ describe('navigation API', () => {
 });
 
 describe('maintenance mode', () => {
+  it('follows the service: maintenance at start-up, and the splash again once it ends', async () => {
+    world.controls.maintenance = true;
+    render(<App />);
+    await screen.findByTestId('route-maintenance');
+    await startupSettled();
+    expect(stackNames()).toEqual(['maintenance']);
+
+    world.controls.maintenance = false;
+    await act(() => QuorilConfigManager.updateQuorilConfig());
+    expect(stackNames()).toEqual(['landing']);
+  });
+
   it('takes the stack to maintenance and back to the splash when it ends', async () => {
     const store = configureStore();
+    wireAPIManager(store);
     render(
       <Provider store={store}>
         <AppContent />
       </Provider>,
     );
     await screen.findByTestId('route-landing');
+    await startupSettled();
     const api = createAppStackNavigationAPI(navigationRef);
     act(() => api.push(Routes.misc.ReferralScreen));
 
     act(() => {
-      store.dispatch(quorilConfigsReceived({ maintenance: false }));
+      store.dispatch(onQuorilConfigUpdated({ maintenance: false }));
     });
     expect(stackNames()).toEqual(['landing', 'referral']);
 
     act(() => {
-      store.dispatch(quorilConfigsReceived({ maintenance: true }));
+      store.dispatch(onQuorilConfigUpdated({ maintenance: true }));
     });
     expect(stackNames()).toEqual(['maintenance']);
 
     act(() => {
-      store.dispatch(quorilConfigsReceived({ maintenance: false }));
+      store.dispatch(onQuorilConfigUpdated({ maintenance: false }));
     });
     expect(stackNames()).toEqual(['landing']);
   });

@@ -14,6 +14,7 @@ import {
 import { initRemoteConfig } from '../core/services/remoteConfig';
 import { configureStore, type QuorilStore } from '../store/configureStore';
 import { AppContent } from './AppContent';
+import { wireAPIManager } from './wireAPIManager';
 
 export type AppProps = {
   /** True when the system starts the app in the background without a window. */
@@ -21,13 +22,15 @@ export type AppProps = {
 };
 
 function createAppStore(): QuorilStore {
-  return configureStore();
+  const store = configureStore();
+  wireAPIManager(store);
+  return store;
 }
 
 /** Process-wide services, started once when the root component mounts. */
 function startServices(): () => void {
   if (BuildConfig.ignoreAllLogs) LogBox.ignoreAllLogs();
-  IntercomManager.initializeIntercom();
+  void IntercomManager.initializeIntercom();
   crashReporter.init();
   handleBackgroundMessage();
   setAnalyticsCollectionEnabled(true).catch((error: unknown) =>

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { setupServer } from 'msw/native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+
+import { createHandlers, createWorld, defaultBases } from '../../fake-service';
 
 // The logger is silent in testing builds; this file checks what it prints, so the
 // app's modules are loaded as an ordinary build.
@@ -11,7 +14,12 @@ const { AppContent } = require('./AppContent') as { AppContent: ComponentType };
 const { configureStore } =
   require('../store/configureStore') as typeof import('../store/configureStore');
 
+const world = createWorld();
+const server = setupServer(...createHandlers(world, defaultBases()));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => {
+  server.close();
   process.env.EXPO_PUBLIC_TESTING = originalTesting;
 });
 
@@ -29,5 +37,9 @@ describe('AppContent', () => {
 
     expect(await screen.findByTestId('route-landing')).toBeTruthy();
     expect(warnSpy).toHaveBeenCalledWith('initI18n error', error);
+    // The start-up configuration fetches still run to their end.
+    await waitFor(() =>
+      expect(world.requests.filter(({ path }) => path === '/v1/config')).toHaveLength(2),
+    );
   });
 });

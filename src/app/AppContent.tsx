@@ -8,6 +8,9 @@ import { ThemeProvider } from '../design-system';
 import { commonStyles } from '../design-system/device/commonStyles';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { initDeviceSetting } from './initDeviceSetting';
+import { useAuthLifecycle } from './useAuthLifecycle';
+import { useStartupQuorilConfig } from './useStartupQuorilConfig';
+import { useUpdateQuorilConfigs } from './useUpdateQuorilConfigs';
 
 /** Starts the app-wide hooks and draws the whole visible tree. */
 export function AppContent() {
@@ -15,6 +18,14 @@ export function AppContent() {
   // (the referral-not-applicable snackbar and the camera-permission alert). They read
   // it only when they need a text; it stays empty until the texts are set up.
   const translationRef = useRef<TFunction | null>(null);
+
+  // The seven app-wide hooks, always in this order: useAppLinking, useAuthLifecycle,
+  // useNetworkConnected, useShowReferralNotApplicableSnackbar, useHandlePushNotification,
+  // useCameraPermissionRequest, useUpdateQuorilConfigs. The others join at their places.
+  useAuthLifecycle();
+  useUpdateQuorilConfigs();
+  // Not one of the seven: stands in for the landing flow until the splash runs it.
+  useStartupQuorilConfig();
 
   useEffect(() => {
     initI18n()

@@ -46,7 +46,8 @@ export type APIRequest = <T = unknown>(config: APIRequestConfig) => Promise<T>;
 // Never prints: the request trace carries tokens.
 const trace = createLogger('log', false);
 
-async function readJSONBody(response: Response): Promise<unknown> {
+/** The reply body as JSON; an empty or non-JSON body is absent, never a failure. */
+export async function readJSONBody(response: Response): Promise<unknown> {
   try {
     const text = await response.text();
     return text === '' ? undefined : (JSON.parse(text) as unknown);

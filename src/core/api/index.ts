@@ -26,6 +26,16 @@ export type {
   TokenType,
 } from './APIRequestConfig';
 export { APILock } from './APILock';
+export { registerPushNotificationDevice } from './deviceAPI';
+export {
+  NOT_MODIFIED,
+  eTagAPICaller,
+  parseETagAPIResponse,
+  readCachedResponseData,
+  setCachedResponseData,
+  setupETagRequestHeader,
+} from './eTag';
+export type { ETagAPICallerOptions, ETagAPIResult, ETagCacheRecord } from './eTag';
 export {
   APP_API_ERROR,
   APP_API_NETWORK_DISCONNECTED,
@@ -41,5 +51,6 @@ export { assertNetworkConnected, withRetry } from './network';
 export { RetryOnUnauthenticated } from './RetryOnUnauthenticated';
 export type { ReAuthFunction, RequestFunction } from './RetryOnUnauthenticated';
 export { setupAPIManager } from './setupAPIManager';
+export { getHMACValueOfExternalID } from './supportChatAPI';
 export type { APIManagerWiring } from './setupAPIManager';
 export { delay, runLeastMillis } from './timing';

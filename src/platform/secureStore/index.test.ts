@@ -50,6 +50,10 @@ afterEach(() => {
 });
 
 describe('secure store in the browser', () => {
+  const protection = {
+    biometry: 'currentSet',
+    accessible: 'whenPasscodeSetThisDeviceOnly',
+  } as const;
   const credential = { username: '+886912345678', password: 'refresh-1' };
 
   it.each(['dev', 'test'] as const)(
@@ -74,7 +78,23 @@ describe('secure store in the browser', () => {
     await expect(load('prod').getCredential('login')).resolves.toBeNull();
   });
 
-  it('offers no biometry', async () => {
-    await expect(load('dev').getSupportedBiometryType()).resolves.toBeNull();
+  it('offers no biometry: no kind, and no prompt succeeds', async () => {
+    const secureStore = load('dev');
+    await expect(secureStore.getSupportedBiometryType()).resolves.toBeNull();
+    await expect(
+      secureStore.getBiometricCredential('bio', protection, { title: 'x', cancel: '取消' }),
+    ).rejects.toThrow();
+  });
+
+  it('keeps entries behind a biometric prompt in memory only, and not readable without one', async () => {
+    const secureStore = load('dev');
+    await secureStore.setBiometricCredential(
+      'bio',
+      { username: '0912345678', password: 'pw' },
+      protection,
+    );
+    expect(browser.sessionStorage?.length).toBe(0);
+    expect(browser.localStorage?.length).toBe(0);
+    await expect(secureStore.getCredential('bio')).rejects.toThrow('needs a biometric prompt');
   });
 });

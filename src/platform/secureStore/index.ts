@@ -1,21 +1,58 @@
-import type { BiometryType, SecureCredential } from './types';
+import type {
+  BiometricPrompt,
+  BiometricProtection,
+  BiometricSecurityLevel,
+  BiometryType,
+  SecureCredential,
+} from './types';
 
-export type { BiometryType, SecureCredential } from './types';
+export type {
+  BiometricPrompt,
+  BiometricProtection,
+  BiometricSecurityLevel,
+  BiometryType,
+  SecureCredential,
+} from './types';
 
 /**
  * Browser and Jest form of the secure credential store. Entries live in memory;
  * development and test builds keep them in `sessionStorage` as well, so that a
  * reload of the tab keeps the login. They never go to `localStorage` or IndexedDB,
- * and production builds keep them in memory only. The browser offers no biometry.
+ * and production builds keep them in memory only. Entries behind a biometric prompt
+ * are kept in memory only, in every build.
+ *
+ * The browser offers no biometry: no kind is reported and every prompt fails. Tests
+ * choose the device's biometry and the outcome of the next prompts, and may enrol a
+ * new face or finger, which makes the entries bound to the earlier enrolment
+ * unreadable, as the phone's store does.
  */
 const inSessionStorage = process.env.EXPO_PUBLIC_ENV !== 'prod';
 const sessionPrefix = 'quoril.secure:';
 
-export type SecureStoreOperation = { method: 'set' | 'remove'; service: string };
+export type SecureStoreOperation =
+  | { method: 'set' | 'remove'; service: string }
+  | { method: 'setBiometric'; service: string; protection: BiometricProtection }
+  | { method: 'prompt'; service: string; prompt: BiometricPrompt };
 
-const memory = new Map<string, SecureCredential>();
+export type BiometryForTesting = {
+  type: BiometryType | null;
+  /** iOS: whether biometry can authenticate. */
+  available: boolean;
+  /** Android: where biometry-protected keys are kept. */
+  securityLevel: BiometricSecurityLevel | null;
+};
+
+export type BiometricPromptOutcome = 'accepted' | 'cancelled' | 'unavailable';
+
+type Entry = { credential: SecureCredential; protection?: BiometricProtection };
+
+const noBiometry: BiometryForTesting = { type: null, available: false, securityLevel: null };
+
+const memory = new Map<string, Entry>();
 const operations: SecureStoreOperation[] = [];
 let failure: Error | null = null;
+let biometry: BiometryForTesting = noBiometry;
+let promptOutcome: BiometricPromptOutcome = 'unavailable';
 
 function session(): Storage | undefined {
   if (!inSessionStorage) return undefined;
@@ -47,18 +84,26 @@ function check(): void {
   if (failure) throw failure;
 }
 
+const copy = ({ username, password }: SecureCredential): SecureCredential => ({
+  username,
+  password,
+});
+
 export async function setCredential(service: string, credential: SecureCredential): Promise<void> {
   check();
   operations.push({ method: 'set', service });
-  const entry = { username: credential.username, password: credential.password };
-  memory.set(service, entry);
+  const entry = copy(credential);
+  memory.set(service, { credential: entry });
   session()?.setItem(sessionPrefix + service, JSON.stringify(entry));
 }
 
+/** An entry behind a biometric prompt cannot be read without one. */
 export async function getCredential(service: string): Promise<SecureCredential | null> {
   check();
-  const entry = memory.get(service) ?? fromSession(service);
-  return entry ? { ...entry } : null;
+  const entry = memory.get(service);
+  if (entry?.protection) throw new Error(`secure store: "${service}" needs a biometric prompt`);
+  const credential = entry?.credential ?? fromSession(service);
+  return credential ? copy(credential) : null;
 }
 
 export async function removeCredential(service: string): Promise<void> {
@@ -68,8 +113,42 @@ export async function removeCredential(service: string): Promise<void> {
   session()?.removeItem(sessionPrefix + service);
 }
 
+export async function setBiometricCredential(
+  service: string,
+  credential: SecureCredential,
+  protection: BiometricProtection,
+): Promise<void> {
+  check();
+  operations.push({ method: 'setBiometric', service, protection: { ...protection } });
+  memory.set(service, { credential: copy(credential), protection: { ...protection } });
+  session()?.removeItem(sessionPrefix + service);
+}
+
+export async function getBiometricCredential(
+  service: string,
+  _protection: BiometricProtection,
+  prompt: BiometricPrompt,
+): Promise<SecureCredential | null> {
+  check();
+  operations.push({ method: 'prompt', service, prompt: { ...prompt } });
+  if (promptOutcome === 'cancelled') throw new Error('User canceled the operation.');
+  if (promptOutcome === 'unavailable') throw new Error('Biometry is not available.');
+  const entry = memory.get(service);
+  return entry?.protection ? copy(entry.credential) : null;
+}
+
 export async function getSupportedBiometryType(): Promise<BiometryType | null> {
-  return null;
+  return biometry.type;
+}
+
+export async function canAuthenticateWithBiometrics(): Promise<boolean> {
+  return biometry.available;
+}
+
+export async function getBiometricSecurityLevel(
+  _protection: BiometricProtection,
+): Promise<BiometricSecurityLevel | null> {
+  return biometry.securityLevel;
 }
 
 /** Test control: the writes and deletions asked for so far, in order. */
@@ -83,6 +162,28 @@ export function resetSecureStoreForTesting(): void {
   memory.clear();
   operations.length = 0;
   failure = null;
+  biometry = noBiometry;
+  promptOutcome = 'unavailable';
+}
+
+/** Test control: the device's biometry (`null`: none, as in the browser). */
+export function setBiometryForTesting(next: Partial<BiometryForTesting> | null): void {
+  biometry = next === null ? noBiometry : { ...biometry, ...next };
+}
+
+/** Test control: how every following biometric prompt ends. */
+export function setBiometricPromptOutcomeForTesting(outcome: BiometricPromptOutcome): void {
+  promptOutcome = outcome;
+}
+
+/**
+ * Test control: a face or finger is enrolled. The store drops what was bound to
+ * the earlier enrolment, as a phone does.
+ */
+export function enrolNewBiometryForTesting(): void {
+  for (const [service, entry] of memory) {
+    if (entry.protection?.biometry === 'currentSet') memory.delete(service);
+  }
 }
 
 /** Test control: every call fails with this error from now on (`null` ends it). */

@@ -1,38 +1,168 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The app configuration the service sends with `GET /v1/config`. */
-export type QuorilConfigs = {
-  maintenance?: boolean;
-  min_req?: Record<string, string>;
-  [key: string]: unknown;
-};
+import BuildConfig from '../../core/config/BuildConfig';
+import { validateMobileNumber } from '../../core/phone';
+import { setLoginProfile } from '../profile/profileSlice';
+import {
+  createQueryState,
+  createQueryStateSelectors,
+  onQueryStateError,
+  onQueryStateFetched,
+  onQueryStateFetching,
+} from '../records/queryState';
+import {
+  unlinkBankAccountThunk,
+  updateBankAccountThunk,
+  updateMailingAddressThunk,
+  updateQuorilIDThunk,
+} from '../settings/settingsThunks';
+import {
+  confirmAccountEmailCodeThunk,
+  confirmAccountMobileCodeThunk,
+  confirmForgetPasswordCodeThunk,
+  fetchAccountDataThunk,
+  resetPasswordThunk,
+  sendForgetPasswordCodeThunk,
+} from './accountThunks';
+import type {
+  AccountRecord,
+  AccountState,
+  ForgetPasswordState,
+  QuorilConfigFields,
+  QuorilConfigs,
+} from './accountTypes';
 
-export type AccountState = {
-  quorilConfigs: { data?: QuorilConfigs };
-};
+export type {
+  AccountRecord,
+  AccountState,
+  ForgetPasswordState,
+  QuorilConfigFields,
+  QuorilConfigs,
+} from './accountTypes';
+
+// The service's own pages; outside production the host's first label gets "-dev".
+const webHost = BuildConfig.env === 'prod' ? 'www.quoril.tw' : 'www-dev.quoril.tw';
+
+export const quorilConfigsDefaults: Readonly<QuorilConfigs> = Object.freeze({
+  tos_url: `https://${webHost}/resource_terms.html`,
+  privacy_url: `https://${webHost}/resource_privacy.html`,
+  contact_url: 'INTERCOM',
+  min_req: { app: '4.2.0', kyc: '4.3.0' },
+});
+
+const forgetPasswordInitialState: ForgetPasswordState = { usernameSentAt: 0 };
 
 export const accountInitialState: AccountState = {
-  quorilConfigs: {},
+  configs: { lastStamp: 0, data: quorilConfigsDefaults },
+  account: createQueryState<AccountRecord>(),
+  forgetPassword: forgetPasswordInitialState,
 };
 
+/** Replaces fields of the account record, only once the record is loaded. */
+function patchAccount(state: AccountState, fields: Partial<AccountRecord>): void {
+  const data = state.account.data;
+  if (data) state.account.data = { ...data, ...fields };
+}
+
 const accountSlice = createSlice({
-  name: 'account',
+  name: 'Account',
   initialState: accountInitialState,
   reducers: {
-    quorilConfigsReceived(state, action: PayloadAction<QuorilConfigs>) {
-      state.quorilConfigs.data = action.payload;
+    /** Server fields over the current ones; a field given replaces its whole value. */
+    onQuorilConfigUpdated(state, action: PayloadAction<QuorilConfigFields>) {
+      // The configuration token belongs to the configuration manager alone.
+      const fields: QuorilConfigFields = { ...action.payload };
+      delete fields.token;
+      state.configs.lastStamp = Date.now();
+      state.configs.data = { ...state.configs.data, ...fields };
     },
+    /**
+     * Logout: the account record goes, and so does a recovery in progress, whose
+     * reset code would otherwise let the next user of the device set a password.
+     * The configuration stays, with its stamp.
+     */
+    resetAccountStore(state) {
+      state.account = createQueryState<AccountRecord>();
+      state.forgetPassword = forgetPasswordInitialState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAccountDataThunk.pending, (state) => {
+        state.account = onQueryStateFetching(state.account);
+      })
+      .addCase(fetchAccountDataThunk.rejected, (state) => {
+        state.account = onQueryStateError(state.account);
+      })
+      .addCase(fetchAccountDataThunk.fulfilled, (state, action) => {
+        state.account = onQueryStateFetched(action.payload);
+      })
+      .addCase(setLoginProfile, (state, action) => {
+        const username = action.payload?.username;
+        if (username && validateMobileNumber(username)) patchAccount(state, { mobile: username });
+      })
+      .addCase(confirmAccountEmailCodeThunk.fulfilled, (state, action) => {
+        patchAccount(state, { email: action.meta.arg.email });
+      })
+      .addCase(confirmAccountMobileCodeThunk.fulfilled, (state, action) => {
+        patchAccount(state, { mobile: action.payload });
+      })
+      .addCase(sendForgetPasswordCodeThunk.fulfilled, (state, action) => {
+        state.forgetPassword = { username: action.meta.arg, usernameSentAt: Date.now() };
+      })
+      .addCase(confirmForgetPasswordCodeThunk.fulfilled, (state, action) => {
+        state.forgetPassword.resetPasswordCode = action.payload;
+      })
+      .addCase(resetPasswordThunk.fulfilled, (state) => {
+        state.forgetPassword = { usernameSentAt: 0 };
+      })
+      .addCase(unlinkBankAccountThunk.fulfilled, (state) => {
+        patchAccount(state, { bank_account: null, bank_branch: null, bank_name: null });
+      })
+      .addCase(updateBankAccountThunk.fulfilled, (state, action) => {
+        const { bank_account, bank_branch, bank_name } = action.meta.arg;
+        patchAccount(state, { bank_account, bank_branch, bank_name });
+      })
+      .addCase(updateQuorilIDThunk.fulfilled, (state, action) => {
+        patchAccount(state, { quoril_id: action.payload });
+      })
+      .addCase(updateMailingAddressThunk.fulfilled, (state, action) => {
+        patchAccount(state, { mailing_address: action.payload });
+      });
   },
 });
 
-export const { quorilConfigsReceived } = accountSlice.actions;
+export const { onQuorilConfigUpdated, resetAccountStore } = accountSlice.actions;
 export const accountReducer = accountSlice.reducer;
 
 type WithAccount = { account: AccountState };
 
-export const selectQuorilConfigs = (state: WithAccount): QuorilConfigs | undefined =>
-  state.account.quorilConfigs.data;
+export const selectQuorilConfigs = (state: WithAccount): QuorilConfigs =>
+  state.account.configs.data;
 
-/** The service's maintenance flag; false while no configuration is known. */
+/** When the server configuration was last merged in; 0 before the first. */
+export const selectQuorilConfigsLastStamp = (state: WithAccount): number =>
+  state.account.configs.lastStamp;
+
+/** The service's maintenance flag; false while no configuration says otherwise. */
 export const selectIsMaintenanceMode = (state: WithAccount): boolean =>
-  state.account.quorilConfigs.data?.maintenance === true;
+  state.account.configs.data.maintenance === true;
+
+/** The minimum app version for a feature ("app", "kyc", "zefa", ...), absent when none is set. */
+export const selectMinReqConfig = createSelector(
+  [
+    (state: WithAccount) => state.account.configs.data.min_req,
+    (_: WithAccount, key: string) => key,
+  ],
+  (minReq, key): string | undefined => minReq?.[key],
+);
+
+export const selectAccountData = createQueryStateSelectors(
+  (state: WithAccount) => state.account.account,
+);
+
+export const selectForgetPasswordUsernameValue = (state: WithAccount): string | undefined =>
+  state.account.forgetPassword.username;
+
+export const selectForgetPasswordUsernameSentAt = (state: WithAccount): number =>
+  state.account.forgetPassword.usernameSentAt;

@@ -1,19 +1,50 @@
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * The server content of the Explore tab and the Dashboard's announcement cards, with
+ * the bits of Explore layout that other components read.
+ */
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createQueryState, type QueryState } from '../records/queryState';
+import {
+  createQueryState,
+  createQueryStateSelectors,
+  onQueryStateError,
+  onQueryStateFetched,
+  onQueryStateFetching,
+  type QueryState,
+} from '../records/queryState';
+import { isQuorilErrno } from '../../core/api';
+import type { AnnouncementCard, EventCard, GiftConfig, SurveyQuestion } from './exploreAPI';
+import {
+  answerSurveyThunk,
+  fetchAnnouncementCardsThunk,
+  fetchEventCardsThunk,
+  fetchGiftConfigThunk,
+  fetchSurveyQuestionThunk,
+} from './exploreThunks';
+
+export * from './exploreAPI';
+export * from './exploreThunks';
+
+/** Where the survey card sits in the Explore list, for scrolling to it. */
+export type SurveyCardPosition = { index?: number; viewOffset?: number };
 
 export type ExploreState = {
-  announcementCards: QueryState<unknown[]>;
-  eventCards: QueryState<unknown[]>;
+  announcementCards: QueryState<AnnouncementCard[]>;
+  eventCards: QueryState<EventCard[]>;
+  /** The reward chart plays its opening animation only while this is false. */
   rewardCardUI: { animated: boolean };
-  giftConfig: QueryState<unknown>;
+  giftConfig: QueryState<GiftConfig>;
   survey: {
-    question: QueryState<unknown>;
+    question: QueryState<SurveyQuestion>;
     cardInViewport: boolean;
-    cardPosition?: { index: number; viewOffset: number };
+    cardPosition?: SurveyCardPosition;
   };
+  /** The content height of the Explore list. */
   exploreListHeight: number;
 };
+
+/** The survey card's place among the Explore list's items in the standard layout. */
+const DEFAULT_SURVEY_CARD_INDEX = 5;
 
 export const exploreInitialState: ExploreState = {
   announcementCards: createQueryState(),
@@ -27,7 +58,115 @@ export const exploreInitialState: ExploreState = {
 const exploreSlice = createSlice({
   name: 'Explore',
   initialState: exploreInitialState,
-  reducers: {},
+  reducers: {
+    resetExploreStore: () => exploreInitialState,
+    markRewardCardAsAnimated: (state) => {
+      state.rewardCardUI = { animated: true };
+    },
+    onExploreListHeightChanged: (state, { payload }: PayloadAction<number>) => {
+      state.exploreListHeight = payload;
+    },
+    /** A property the payload has wins, whatever its value; the others keep what is stored. */
+    onSurveyCardPositionUpdated: (state, { payload }: PayloadAction<SurveyCardPosition>) => {
+      const stored = state.survey.cardPosition;
+      state.survey.cardPosition = {
+        index: 'index' in payload ? payload.index : (stored?.index ?? DEFAULT_SURVEY_CARD_INDEX),
+        viewOffset: 'viewOffset' in payload ? payload.viewOffset : stored?.viewOffset,
+      };
+    },
+    onSurveyCardInViewportUpdated: (state, { payload }: PayloadAction<boolean>) => {
+      state.survey.cardInViewport = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAnnouncementCardsThunk.pending, (state) => {
+        state.announcementCards = onQueryStateFetching(state.announcementCards);
+      })
+      .addCase(fetchAnnouncementCardsThunk.rejected, (state) => {
+        state.announcementCards = onQueryStateError(state.announcementCards);
+      })
+      .addCase(fetchAnnouncementCardsThunk.fulfilled, (state, { payload }) => {
+        state.announcementCards = onQueryStateFetched(payload.cards);
+      })
+      .addCase(fetchEventCardsThunk.pending, (state) => {
+        state.eventCards = onQueryStateFetching(state.eventCards);
+      })
+      .addCase(fetchEventCardsThunk.rejected, (state) => {
+        state.eventCards = onQueryStateError(state.eventCards);
+      })
+      .addCase(fetchEventCardsThunk.fulfilled, (state, { payload }) => {
+        state.eventCards = onQueryStateFetched(payload.cards);
+      })
+      .addCase(fetchGiftConfigThunk.pending, (state) => {
+        state.giftConfig = onQueryStateFetching(state.giftConfig);
+      })
+      .addCase(fetchGiftConfigThunk.rejected, (state) => {
+        state.giftConfig = onQueryStateError(state.giftConfig);
+      })
+      .addCase(fetchGiftConfigThunk.fulfilled, (state, { payload }) => {
+        state.giftConfig = onQueryStateFetched(payload);
+      })
+      .addCase(fetchSurveyQuestionThunk.pending, (state) => {
+        state.survey.question = onQueryStateFetching(state.survey.question);
+      })
+      .addCase(fetchSurveyQuestionThunk.rejected, (state) => {
+        state.survey.question = onQueryStateError(state.survey.question);
+      })
+      .addCase(fetchSurveyQuestionThunk.fulfilled, (state, { payload }) => {
+        state.survey.question = onQueryStateFetched(payload);
+        if (!payload) delete state.survey.cardPosition;
+      })
+      .addCase(answerSurveyThunk.pending, (state, { meta: { arg } }) => {
+        // The slider shows the answer at once; a poll or a text waits for the reply.
+        const question = state.survey.question.data;
+        if (question?.type === 'SLIDER') {
+          state.survey.question = onQueryStateFetched({ ...question, response: String(arg) });
+        }
+      })
+      .addCase(answerSurveyThunk.fulfilled, (state, { payload }) => {
+        const question = state.survey.question.data;
+        if (question) state.survey.question = onQueryStateFetched({ ...question, ...payload });
+      })
+      .addCase(answerSurveyThunk.rejected, (state, { payload }) => {
+        const question = state.survey.question.data;
+        if (!question) return;
+        if (isQuorilErrno(payload, 'ERR_SURVEY_EXPIRED')) {
+          // No data and failed: the survey card disappears.
+          state.survey.question = createQueryState(undefined, false, true, false);
+        } else if (question.type === 'SLIDER') {
+          question.response = null;
+        }
+      });
+  },
 });
 
+export const {
+  resetExploreStore,
+  markRewardCardAsAnimated,
+  onExploreListHeightChanged,
+  onSurveyCardPositionUpdated,
+  onSurveyCardInViewportUpdated,
+} = exploreSlice.actions;
 export const exploreReducer = exploreSlice.reducer;
+
+type ExploreRootState = { explore: ExploreState };
+
+export const selectAnnouncementCards = createQueryStateSelectors(
+  (state: ExploreRootState) => state.explore.announcementCards,
+);
+export const selectEventCards = createQueryStateSelectors(
+  (state: ExploreRootState) => state.explore.eventCards,
+);
+export const selectGiftConfig = createQueryStateSelectors(
+  (state: ExploreRootState) => state.explore.giftConfig,
+);
+export const selectSurveyQuestion = createQueryStateSelectors(
+  (state: ExploreRootState) => state.explore.survey.question,
+);
+export const selectRewardCardUI = (state: ExploreRootState) => state.explore.rewardCardUI;
+export const selectSurveyCardInViewport = (state: ExploreRootState) =>
+  state.explore.survey.cardInViewport;
+export const selectSurveyCardPosition = (state: ExploreRootState) =>
+  state.explore.survey.cardPosition;
+export const selectExploreListHeight = (state: ExploreRootState) => state.explore.exploreListHeight;

@@ -1,4 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sendAccountEmailCodeThunk } from '../account/accountThunks';
+import { confirmSignUpMobileCodeThunk, sendSignUpMobileCodeThunk } from './signUpThunks';
 
 export type SignUpState = {
   setPasswordSucceeded: boolean;
@@ -17,6 +20,49 @@ export const signUpInitialState: SignUpState = {
   emailSentAt: 0,
 };
 
-const signUpSlice = createSlice({ name: 'SignUp', initialState: signUpInitialState, reducers: {} });
+const signUpSlice = createSlice({
+  name: 'SignUp',
+  initialState: signUpInitialState,
+  reducers: {
+    resetSignUp() {
+      return signUpInitialState;
+    },
+    onSetPasswordResult(state, action: PayloadAction<boolean>) {
+      state.setPasswordSucceeded = action.payload;
+    },
+    /** Backing out of the password step drops the challenge code. */
+    leavePasswordSection(state) {
+      delete state.mobileCode;
+      state.setPasswordSucceeded = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(sendSignUpMobileCodeThunk.fulfilled, (state, { payload }) => {
+        state.mobile = payload;
+        state.mobileSentAt = Date.now();
+      })
+      .addCase(confirmSignUpMobileCodeThunk.fulfilled, (state, { payload }) => {
+        state.mobileCode = payload;
+        state.mobileConfirmedAt = Date.now();
+      })
+      .addCase(sendAccountEmailCodeThunk.fulfilled, (state, { meta }) => {
+        if (meta.arg.from !== 'signUp') return;
+        state.email = meta.arg.email;
+        state.emailSentAt = Date.now();
+      });
+  },
+});
 
+export const { resetSignUp, onSetPasswordResult, leavePasswordSection } = signUpSlice.actions;
 export const signUpReducer = signUpSlice.reducer;
+
+type WithSignUp = { signUp: SignUpState };
+
+export const selectSetPasswordSucceeded = (state: WithSignUp) => state.signUp.setPasswordSucceeded;
+export const selectSignUpMobile = (state: WithSignUp) => state.signUp.mobile;
+export const selectSignUpMobileSentAt = (state: WithSignUp) => state.signUp.mobileSentAt;
+export const selectSignUpMobileCode = (state: WithSignUp) => state.signUp.mobileCode;
+export const selectSignUpMobileConfirmedAt = (state: WithSignUp) => state.signUp.mobileConfirmedAt;
+export const selectSignUpEmail = (state: WithSignUp) => state.signUp.email;
+export const selectSignUpEmailSentAt = (state: WithSignUp) => state.signUp.emailSentAt;

@@ -1,10 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { warn } from '../../core/logger';
+import { getExchangeRateUSD } from '../misc/miscAPI';
+
+export type IntercomUI = { unreadConversationCount: number };
 
 export type UIState = {
+  /** The start-up landing flow has finished. */
   landingCompleted: boolean;
   /** New Taiwan dollars per US dollar. */
   exchangeRateUSD: number;
-  intercom: { unreadConversationCount: number };
+  intercom: IntercomUI;
+  /** Whether the always-fixed top bar (shown to restricted members) is on screen. */
   alwaysFixedTopUIShown?: boolean;
 };
 
@@ -14,6 +21,54 @@ export const uiInitialState: UIState = {
   intercom: { unreadConversationCount: 0 },
 };
 
-const uiSlice = createSlice({ name: 'UI', initialState: uiInitialState, reducers: {} });
+function messageOf(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
 
+/** The current rate; a failure rejects with its message text (none for an API error). */
+export const fetchExchangeRateUSDThunk = createAsyncThunk<
+  number,
+  void,
+  { rejectValue: string | undefined }
+>('fetchExchangeRateUSD', async (_, { rejectWithValue }) => {
+  try {
+    return await getExchangeRateUSD();
+  } catch (error) {
+    warn('fetchExchangeRateUSDThunk error', error);
+    return rejectWithValue(messageOf(error));
+  }
+});
+
+const uiSlice = createSlice({
+  name: 'UI',
+  initialState: uiInitialState,
+  reducers: {
+    onLandingCompleted(state) {
+      state.landingCompleted = true;
+    },
+    setIntercomUI(state, action: PayloadAction<Partial<IntercomUI>>) {
+      state.intercom = { ...state.intercom, ...action.payload };
+    },
+    showAlwaysFixedTopUI(state, action: PayloadAction<boolean>) {
+      state.alwaysFixedTopUIShown = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchExchangeRateUSDThunk.fulfilled, (state, action) => {
+      state.exchangeRateUSD = action.payload;
+    });
+  },
+});
+
+export const { onLandingCompleted, setIntercomUI, showAlwaysFixedTopUI } = uiSlice.actions;
 export const uiReducer = uiSlice.reducer;
+
+type WithUI = { ui: UIState };
+
+export const selectLandingCompleted = (state: WithUI): boolean => state.ui.landingCompleted;
+export const selectExchangeRateUSD = (state: WithUI): number => state.ui.exchangeRateUSD;
+export const selectIntercomUnreadConversationCount = (state: WithUI): number =>
+  state.ui.intercom.unreadConversationCount;
+export const selectAlwaysFixedTopUIShown = (state: WithUI): boolean =>
+  state.ui.alwaysFixedTopUIShown ?? false;

@@ -1,0 +1,149 @@
+import { showAlert } from '../../platform/alert';
+import { getDeviceInfo } from '../../platform/device';
+import { NativeQuorilBridge } from '../../platform/nativeBridge';
+import * as secureStore from '../../platform/secureStore';
+import BuildConfig from '../config/BuildConfig';
+import { openSystemSettings } from '../utils/linking';
+import type { Translate } from '../utils/mail';
+import {
+  clearPreferenceValue,
+  getPreferenceValue,
+  PreferenceKeys,
+  setPreferenceValue,
+} from './preferences';
+
+/** The biometry kinds the secure store reports (it may also report "OpticID" and "Iris"). */
+export const BiometricTypes = {
+  TOUCH_ID: 'TouchID',
+  FACE_ID: 'FaceID',
+  FINGERPRINT: 'Fingerprint',
+  FACE: 'Face',
+} as const;
+
+export const BIOMETRIC_LOGIN_ON = 'true';
+export const BIOMETRIC_LOGIN_OFF = 'false';
+export const RETRIEVE_PW_EMPTY_ERROR = 'RETRIEVE_PW_EMPTY_ERROR';
+
+export type BiometricCredential = secureStore.SecureCredential;
+
+/**
+ * The member's password opens only with the biometrics enrolled when it was
+ * stored: a face or finger added later, perhaps by someone else, does not reach
+ * it. It exists only while a passcode is set, and never leaves the device.
+ */
+const PROTECTION: secureStore.BiometricProtection = {
+  biometry: 'currentSet',
+  accessible: 'whenPasscodeSetThisDeviceOnly',
+};
+
+/** The entry lives under the app's bundle identifier. */
+function credentialService(): string {
+  return getDeviceInfo().applicationId ?? BuildConfig.iosBundleId;
+}
+
+/** Whether the device can keep the credential behind biometrics; never in a testing build. */
+export async function isBiometricSupported(): Promise<boolean> {
+  if (BuildConfig.testing) return false;
+  const { platform } = getDeviceInfo();
+  if (platform === 'ios') return secureStore.canAuthenticateWithBiometrics();
+  if (platform === 'android') {
+    return (await secureStore.getBiometricSecurityLevel(PROTECTION)) === 'SECURE_HARDWARE';
+  }
+  return false;
+}
+
+export function getBiometricType(): Promise<secureStore.BiometryType | null> {
+  return secureStore.getSupportedBiometryType();
+}
+
+/** "true" or "false"; null when never set or empty. */
+export async function getBiometricLoginOn(): Promise<string | null> {
+  return (await getPreferenceValue(PreferenceKeys.BIOMETRIC_LOGIN_ON)) || null;
+}
+
+export async function isBiometricLoginOn(): Promise<boolean> {
+  return (await getBiometricLoginOn()) === BIOMETRIC_LOGIN_ON;
+}
+
+export function setBiometricLoginOn(on: boolean): Promise<void> {
+  return setPreferenceValue(
+    PreferenceKeys.BIOMETRIC_LOGIN_ON,
+    on ? BIOMETRIC_LOGIN_ON : BIOMETRIC_LOGIN_OFF,
+  );
+}
+
+/** Stores the credential, then which member it belongs to. */
+export async function setGenericCredential({
+  username,
+  password,
+  memberId,
+}: BiometricCredential & { memberId: number | string }): Promise<void> {
+  await secureStore.setBiometricCredential(credentialService(), { username, password }, PROTECTION);
+  await setPreferenceValue(PreferenceKeys.BIOMETRIC_CREDENTIAL_EXIST, String(memberId));
+}
+
+/**
+ * Shows the system's biometric prompt, titled for the biometry kind, and gives the
+ * stored credential. Rejects with "RETRIEVE_PW_EMPTY_ERROR" when none is stored,
+ * and with the store's error when the prompt fails or is cancelled.
+ */
+export async function retrieveGenericPassword(
+  biometryType: secureStore.BiometryType,
+  t: Translate,
+): Promise<BiometricCredential> {
+  const credential = await secureStore.getBiometricCredential(credentialService(), PROTECTION, {
+    title: t(`login:biometric.authenticationPromptTitle.${biometryType}`),
+    cancel: t('common:cancel'),
+  });
+  if (!credential) throw new Error(RETRIEVE_PW_EMPTY_ERROR);
+  return credential;
+}
+
+/** Removes the credential and both preferences. */
+export async function resetGenericCredential(): Promise<void> {
+  await Promise.all([
+    secureStore.removeCredential(credentialService()),
+    clearPreferenceValue(PreferenceKeys.BIOMETRIC_CREDENTIAL_EXIST),
+    clearPreferenceValue(PreferenceKeys.BIOMETRIC_LOGIN_ON),
+  ]);
+}
+
+/** Keeps a credential of this member; anything else is wiped and biometric login turned off. */
+export async function validateBiometricCredential(
+  memberId?: number | string | null,
+): Promise<boolean> {
+  if (memberId !== undefined && memberId !== null) {
+    const owner = await getPreferenceValue(PreferenceKeys.BIOMETRIC_CREDENTIAL_EXIST);
+    if (owner === String(memberId)) return true;
+  }
+  await resetGenericCredential();
+  return false;
+}
+
+/** Sends the user to the system settings to turn biometrics on; only a button closes it. */
+export function showOpenBiometricSettingsAlert(t: Translate): void {
+  showAlert(
+    t('settings:biometric.openSettingsAlert.title'),
+    t('settings:biometric.openSettingsAlert.message'),
+    [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('common:good'),
+        onPress: () => {
+          void openSystemSettings();
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** iOS: a bare biometric prompt; any failure counts as not passed. */
+export async function simplePromptIOS(promptMessage: string): Promise<boolean> {
+  try {
+    const { success } = await NativeQuorilBridge.simplePrompt({ promptMessage });
+    return success === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,2 @@
+/** React Native's handler of uncaught errors. */
+export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
