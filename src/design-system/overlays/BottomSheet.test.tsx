@@ -34,7 +34,7 @@ const sheetProps = () => screen.getByTestId('sheet').props;
 /** The nearest view around the text "內容". */
 function viewAroundContent() {
   let node = screen.getByText('內容').parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
   return node;
 }
 
