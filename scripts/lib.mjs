@@ -1,6 +1,7 @@
 // Shared steps of the project's commands (start, test, e2e). Plain Node, no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,17 +26,27 @@ export function runOrExit(label, command, args, options) {
   }
 }
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Installs dependencies when node_modules is missing or older than the lock file.
+ * A lock file that is only newer on disk (a fresh checkout, a merge) but records
+ * the same dependencies as the last install does not reinstall.
+ */
 export function ensureInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
+  const stamp = join(root, 'node_modules', '.quoril-lock-hash');
   const lock = join(root, 'package-lock.json');
-  const stale =
+  const lockHash = existsSync(lock)
+    ? createHash('sha256').update(readFileSync(lock)).digest('hex')
+    : undefined;
+  const installedHash = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : undefined;
+  const older =
     !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
-  if (!stale) return;
-  const args = existsSync(lock)
+  if (!older || (lockHash !== undefined && lockHash === installedHash)) return;
+  const args = lockHash
     ? ['ci', '--no-audit', '--no-fund']
     : ['install', '--no-audit', '--no-fund'];
   runOrExit('installing dependencies', 'npm', args);
+  if (lockHash) writeFileSync(stamp, `${lockHash}\n`);
 }
 
 export function buildFakeService() {

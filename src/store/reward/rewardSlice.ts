@@ -1,27 +1,245 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { createInitialState, type LoadMoreListState } from '../records/loadMoreList';
-import { createQueryState, type QueryState } from '../records/queryState';
+import { warn } from '../../core/logger';
+import { fetchTotalAssetValueThunk } from '../investment/investmentSlice';
+import { createRafflePoolEntryThunk } from '../marketplace/marketplaceSlice';
+import { CursorLoadMoreHelper } from '../records/listDataSource';
+import type { LoadMoreListState } from '../records/loadMoreList';
+import {
+  createQueryState,
+  createQueryStateSelectors,
+  onQueryStateError,
+  onQueryStateFetched,
+  onQueryStateFetching,
+  type QueryState,
+} from '../records/queryState';
+import {
+  createRewardWithdraw,
+  getRewardHistory,
+  getRewardInfo,
+  getRewardProcessingWithdraws,
+  getRewardSubPaymentDetail,
+  redeemRewardCode,
+  type RewardHistoryReply,
+  type RewardInfo,
+  type RewardInfoReply,
+  type RewardRecord,
+  type RewardSubPaymentDetail,
+} from './rewardAPI';
 
-export type RewardRecord = { amount: number; [field: string]: unknown };
+export type { RewardRecord } from './rewardAPI';
 
 export type RewardState = {
+  /** The member's reward points; absent until a figure has been loaded. */
   reward?: number;
-  rewardInfo: QueryState<Record<string, unknown>>;
+  rewardInfo: QueryState<RewardInfo>;
   rewardHistory: LoadMoreListState<RewardRecord>;
   processingWithdrawCount: number;
   rewardProcessingWithdraws: QueryState<unknown>;
-  subPaymentDetails: Record<string, Record<string, unknown>>;
+  /** Keyed by token asset id. */
+  subPaymentDetails: Record<string, RewardSubPaymentDetail>;
 };
 
 export const rewardInitialState: RewardState = {
   rewardInfo: createQueryState(),
-  rewardHistory: createInitialState(),
+  rewardHistory: CursorLoadMoreHelper.createInitialState(),
   processingWithdrawCount: 0,
   rewardProcessingWithdraws: createQueryState(),
   subPaymentDetails: {},
 };
 
-const rewardSlice = createSlice({ name: 'Reward', initialState: rewardInitialState, reducers: {} });
+type WithReward = { reward: RewardState };
 
+export type RewardHistoryPage = { initial: boolean; data: RewardHistoryReply };
+
+export const fetchRewardInfoThunk = createAsyncThunk<
+  RewardInfoReply,
+  void,
+  { rejectValue: unknown }
+>('fetchRewardInfo', async (_arg, { rejectWithValue }) => {
+  try {
+    return await getRewardInfo();
+  } catch (error) {
+    warn('fetchRewardInfoThunk error', error);
+    return rejectWithValue(error);
+  }
+});
+
+/** Without a cursor the first page, which starts the list afresh. */
+export const fetchRewardHistoryThunk = createAsyncThunk<
+  RewardHistoryPage,
+  string | undefined,
+  { state: WithReward; rejectValue: unknown }
+>(
+  'fetchRewardHistory',
+  async (cursor, { rejectWithValue }) => {
+    try {
+      return { initial: !cursor, data: await getRewardHistory(cursor) };
+    } catch (error) {
+      warn('fetchRewardHistoryThunk error', error);
+      return rejectWithValue(error);
+    }
+  },
+  { condition: (_cursor, { getState }) => !getState().reward.rewardHistory.isFetching },
+);
+
+export const fetchRewardProcessingWithdrawsThunk = createAsyncThunk<
+  unknown,
+  void,
+  { rejectValue: unknown }
+>('fetchRewardProcessingWithdraws', async (_arg, { rejectWithValue }) => {
+  try {
+    return await getRewardProcessingWithdraws();
+  } catch (error) {
+    warn('fetchRewardProcessingWithdrawsThunk error', error);
+    return rejectWithValue(error);
+  }
+});
+
+/** Withdraws `amount` points to the bound bank account; fulfils with the amount. */
+export const createWithdrawThunk = createAsyncThunk<number, number, { rejectValue: unknown }>(
+  'createWithdraw',
+  async (amount, { rejectWithValue }) => {
+    try {
+      await createRewardWithdraw(amount);
+      return amount;
+    } catch (error) {
+      warn('createWithdrawThunk error', error);
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const redeemRewardCodeThunk = createAsyncThunk<
+  RewardRecord,
+  { code: string },
+  { rejectValue: unknown }
+>('redeemRewardCode', async ({ code }, { rejectWithValue }) => {
+  try {
+    return await redeemRewardCode(code);
+  } catch (error) {
+    warn('redeemRewardCodeThunk error', error);
+    return rejectWithValue(error);
+  }
+});
+
+/** A detail once fetched is served from the slice for as long as the slice lives. */
+export const fetchRewardSubPaymentDetailThunk = createAsyncThunk<
+  RewardSubPaymentDetail,
+  { tokenAssetID: string },
+  { state: WithReward; rejectValue: unknown }
+>('fetchRewardSubPaymentDetail', async ({ tokenAssetID }, { getState, rejectWithValue }) => {
+  try {
+    const cached = getState().reward.subPaymentDetails[tokenAssetID];
+    return cached ?? (await getRewardSubPaymentDetail(tokenAssetID));
+  } catch (error) {
+    warn('fetchRewardSubPaymentDetailThunk error', error);
+    return rejectWithValue(error);
+  }
+});
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+const rewardSlice = createSlice({
+  name: 'Reward',
+  initialState: rewardInitialState,
+  reducers: {
+    resetRewardStore: () => rewardInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchRewardInfoThunk.pending, (state) => {
+        state.rewardInfo = onQueryStateFetching(state.rewardInfo);
+      })
+      .addCase(fetchRewardInfoThunk.rejected, (state) => {
+        state.rewardInfo = onQueryStateError(state.rewardInfo);
+      })
+      .addCase(fetchRewardInfoThunk.fulfilled, (state, action) => {
+        const { cur_reward_points: points, ...info } = action.payload;
+        state.reward = points;
+        state.rewardInfo = onQueryStateFetched<RewardInfo>(info);
+      })
+      .addCase(fetchRewardHistoryThunk.pending, (state) => {
+        state.rewardHistory.isFetching = true;
+        state.rewardHistory.error = false;
+      })
+      .addCase(fetchRewardHistoryThunk.rejected, (state) => {
+        state.rewardHistory.isFetching = false;
+        state.rewardHistory.error = true;
+      })
+      .addCase(fetchRewardHistoryThunk.fulfilled, (state, action) => {
+        const { initial, data } = action.payload;
+        if (!data) {
+          // A reply without a body must not leave the list fetching for good.
+          state.rewardHistory.isFetching = false;
+          return;
+        }
+        if (isNumber(data.withdraw_count) && data.withdraw_count >= 0) {
+          state.processingWithdrawCount = data.withdraw_count;
+        }
+        // The page's total is the balance itself, so the panel's figure and the
+        // balance never part after a later entry, withdrawal or redemption.
+        if (isNumber(data.total_reward_amount)) state.reward = data.total_reward_amount;
+        CursorLoadMoreHelper.onFetchSuccess(
+          state.rewardHistory,
+          data.records ?? [],
+          data.cursor,
+          initial,
+        );
+      })
+      .addCase(fetchRewardProcessingWithdrawsThunk.pending, (state) => {
+        state.rewardProcessingWithdraws = onQueryStateFetching(state.rewardProcessingWithdraws);
+      })
+      .addCase(fetchRewardProcessingWithdrawsThunk.rejected, (state) => {
+        state.rewardProcessingWithdraws = onQueryStateError(state.rewardProcessingWithdraws);
+      })
+      .addCase(fetchRewardProcessingWithdrawsThunk.fulfilled, (state, action) => {
+        state.rewardProcessingWithdraws = onQueryStateFetched(action.payload);
+      })
+      .addCase(createWithdrawThunk.fulfilled, (state, action) => {
+        state.processingWithdrawCount += 1;
+        if (isNumber(state.reward)) state.reward -= action.payload;
+      })
+      .addCase(redeemRewardCodeThunk.fulfilled, (state, action) => {
+        state.rewardHistory.items.unshift(action.payload);
+        if (isNumber(state.reward) && isNumber(action.payload.amount)) {
+          state.reward += action.payload.amount;
+        }
+      })
+      .addCase(fetchRewardSubPaymentDetailThunk.fulfilled, (state, action) => {
+        state.subPaymentDetails[action.payload.token_asset_id] = action.payload;
+      })
+      .addCase(fetchTotalAssetValueThunk.fulfilled, (state, action) => {
+        if (isNumber(action.payload.reward_points)) state.reward = action.payload.reward_points;
+      })
+      .addCase(createRafflePoolEntryThunk.fulfilled, (state, action) => {
+        if (isNumber(state.reward)) state.reward -= action.meta.arg.reward_points;
+      });
+  },
+});
+
+export const { resetRewardStore } = rewardSlice.actions;
 export const rewardReducer = rewardSlice.reducer;
+
+const rewardOf = (state: WithReward) => state.reward;
+
+export const selectRewardAmount = (state: WithReward): number | undefined => rewardOf(state).reward;
+
+export const selectRewardInfo = createQueryStateSelectors(
+  (state: WithReward) => rewardOf(state).rewardInfo,
+);
+
+/** The summary with the balance as cur_reward_points; absent until both are loaded. */
+export const selectRewardInfoData = createSelector(
+  [selectRewardAmount, selectRewardInfo.data],
+  (reward, data): RewardInfoReply | undefined =>
+    isNumber(reward) && data ? { cur_reward_points: reward, ...data } : undefined,
+);
+
+export const selectRewardHistory = (state: WithReward) => rewardOf(state).rewardHistory;
+
+export const selectHasProcessingWithdraws = (state: WithReward): boolean =>
+  rewardOf(state).processingWithdrawCount > 0;
+
+export const selectRewardProcessingWithdraws = (state: WithReward) =>
+  rewardOf(state).rewardProcessingWithdraws;

@@ -1,0 +1,159 @@
+import {
+  APIManager,
+  getQuorilAPIEndpointConfig,
+  parseETagAPIResponse,
+  setupETagRequestHeader,
+  type ETagAPIResult,
+} from '../../core/api';
+import { withQuery } from '../../core/api/requestPath';
+
+/** The body of every graph reply: one point per day from `start_date`. */
+export type InvestmentChartBody = {
+  value: { max: number; min: number };
+  start_date: string;
+  points: number[];
+  /** Day indices with a transaction. */
+  tx?: number[];
+  /** The change on each of the `tx` days. */
+  tx_delta?: number[];
+  milestones: { label: string; index: number }[];
+};
+
+/** A member's holding of one product as the portfolio lists it. */
+export type PortfolioHolding = {
+  product_id?: string;
+  product_year?: string;
+  [field: string]: unknown;
+};
+
+export type PortfolioMarket = { bundle: unknown[]; single: unknown[] };
+
+export type PortfolioRecord = {
+  portfolio?: PortfolioHolding[];
+  market?: PortfolioMarket;
+  [field: string]: unknown;
+};
+
+/** The reply as the service may send it: older replies list the market as one plain list. */
+export type PortfolioReply = {
+  portfolio?: PortfolioHolding[];
+  market?: PortfolioMarket | unknown[];
+  [field: string]: unknown;
+};
+
+export type ReturnInfo = { delta?: number; pct?: number; [field: string]: unknown };
+
+export type TotalAssetValueReply = { return: ReturnInfo; value: number; reward_points?: number };
+
+/** The reply of the individual-info and latest-info calls. */
+export type ProductValueReply = { value?: number; return?: ReturnInfo; [field: string]: unknown };
+
+export type ChartAPIResult = ETagAPIResult<InvestmentChartBody>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const hasNumericLength = (value: unknown): boolean =>
+  isRecord(value) && typeof value.length === 'number';
+
+/** Whether a graph body has the shape the chart draws from. */
+export function parseInvestmentChartAPIResponseBody(body: unknown): body is InvestmentChartBody {
+  if (!isRecord(body)) return false;
+  const range = body.value ?? {};
+  if (!isRecord(range) || typeof range.max !== 'number' || typeof range.min !== 'number') {
+    return false;
+  }
+  if (typeof body.start_date !== 'string') return false;
+  if (!hasNumericLength(body.points)) return false;
+  if (
+    hasNumericLength(body.tx) &&
+    (!hasNumericLength(body.tx_delta) ||
+      (body.tx_delta as unknown[]).length !== (body.tx as unknown[]).length)
+  ) {
+    return false;
+  }
+  return (
+    Array.isArray(body.milestones) &&
+    body.milestones.every(
+      (milestone: unknown) =>
+        isRecord(milestone) &&
+        typeof milestone.label === 'string' &&
+        typeof milestone.index === 'number',
+    )
+  );
+}
+
+export function parseGraphResponse(response: Response) {
+  return parseETagAPIResponse(response, (body) =>
+    parseInvestmentChartAPIResponseBody(body) ? body : undefined,
+  );
+}
+
+function get<T>(path: string, query: Record<string, string>): Promise<T> {
+  return APIManager.get<T>({ ...getQuorilAPIEndpointConfig(), path: withQuery(path, query) });
+}
+
+function getGraph(
+  path: string,
+  query: Record<string, string>,
+  eTag: string | undefined,
+): Promise<ChartAPIResult> {
+  return APIManager.get<ChartAPIResult>({
+    ...getQuorilAPIEndpointConfig(),
+    path: withQuery(path, query),
+    additionalHeaders: setupETagRequestHeader(eTag),
+    parseResponse: parseGraphResponse,
+  });
+}
+
+export function getTotalPortfolio(currency: string): Promise<PortfolioReply> {
+  return get('/v1/portfolio', { currency });
+}
+
+export function getProductPortfolio(
+  productID: string,
+  currency: string,
+): Promise<Record<string, unknown>> {
+  return get('/v1/portfolio/asset', { product_id: productID, currency });
+}
+
+export function getProductAssetValue(
+  productID: string,
+  currency: string,
+): Promise<ProductValueReply> {
+  return get('/v1/portfolio/asset/individual-info', { product_id: productID, currency });
+}
+
+export function getProductTrendValue(
+  productID: string,
+  currency: string,
+): Promise<ProductValueReply> {
+  return get('/v1/portfolio/product/latest-info', { product_id: productID, currency });
+}
+
+export function getTotalAssetValue(currency: string): Promise<TotalAssetValueReply> {
+  return get('/v1/portfolio/asset/total-info', { currency });
+}
+
+export function getTotalAssetGraph(
+  eTag: string | undefined,
+  currency: string,
+): Promise<ChartAPIResult> {
+  return getGraph('/v1/graph/asset/total', { currency }, eTag);
+}
+
+export function getProductAssetGraph(
+  productID: string,
+  eTag: string | undefined,
+  currency: string,
+): Promise<ChartAPIResult> {
+  return getGraph('/v1/graph/asset/individual', { product_id: productID, currency }, eTag);
+}
+
+export function getProductTrendGraph(
+  productID: string,
+  eTag: string | undefined,
+  currency: string,
+): Promise<ChartAPIResult> {
+  return getGraph('/v1/graph/product', { product_id: productID, currency }, eTag);
+}

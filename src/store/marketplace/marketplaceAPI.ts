@@ -1,0 +1,101 @@
+import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
+import { pathSegment, withQuery } from '../../core/api/requestPath';
+
+/** An item's current pool; the screens read further fields. */
+export type RafflePool = {
+  id: string;
+  /** Entries still open. */
+  remaining_entry: number;
+  max_entry: number;
+  /** The member's own entries. */
+  entry?: number;
+  [field: string]: unknown;
+};
+
+export type RaffleItem = {
+  id: string;
+  pool: RafflePool | null;
+  /** Sent back unchanged in an entry request. */
+  pool_count?: number;
+  [field: string]: unknown;
+};
+
+export type RaffleItemPreview = {
+  id: string;
+  pool?: Partial<RafflePool> | null;
+  [field: string]: unknown;
+};
+
+export type RaffleItemPreviewsSet = {
+  latest_items: RaffleItemPreview[];
+  near_draw_items: RaffleItemPreview[];
+};
+
+export type RafflePoolEntryParams = {
+  item_id: string;
+  pool_id: string;
+  pool_count?: number;
+  reward_points: number;
+};
+
+export type RafflePoolEntryReply = {
+  item_id: string;
+  pool_id: string;
+  remaining_entry: number;
+  entry: number;
+};
+
+/** A pool the member took part in, as the participation lists give it. */
+export type ParticipatedRafflePool = { id: string; item_id?: string; [field: string]: unknown };
+
+export const RaffleRecordType = {
+  InProgress: 'IN_PROGRESS',
+  Drawn: 'DRAWN',
+} as const;
+export type RaffleRecordType = (typeof RaffleRecordType)[keyof typeof RaffleRecordType];
+
+const endpoint = getQuorilAPIEndpointConfig;
+
+export function getRaffleItemPreviewsSet(): Promise<RaffleItemPreviewsSet> {
+  return APIManager.get<RaffleItemPreviewsSet>({
+    ...endpoint(),
+    path: '/v2/mp/raffle-items/preview',
+  });
+}
+
+export async function getRaffleItems(): Promise<RaffleItem[]> {
+  const reply = await APIManager.get<{ items: RaffleItem[] }>({
+    ...endpoint(),
+    path: '/v1/mp/raffle-items',
+  });
+  return reply.items;
+}
+
+export async function getRaffleItemDetail(id: string): Promise<RaffleItem> {
+  const path = `/v1/mp/raffle-items/${pathSegment(id)}`;
+  return APIManager.get<RaffleItem>({ ...endpoint(), path });
+}
+
+export function createRafflePoolEntry(data: RafflePoolEntryParams): Promise<RafflePoolEntryReply> {
+  return APIManager.post<RafflePoolEntryReply>({
+    ...endpoint(),
+    path: '/v1/mp/raffle-pools/entries',
+    data,
+  });
+}
+
+async function getParticipations(status: RaffleRecordType): Promise<ParticipatedRafflePool[]> {
+  const reply = await APIManager.get<{ pools: ParticipatedRafflePool[] }>({
+    ...endpoint(),
+    path: withQuery('/v1/mp/raffle-pools/participations', { status }),
+  });
+  return reply.pools;
+}
+
+export function getRaffleRecordsInProgress(): Promise<ParticipatedRafflePool[]> {
+  return getParticipations(RaffleRecordType.InProgress);
+}
+
+export function getRaffleRecordsDrawn(): Promise<ParticipatedRafflePool[]> {
+  return getParticipations(RaffleRecordType.Drawn);
+}
