@@ -1,6 +1,6 @@
 import * as tasu from './index';
 
-it('exports the primitives, the theme provider and constants, the icon and the components', () => {
+it('exports the primitives, the theme provider and constants, the icon, the components, the overlays and the texts', () => {
   expect(Object.keys(tasu).sort()).toEqual(
     [
       'Box',
@@ -26,6 +26,16 @@ it('exports the primitives, the theme provider and constants, the icon and the c
       'ChatBubble',
       'chatBubbleTextVariants',
       'Skeleton',
+      'FullScreenOverlay',
+      'DismisserOverlay',
+      'Modal',
+      'BottomSheet',
+      'Snackbar',
+      'Tooltip',
+      'TooltipDirection',
+      'NavigationBar',
+      'navigationBarWidgets',
+      'SpannableText',
     ].sort(),
   );
 });
