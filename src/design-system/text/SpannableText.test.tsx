@@ -193,6 +193,15 @@ describe('SpannableText runs', () => {
     expect(getPlatformCalls('analytics')[0].args[0]).toBe('login_line');
   });
 
+  it('draws a text-button run as an underlined bold run that still presses', () => {
+    const onPress = jest.fn();
+    const view = renderMessage(['請先', { text: '綁定銀行帳戶', onPress, useTextButton: true }]);
+    const run = view.getByText('綁定銀行帳戶');
+    expect(run).toHaveStyle({ textDecorationLine: 'underline', fontWeight: 'bold' });
+    fireEvent.press(run);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the link of a run without text, and nothing for a record it does not know', () => {
     const view = renderMessage([{ link: 'https://quoril.tw' }, { title: '不明' }]);
     expect(view.getByText('https://quoril.tw')).toBeOnTheScreen();

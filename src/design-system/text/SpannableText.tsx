@@ -12,6 +12,7 @@ import {
   type MailDraft,
   type Translate,
 } from '../../core/utils/mail';
+import { TextButton } from '../components/buttons/TextButton';
 import { showSnackbar, type SnackbarCopyEvent } from '../overlays/showSnackbar';
 import { Text } from '../primitives';
 import type { TextVariantName } from '../theme/textVariants';
@@ -136,16 +137,29 @@ export function SpannableText({
   }
   if (typeof message !== 'object' || message === null) return null;
   if (isPressableRun(message)) {
-    // Until the inline text button exists, a text-button run is a bold pressable text.
     const runVariant = message.useTextButton && !variant ? 'paragraphBold' : variant;
+    const runStyle = [{ flex: 0 }, textStyles, message.styles, containerStyles];
+    const label = message.text ?? message.link ?? '';
+    if (message.useTextButton) {
+      return (
+        <TextButton
+          textButtonVariant="inline"
+          variant={runVariant}
+          onPress={() => press(message, translate)}
+          style={runStyle}
+        >
+          {label}
+        </TextButton>
+      );
+    }
     return (
       <Text
         variant={runVariant}
         accessibilityRole="link"
         onPress={() => press(message, translate)}
-        style={[{ flex: 0 }, textStyles, message.styles, containerStyles]}
+        style={runStyle}
       >
-        {message.text ?? message.link ?? ''}
+        {label}
       </Text>
     );
   }
