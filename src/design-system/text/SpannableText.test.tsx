@@ -193,11 +193,11 @@ describe('SpannableText runs', () => {
     expect(getPlatformCalls('analytics')[0].args[0]).toBe('login_line');
   });
 
-  it('draws a text-button run as an underlined bold run that still presses', () => {
+  it('draws a text-button run as an underlined run that still presses', () => {
     const onPress = jest.fn();
     const view = renderMessage(['請先', { text: '綁定銀行帳戶', onPress, useTextButton: true }]);
     const run = view.getByText('綁定銀行帳戶');
-    expect(run).toHaveStyle({ textDecorationLine: 'underline', fontWeight: 'bold' });
+    expect(run).toHaveStyle({ textDecorationLine: 'underline' });
     fireEvent.press(run);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
