@@ -81,7 +81,9 @@ describe('App', () => {
     await screen.findByTestId('route-landing');
     await startupSettled();
     await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
-    expect(getPlatformCalls().map(({ service, method }) => `${service}.${method}`)).toEqual([
+    // The splash's start-up flow calls services of its own meanwhile; the mount
+    // services are these, once each, in this order.
+    const mountServices = [
       'nativeBridge.initializeIntercom',
       'crashReporting.setGlobalErrorHandler',
       'push.setBackgroundMessageHandler',
@@ -90,7 +92,9 @@ describe('App', () => {
       'push.onTokenRefresh',
       // In-app messages stay hidden from the chat's start until landing completes.
       'supportChat.setInAppMessageVisibility',
-    ]);
+    ];
+    const calls = getPlatformCalls().map(({ service, method }) => `${service}.${method}`);
+    expect(calls.filter((call) => mountServices.includes(call))).toEqual(mountServices);
     expect(getPlatformCalls('supportChat')[0].args).toEqual(['GONE']);
     expect(getPlatformCalls('analytics')[0].args).toEqual([true]);
     unmount();

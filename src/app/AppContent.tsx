@@ -9,7 +9,6 @@ import { commonStyles } from '../design-system/device/commonStyles';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { initDeviceSetting } from './initDeviceSetting';
 import { useAuthLifecycle } from './useAuthLifecycle';
-import { useStartupQuorilConfig } from './useStartupQuorilConfig';
 import { useUpdateQuorilConfigs } from './useUpdateQuorilConfigs';
 
 /** Starts the app-wide hooks and draws the whole visible tree. */
@@ -24,8 +23,6 @@ export function AppContent() {
   // useCameraPermissionRequest, useUpdateQuorilConfigs. The others join at their places.
   useAuthLifecycle();
   useUpdateQuorilConfigs();
-  // Not one of the seven: stands in for the landing flow until the splash runs it.
-  useStartupQuorilConfig();
 
   useEffect(() => {
     initI18n()

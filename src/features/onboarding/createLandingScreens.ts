@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import { SplashPlaceholderScreen } from './SplashPlaceholderScreen';
 
 type ParamsRoute = { route: { params?: object } };
 
@@ -29,7 +30,7 @@ export function createLandingScreens(Stack: StackNavigatorLike) {
     }),
     createStackScreen(Stack, {
       name: Routes.landing.SplashScreen,
-      component: RoutePlaceholder,
+      component: SplashPlaceholderScreen,
       options: stackScreenOptions.noAnimation,
     }),
   ];

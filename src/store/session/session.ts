@@ -1,0 +1,150 @@
+import { Platform } from 'react-native';
+
+import { APIManager } from '../../core/api';
+import { callRefreshTokenAPI, logout, type SessionReply } from '../../core/api/authAPI';
+import AppEvents, { AppEventName } from '../../core/events';
+import { warn } from '../../core/logger';
+import { crashReporter } from '../../core/services/crashReporter';
+import { IntercomManager } from '../../core/services/IntercomManager';
+import { mpTracker } from '../../core/services/productAnalytics';
+import { PushNotificationRequestManager } from '../../core/services/pushNotifications';
+import * as keyValueStore from '../../platform/keyValueStore';
+import { NativeQuorilBridge } from '../../platform/nativeBridge';
+import { resetAccountStore } from '../account/accountSlice';
+import type { QuorilDispatch } from '../configureStore';
+import { resetExploreStore } from '../explore/exploreSlice';
+import { resetInvestmentStore } from '../investment/investmentSlice';
+import { resetLotteryStore } from '../lottery/lotterySlice';
+import { resetMarketplaceStore } from '../marketplace/marketplaceSlice';
+import { clearPersists, persistsAdded } from '../persists/persistsSlice';
+import { readTokenData } from '../persists/readTokenData';
+import { onLoggedOut, setLoginProfile } from '../profile/profileSlice';
+import { resetReferral } from '../referral/referralSlice';
+import { resetRewardStore } from '../reward/rewardSlice';
+import { resetSettingsStore } from '../settings/settingsSlice';
+import { resetSignUp } from '../signUp/signUpSlice';
+import { resetTransactionStore } from '../transaction/transactionSlice';
+import { resetZEFAStore } from '../zefa/zefaSlice';
+
+export type { SessionReply } from '../../core/api/authAPI';
+
+/** The message of the failure when no stored login exists. */
+export const READ_TOKEN_ERROR = 'READ_TOKEN_ERROR';
+
+export type LogoutConfig = {
+  /** The session ends because it could not be renewed: no sign-out request is sent. */
+  refreshTokenFailed?: boolean;
+};
+
+export type LogoutEventPayload = {
+  config?: LogoutConfig;
+  callback?: () => void;
+};
+
+/**
+ * Records a fresh session: the stored login (memory and its secure entry), the
+ * profile, and the member on the crash reporter.
+ */
+export async function saveProfile(
+  dispatch: QuorilDispatch,
+  reply: SessionReply,
+  username: string,
+  refreshToken: string,
+): Promise<void> {
+  dispatch(persistsAdded({ username, refreshToken }));
+  dispatch(setLoginProfile({ username, ...reply }));
+  await crashReporter.setUser({
+    id: reply.member_id,
+    name: username || ' ',
+    email: reply.email || ' ',
+  });
+}
+
+/**
+ * Renews the session from the stored login, one renewal at a time: a caller that
+ * arrives while one runs takes its result.
+ */
+export async function refreshToken(dispatch: QuorilDispatch): Promise<SessionReply> {
+  const stored = readTokenData();
+  if (!stored) throw new Error(READ_TOKEN_ERROR);
+  return APIManager.refreshTokenLock.run(async () => {
+    const reply = await callRefreshTokenAPI(stored.username, stored.refreshToken);
+    // A service that rotates refresh tokens invalidates the old one: keep the new one.
+    const nextRefreshToken =
+      typeof reply.refresh_token === 'string' && reply.refresh_token !== ''
+        ? reply.refresh_token
+        : stored.refreshToken;
+    APIManager.setTokens({
+      refreshToken: nextRefreshToken,
+      accessToken: reply.access_token,
+      idToken: reply.id_token,
+    });
+    await saveProfile(dispatch, reply, stored.username, nextRefreshToken);
+    return reply;
+  });
+}
+
+async function absorb(step: string, work: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    warn(`${step} error`, error);
+  }
+}
+
+/** Ends the session locally; every step absorbs its own failure. */
+export async function proceedLogout(
+  dispatch: QuorilDispatch,
+  config?: LogoutConfig,
+): Promise<void> {
+  if (!config?.refreshTokenFailed) await absorb('logout', () => logout());
+  APIManager.setTokens();
+
+  dispatch(resetAccountStore());
+  dispatch(resetZEFAStore());
+  dispatch(resetExploreStore());
+  dispatch(resetInvestmentStore());
+  dispatch(resetMarketplaceStore());
+  dispatch(resetRewardStore());
+  dispatch(resetSettingsStore());
+  dispatch(resetTransactionStore());
+  // These hold the previous member's e-mail, referral totals and prediction codes.
+  dispatch(resetSignUp());
+  dispatch(resetReferral());
+  dispatch(resetLotteryStore());
+  dispatch(clearPersists());
+
+  IntercomManager.logoutIntercom().catch((error: unknown) => warn('logoutIntercom error', error));
+  await absorb('mpTracker.reset', () => mpTracker.reset());
+  await absorb('unregister', () => PushNotificationRequestManager.unregister());
+  if (Platform.OS === 'ios') await absorb('onLogout', () => NativeQuorilBridge.onLogout());
+  // The key-value store only: the platform preferences survive a logout.
+  await absorb('clear storage', () => keyValueStore.clear());
+  dispatch(onLoggedOut());
+  await absorb('clearUser', () => crashReporter.clearUser());
+}
+
+/** Asks the auth lifecycle to log out; resolves once everything local is cleared. */
+export function sendOnLogoutEvent(config?: LogoutConfig): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const payload: LogoutEventPayload = { config, callback: resolve };
+    AppEvents.emit(AppEventName.ON_LOGOUT, payload);
+  });
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * The logout handler of the auth lifecycle: one logout at a time; a logout asked
+ * for while one runs waits for it instead of starting another.
+ */
+export function runLogout(dispatch: QuorilDispatch, config?: LogoutConfig): Promise<void> {
+  if (!running) {
+    running = proceedLogout(dispatch, config)
+      .catch((error: unknown) => warn('proceedLogout error', error))
+      .finally(() => {
+        running = undefined;
+      });
+  }
+  return running;
+}
