@@ -1,0 +1,8 @@
+export {
+  CenterText,
+  CenterTextWithIcon,
+  IconBox,
+  ItemBox,
+  QuorilLogoItem,
+  TransparentNavItemWrapper,
+} from './widgets';
