@@ -22,6 +22,10 @@ describe('the platform services in the web build', () => {
     const complaints: string[] = [];
     session.page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') {
+        // With nobody signed in, the start-up decision notes that no login is stored.
+        if (message.text().startsWith('landingFlow: refreshToken error Error: READ_TOKEN_ERROR')) {
+          return;
+        }
         complaints.push(`${message.type()}: ${message.text()}`);
       }
     });

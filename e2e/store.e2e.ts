@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { AppSession, launchBrowser, resetFake } from './support/app';
+import { AppSession, launchBrowser, resetFake, signInAtService } from './support/app';
 
 const MOBILE = '+886912345678';
-const REFRESH_TOKEN = 'e2e-refresh-token-5f3a9c';
 const ENTRY_KEY = 'quoril.secure:tw.quoril.app.stored-login';
 
 let browser: Browser;
@@ -56,26 +55,18 @@ async function reloadApp(page: Page): Promise<void> {
 
 describe('the persisted record in the browser', () => {
   it('survives reloads, with the stored login kept out of durable storage', async () => {
-    const session = await AppSession.open(browser);
+    const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
+    // A record as an earlier version wrote it, with the login inside.
+    const legacy = JSON.stringify({
+      username: MOBILE,
+      refreshToken,
+      popover: { settingsTabIcon: true },
+      appLock: { enabled: true },
+    });
+    const session = await AppSession.open(browser, '/', { seed: { local: { persists: legacy } } });
     try {
       const { page } = session;
       await page.getByTestId('route-landing').waitFor({ state: 'visible' });
-      // A record as an earlier version wrote it, with the login inside.
-      await page.evaluate(
-        (login) =>
-          localStorage.setItem(
-            'persists',
-            JSON.stringify({
-              username: login.mobile,
-              refreshToken: login.token,
-              popover: { settingsTabIcon: true },
-              appLock: { enabled: true },
-            }),
-          ),
-        { mobile: MOBILE, token: REFRESH_TOKEN },
-      );
-
-      await reloadApp(page);
       await page.waitForFunction(() => !localStorage.getItem('persists')?.includes('username'));
       const expected = {
         zefaOverlaySetting: { previousZEFALevel: null, showingOverlay: false },
@@ -84,7 +75,7 @@ describe('the persisted record in the browser', () => {
       };
       expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected);
       const entry = await page.evaluate((key) => sessionStorage.getItem(key), ENTRY_KEY);
-      expect(JSON.parse(entry ?? 'null')).toEqual({ username: MOBILE, password: REFRESH_TOKEN });
+      expect(JSON.parse(entry ?? 'null')).toEqual({ username: MOBILE, password: refreshToken });
 
       await reloadApp(page);
       // Give the load time to write the record back, then look again.
@@ -95,7 +86,7 @@ describe('the persisted record in the browser', () => {
       const durable = await durableValues(page);
       expect(durable.length).toBeGreaterThan(0);
       for (const value of durable) {
-        expect(value).not.toContain(REFRESH_TOKEN);
+        expect(value).not.toContain(refreshToken);
         expect(value).not.toContain('912345678');
       }
       session.assertClean();

@@ -65,6 +65,11 @@ export async function assertNoRawKeys(page: Page): Promise<void> {
   expect(await rawKeyLines(page)).toEqual([]);
 }
 
+export type StorageSeed = {
+  local?: Record<string, string>;
+  session?: Record<string, string>;
+};
+
 /**
  * One page of the app in a fresh browser context. Every request to a host other
  * than the loopback one, and every uncaught error, is collected: `assertClean`
@@ -84,17 +89,32 @@ export class AppSession {
     page.on('pageerror', (error) => this.pageErrors.push(String(error.stack ?? error)));
   }
 
-  /** `userAgent` tells this session's calls apart in the fake's log from those of others. */
+  /**
+   * `userAgent` tells this session's calls apart in the fake's log from those of others;
+   * `seed` is written into the tab's storage before the app first loads (not on reloads).
+   */
   static async open(
     browser: Browser,
     path = '/',
-    { userAgent }: { userAgent?: string } = {},
+    { userAgent, seed }: { userAgent?: string; seed?: StorageSeed } = {},
   ): Promise<AppSession> {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-TW',
       userAgent,
     });
+    if (seed) {
+      // Written as text so that the test's compiler does not rewrite it with helpers the page lacks.
+      await context.addInitScript(`(() => {
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        const seed = ${JSON.stringify(seed)};
+        Object.keys(seed.local || {}).forEach((key) => localStorage.setItem(key, seed.local[key]));
+        Object.keys(seed.session || {}).forEach((key) =>
+          sessionStorage.setItem(key, seed.session[key]),
+        );
+      })()`);
+    }
     // Block anything off the machine outright (and record it) instead of waiting on the network.
     await context.route(
       (url) => !isLocal(url.toString()),
@@ -142,4 +162,18 @@ export async function controlFake(body: Record<string, unknown>): Promise<void> 
 
 export async function resetFake(): Promise<void> {
   await controlFake({ reset: true });
+}
+
+/** A refresh token of a demo member, from a real sign-in at the fake. */
+export async function signInAtService(mobile: string, password: string): Promise<string> {
+  const response = await fetch(`${FAKE_ORIGIN}/v1/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'zh-TW' },
+    body: JSON.stringify({ mobile, password }),
+  });
+  const body = (await response.json()) as { refresh_token?: string };
+  if (!response.ok || !body.refresh_token) {
+    throw new Error(`sign-in at the fake failed: ${response.status} ${JSON.stringify(body)}`);
+  }
+  return body.refresh_token;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import i18next, { t as translate } from 'i18next';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   Routes,
   type AppStackNavigationAPI,
 } from '../core/navigation';
+import { showSnackbar } from '../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../platform/calls';
 import { onQuorilConfigUpdated } from '../store/account/accountSlice';
 import { configureStore } from '../store/configureStore';
@@ -193,6 +194,23 @@ describe('navigation API', () => {
       ),
     );
     expect(stackNames()).toEqual(['landing', 'referral']);
+  });
+  it('draws the snackbar host and the freeze layer over the root stack', async () => {
+    // Queued before the root content mounts, as a start-up failure may be.
+    showSnackbar({ type: 'APP_API_NETWORK_DISCONNECTED' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await renderApp();
+    const bubble = await screen.findByTestId('Snackbar', { includeHiddenElements: true });
+    await waitFor(() =>
+      expect(
+        within(bubble).getByText('網路連線有問題，無法載入最新資料', {
+          includeHiddenElements: true,
+        }),
+      ).toBeTruthy(),
+    );
+    expect(
+      screen.getByTestId('freeze-loading-spinner', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 

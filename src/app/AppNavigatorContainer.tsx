@@ -2,17 +2,29 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/navigation';
+import { OverlaysProbe, wantsOverlaysProbe } from '../design-system/OverlaysProbe';
+import { PortalHost } from '../design-system/overlays/Portal';
+import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
+import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
 import { AppStack } from './AppStack';
 
-/** The safe-area provider and the app's layers around the root stack. */
+/**
+ * The safe-area provider, and inside it the portal host through which every floating
+ * layer draws, around the root stack and the app's layers.
+ */
 export function AppNavigatorContainer() {
   return (
     <SafeAreaProvider>
-      {/* Links are routed by the app's own link handling, so the container gets no linking table. */}
-      <NavigationContainer ref={navigationRef}>
-        <AppStack />
-      </NavigationContainer>
+      <PortalHost>
+        {/* Links are routed by the app's own link handling, so the container gets no linking table. */}
+        <NavigationContainer ref={navigationRef}>
+          <AppStack />
+        </NavigationContainer>
+        {wantsOverlaysProbe() ? <OverlaysProbe /> : null}
+        <UtilSnackbar />
+        <SharedFreezedLoadingOverlay />
+      </PortalHost>
       <AlertHost />
     </SafeAreaProvider>
   );

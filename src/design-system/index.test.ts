@@ -1,6 +1,6 @@
 import * as tasu from './index';
 
-it('exports the primitives, the theme provider and constants, and the icon', () => {
+it('exports the primitives, the theme provider and constants, the icon, the overlays and the texts', () => {
   expect(Object.keys(tasu).sort()).toEqual(
     [
       'Box',
@@ -15,6 +15,16 @@ it('exports the primitives, the theme provider and constants, and the icon', () 
       'ALLOW_FONT_SCALING',
       'MAX_FONT_SIZE_MULTIPLIER',
       'Icon',
+      'FullScreenOverlay',
+      'DismisserOverlay',
+      'Modal',
+      'BottomSheet',
+      'Snackbar',
+      'Tooltip',
+      'TooltipDirection',
+      'NavigationBar',
+      'navigationBarWidgets',
+      'SpannableText',
     ].sort(),
   );
 });

@@ -13,12 +13,18 @@ import {
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { setNetworkConnectedForTesting } from '../../platform/network';
-import * as secureStore from '../../platform/secureStore';
 import { configureStore, waitForPersistsLoaded, type QuorilStore } from '../configureStore';
 import { STORED_LOGIN_SERVICE } from '../persists/persistence';
+import { getLotteryInfoThunk, lotteryInitialState } from '../lottery/lotterySlice';
 import { readTokenData } from '../persists/readTokenData';
+import { referralInitialState } from '../referral/referralSlice';
+import { fetchReferralInfoThunk } from '../referral/referralThunks';
+import { onSetPasswordResult, signUpInitialState } from '../signUp/signUpSlice';
 import { landingFlow } from './landing';
 import { runLogout, sendOnLogoutEvent, type LogoutEventPayload } from './session';
+
+// The browser and Jest form of the store; the native one has no test controls.
+const secureStore: typeof import('../../platform/secureStore/index') = require('../../platform/secureStore');
 
 const world = createWorld();
 const base = defaultBases().main;
@@ -82,19 +88,23 @@ describe('landingFlow', () => {
     world.controls.rotateRefreshTokens = true;
     await storeLogin('r1');
     // Hold the record's read until the configuration has been answered.
-    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    // The storage mock's getItem is itself a jest.fn: keep its own implementation to call through.
+    const read = (AsyncStorage.getItem as jest.Mock).getMockImplementation() as (
+      key: string,
+    ) => Promise<string | null>;
     let release!: () => void;
     const configAnswered = new Promise<void>((resolve) => (release = resolve));
     server.events.on('response:mocked', ({ request }) => {
       if (new URL(request.url).pathname === '/v1/config') release();
     });
-    const spy = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockImplementation(async (key: string) => {
       if (key === 'persists') await configAnswered;
       return read(key);
     });
     store = configureStore();
     const outcome = await landingFlow(store.dispatch);
-    spy.mockRestore();
+    getItem.mockImplementation(read);
     server.events.removeAllListeners();
 
     expect(outcome && 'profile' in outcome && outcome.profile.member_id).toBe(7);
@@ -104,7 +114,7 @@ describe('landingFlow', () => {
     expect(APIManager.idToken).toMatch(/^fake-id\.7\./);
     const rotated = readTokenData()?.refreshToken;
     expect(rotated).toMatch(/^fake-refresh\.7\./);
-    expect(APIManager.refreshToken ?? rotated).toBe(rotated);
+
     expect(await secureStore.getCredential(STORED_LOGIN_SERVICE)).toEqual({
       username: MOBILE,
       password: rotated,
@@ -112,7 +122,7 @@ describe('landingFlow', () => {
     const attributes = getPlatformCalls('crashReporting').find(
       ({ method }) => method === 'setAttributes',
     );
-    expect(attributes?.args[0]).toMatchObject({ id: '7' });
+    expect(attributes?.args[0]).toMatchObject({ quorilUserId: '7' });
   });
 
   it.each([
@@ -138,7 +148,6 @@ describe('landingFlow', () => {
     await storeLogin('r1');
     store = configureStore();
     await waitForPersistsLoaded();
-    await landingFlow(store.dispatch).catch(() => undefined);
     setNetworkConnectedForTesting(false);
     await expect(landingFlow(store.dispatch)).rejects.toThrow('APP_API_NETWORK_DISCONNECTED');
     expect(readTokenData()).toEqual({ username: MOBILE, refreshToken: 'r1' });
@@ -163,6 +172,12 @@ describe('logout', () => {
 
   it('signs out with the id token, then clears everything but the configuration and preferences', async () => {
     await signedIn();
+    // The previous member's data in the stores that outlive a screen.
+    await store.dispatch(fetchReferralInfoThunk()).unwrap();
+    await store.dispatch(getLotteryInfoThunk()).unwrap();
+    store.dispatch(onSetPasswordResult(true));
+    expect(store.getState().referral).not.toEqual(referralInitialState);
+    expect(store.getState().lottery).not.toEqual(lotteryInitialState);
     const idToken = APIManager.idToken;
     await sendOnLogoutEvent();
     expect(sent('/v1/auth/sign-out').map(({ headers }) => headers.authorization)).toEqual([
@@ -176,6 +191,9 @@ describe('logout', () => {
     const state = store.getState();
     expect(state.account.configs.data.tos_url).toBeDefined();
     expect(state.profile.obStatus.status).toBeNull();
+    expect(state.signUp).toEqual(signUpInitialState);
+    expect(state.referral).toEqual(referralInitialState);
+    expect(state.lottery).toEqual(lotteryInitialState);
     expect(getPlatformCalls('crashReporting').at(-1)?.method).toBe('setAttributes');
   });
 

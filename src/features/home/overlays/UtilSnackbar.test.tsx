@@ -34,9 +34,16 @@ async function mountHost() {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async: each request takes its texts on a later turn.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 /** Lets the queued requests arrive and their notices come up (each waits a turn). */
-const flush = () => advance(10);
+const flush = async () => {
+  await advance(10);
+  await advance(10);
+};
 
 /** The text on screen, or nothing while the notice is hidden. */
 function shownText(): string | null {
@@ -60,9 +67,9 @@ describe('UtilSnackbar', () => {
     await mountHost();
     const onClose = jest.fn();
     showSnackbar('已複製', { onClose });
-    flush();
+    await flush();
     expect(shownText()).toBe('已複製');
-    advance(60000);
+    await advance(60000);
     expect(shownText()).toBe('已複製');
     expect(onClose).not.toHaveBeenCalled();
     tapAnywhere();
@@ -73,9 +80,9 @@ describe('UtilSnackbar', () => {
   it('shows an after-pop request only after 1000 ms, whatever its delay', async () => {
     await mountHost();
     showSnackbar('已送出', { afterPop: true, delay: 10 });
-    advance(999);
+    await advance(999);
     expect(shownText()).toBeNull();
-    flush();
+    await flush();
     expect(shownText()).toBe('已送出');
   });
 
@@ -84,9 +91,9 @@ describe('UtilSnackbar', () => {
     const first = jest.fn();
     const second = jest.fn();
     showSnackbar('第一則', { onClose: first });
-    flush();
+    await flush();
     showSnackbar('第二則', { onClose: second });
-    flush();
+    await flush();
     expect(shownText()).toBe('第二則');
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -101,7 +108,7 @@ describe('UtilSnackbar', () => {
     const closes = [jest.fn(), jest.fn()];
     showSnackbar('網路連線有問題', { onClose: closes[0] });
     showSnackbar('網路連線有問題', { onClose: closes[1] });
-    flush();
+    await flush();
     expect(closes[0]).toHaveBeenCalledTimes(1);
     expect(closes[1]).not.toHaveBeenCalled();
     tapAnywhere();
@@ -111,10 +118,10 @@ describe('UtilSnackbar', () => {
   it('shows the same text again after it was tapped away', async () => {
     await mountHost();
     showSnackbar('已複製');
-    flush();
+    await flush();
     tapAnywhere();
     showSnackbar('已複製');
-    flush();
+    await flush();
     expect(shownText()).toBe('已複製');
   });
 
@@ -139,7 +146,7 @@ describe('UtilSnackbar', () => {
   ])('shows the standard text of %s', async (_name, event, text) => {
     await mountHost();
     showSnackbar(event);
-    flush();
+    await flush();
     expect(shownText()).toBe(text);
   });
 
@@ -151,9 +158,9 @@ describe('UtilSnackbar', () => {
     const shown = jest.fn();
     const silent = jest.fn();
     showSnackbar('前一則', { onClose: shown });
-    flush();
+    await flush();
     showSnackbar(event, { onClose: silent });
-    flush();
+    await flush();
     expect(silent).toHaveBeenCalledTimes(1);
     expect(shownText()).toBe('前一則');
     tapAnywhere();
@@ -163,7 +170,7 @@ describe('UtilSnackbar', () => {
   it('puts a copy request on the clipboard', async () => {
     await mountHost();
     showSnackbar({ behavior: 'copy', payload: { data: '822-0001' } });
-    flush();
+    await flush();
     await act(async () => {});
     expect(getClipboardForTesting()).toBe('822-0001');
     expect(getPlatformCalls('clipboard')).toHaveLength(1);
@@ -172,9 +179,9 @@ describe('UtilSnackbar', () => {
   it('shows only the last of the requests queued before it mounted, and clears the queue when it unmounts', async () => {
     showSnackbar('早先一則');
     showSnackbar('最後一則');
-    flush();
+    await flush();
     await mountHost();
-    flush();
+    await flush();
     expect(shownText()).toBe('最後一則');
 
     screen.unmount();

@@ -1,21 +1,25 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useQuorilTranslation } from '../../../common/i18n';
+import { initI18n } from '../../../common/i18n';
 import AppEvents, { AppEventName, useAppEventQueue } from '../../../core/events';
 import { warn } from '../../../core/logger';
 import { Snackbar } from '../../../design-system';
 import type { SnackbarHandle } from '../../../design-system/overlays/Snackbar';
 import type {
+  SnackbarErrorEvent,
   SnackbarEvent,
   SnackbarHideRecord,
   SnackbarShowRecord,
 } from '../../../design-system/overlays/showSnackbar';
 import * as clipboard from '../../../platform/clipboard';
 
-type Translate = ReturnType<typeof useQuorilTranslation>;
+type Translate = ((key: string) => string) | null;
 
-/** The text a request shows, if any; a copy request first puts its data on the clipboard. */
-function textOf(event: SnackbarEvent, t: Translate): string | undefined {
+/**
+ * The text a request shows, if any; a copy request first puts its data on the
+ * clipboard. Without texts (they could not be set up) the standard notices show nothing.
+ */
+function textOf(event: SnackbarEvent, translate: Translate): string | undefined {
   if (typeof event === 'string') return event;
   if ('behavior' in event) {
     if (event.behavior !== 'copy') return undefined;
@@ -25,15 +29,20 @@ function textOf(event: SnackbarEvent, t: Translate): string | undefined {
     const { message } = event.payload;
     return typeof message === 'string' && message !== '' ? message : undefined;
   }
+  const key = noticeKeyOf(event);
+  return key && translate ? translate(key) : undefined;
+}
+
+function noticeKeyOf(event: SnackbarErrorEvent): string | undefined {
   switch (event.type) {
     case 'APP_API_NETWORK_DISCONNECTED':
-      return t('connection.wifiError.snackbar');
+      return 'app:connection.wifiError.snackbar';
     case 'APP_API_ERROR':
       return event.textType === 'retry'
-        ? t('connection.apiError.retrySnackbar')
-        : t('connection.apiError.snackbar');
+        ? 'app:connection.apiError.retrySnackbar'
+        : 'app:connection.apiError.snackbar';
     case 'APP_NEED_UPDATE':
-      return t('connection.needUpdate.snackbar');
+      return 'app:connection.needUpdate.snackbar';
     default:
       return undefined;
   }
@@ -50,19 +59,12 @@ function reportClosed(requestId: number): void {
  * runs. It has no timer of its own.
  */
 export function UtilSnackbar() {
-  const t = useQuorilTranslation('app');
   const snackbar = useRef<SnackbarHandle>(null);
   // The request whose notice is on screen.
   const shownRequest = useRef<number | null>(null);
-  const translate = useRef(t);
 
-  useEffect(() => {
-    translate.current = t;
-  }, [t]);
-
-  const onRecord = useCallback((record: SnackbarShowRecord | undefined) => {
-    if (!record) return;
-    const text = textOf(record.event, translate.current);
+  const show = useCallback((record: SnackbarShowRecord, translate: Translate) => {
+    const text = textOf(record.event, translate);
     if (text === undefined) {
       reportClosed(record.requestId);
       return;
@@ -72,6 +74,22 @@ export function UtilSnackbar() {
     if (replaced !== null) reportClosed(replaced);
     snackbar.current?.showText(text);
   }, []);
+
+  // The host is drawn before the texts are set up and a queued request may reach it
+  // then, so each request takes its texts once they are ready; requests keep their order.
+  const onRecord = useCallback(
+    (record: SnackbarShowRecord | undefined) => {
+      if (!record) return;
+      initI18n().then(
+        (t) => show(record, (key) => t(key)),
+        (error: unknown) => {
+          warn('UtilSnackbar texts error', error);
+          show(record, null);
+        },
+      );
+    },
+    [show],
+  );
 
   const onHide = useCallback(() => {
     const hidden = shownRequest.current;

@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  AppSession,
+  controlFake,
+  fakeRequests,
+  launchBrowser,
+  resetFake,
+  type StorageSeed,
+  signInAtService,
+} from './support/app';
+
+const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
+const MOBILE = '+886912345678';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetFake();
+});
+
+function storedLogin(refreshToken: string): StorageSeed {
+  return {
+    local: { persists: JSON.stringify({ popover: {} }) },
+    session: {
+      [STORED_LOGIN_KEY]: JSON.stringify({ username: MOBILE, password: refreshToken }),
+    },
+  };
+}
+
+async function landedOn(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const calls = async () => (await fakeRequests()).map(({ method, path }) => `${method} ${path}`);
+
+describe('start-up in the browser', () => {
+  it('a fresh browser lands on the beginning screen after the splash, without a renewal', async () => {
+    const started = Date.now();
+    const session = await AppSession.open(browser);
+    try {
+      await landedOn(session.page, 'beginning');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+      const sent = await calls();
+      expect(sent).toContain('GET /v1/config');
+      expect(sent).not.toContain('POST /v1/auth/refresh');
+      await session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('a stored login of a verified member lands on home after the renewal and the account', async () => {
+    const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
+    const session = await AppSession.open(browser, '/', { seed: storedLogin(refreshToken) });
+    try {
+      await landedOn(session.page, 'home');
+      const sent = await calls();
+      expect(sent).toContain('POST /v1/auth/refresh');
+      expect(sent).toContain('GET /v1/account');
+      await session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('stays on the splash when the service needs a newer app', async () => {
+    await controlFake({ minAppVersion: '99.0.0' });
+    const session = await AppSession.open(browser);
+    try {
+      await landedOn(session.page, 'landing');
+      await session.page.waitForTimeout(4500);
+      await expect(session.page.getByTestId('route-landing').isVisible()).resolves.toBe(true);
+      await expect(session.page.getByTestId('route-beginning').count()).resolves.toBe(0);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('a refused renewal ends on the beginning screen and forgets the stored login', async () => {
+    const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
+    await controlFake({ nextRefresh: '401' });
+    const session = await AppSession.open(browser, '/', { seed: storedLogin(refreshToken) });
+    try {
+      await landedOn(session.page, 'beginning');
+      expect(await calls()).toContain('POST /v1/auth/refresh');
+      const stored = await session.page.evaluate(
+        (key) => sessionStorage.getItem(key),
+        STORED_LOGIN_KEY,
+      );
+      expect(stored).toBeNull();
+      await session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+});

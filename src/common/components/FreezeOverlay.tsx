@@ -1,0 +1,51 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { Box, FullScreenOverlay, Icon } from '../../design-system';
+import type { FullScreenOverlayHandle } from '../../design-system/overlays/FullScreenOverlay';
+import { PortalOrder } from '../../design-system/overlays/PortalOrder';
+
+export type FreezeOverlayProps = {
+  enabled: boolean;
+  children?: ReactNode;
+  /** Dims the window; without it the layer is clear and only takes the touches. */
+  withOverlay?: boolean;
+};
+
+/**
+ * A window-sized layer in the modal order that takes every touch while `enabled`,
+ * shown and hidden at once. It always settles on the latest `enabled`, however fast
+ * its owner switches it.
+ */
+export function FreezeOverlay({ enabled, children, withOverlay = false }: FreezeOverlayProps) {
+  const overlay = useRef<FullScreenOverlayHandle>(null);
+
+  useEffect(() => {
+    if (enabled) overlay.current?.show();
+    else overlay.current?.hide();
+  }, [enabled]);
+
+  return (
+    <FullScreenOverlay
+      ref={overlay}
+      duration={0}
+      portalOrder={PortalOrder.Modal}
+      tapToCloseDisabled
+      backgroundColor={withOverlay ? 'overlay6' : 'transparent'}
+    >
+      <Box flex={1}>{children}</Box>
+    </FullScreenOverlay>
+  );
+}
+
+/** The dimmed freeze layer with the turning spinner in a white box at its centre. */
+export function FreezeLoadingOverlay({ enabled }: { enabled: boolean }) {
+  return (
+    <FreezeOverlay enabled={enabled} withOverlay>
+      <Box flex={1} justifyContent="center" alignItems="center">
+        <Box p="l" bg="gray000" borderRadius="m" testID="freeze-loading-spinner">
+          <Icon {...Icon.loadingIcon} size={40} color="primary600" />
+        </Box>
+      </Box>
+    </FreezeOverlay>
+  );
+}
