@@ -52,11 +52,12 @@ beforeEach(async () => {
   clearPlatformCalls();
 });
 
-async function mount(): Promise<RootStackHarness> {
+/** Mounts the hooks signed in; what the mount itself asked of the services is forgotten unless kept. */
+async function mount({ keepCalls = false } = {}): Promise<RootStackHarness> {
   harness = await renderWithRootStack(<PushHooks />);
   harness.store.dispatch(persistsAdded({ username: '+886912345678', refreshToken: 'r-1' }));
   await settle();
-  clearPlatformCalls();
+  if (!keepCalls) clearPlatformCalls();
   return harness;
 }
 
@@ -159,7 +160,7 @@ it('only logs a message that comes while the app is in the foreground', async ()
 
 it('gives the support chat the push token once when permission was granted in the background', async () => {
   setPushStateForTesting({ status: PushAuthorizationStatus.DENIED, token: 'push-token-1' });
-  await mount();
+  await mount({ keepCalls: true });
   const tokensSent = () =>
     getPlatformCalls('supportChat').filter(({ method }) => method === 'sendTokenToIntercom');
 
@@ -174,12 +175,12 @@ it('gives the support chat the push token once when permission was granted in th
   expect(tokensSent().map(({ args }) => args)).toEqual([['push-token-1']]);
   expect(
     getPlatformCalls('supportChat').filter(({ method }) => method === 'handlePushMessage'),
-  ).toHaveLength(2);
+  ).toHaveLength(3);
 });
 
 it('sends no token when permission stays as it was', async () => {
   setPushStateForTesting({ status: PushAuthorizationStatus.AUTHORIZED, token: 'push-token-1' });
-  await mount();
+  await mount({ keepCalls: true });
   reportAppState('background');
   reportAppState('active');
   await settle();
