@@ -175,20 +175,24 @@ describe('routing a link while signed out', () => {
   });
 
   it('holds links that come during landing and routes them in arrival order afterwards', async () => {
-    const page = createInAppLink('dl/web-view', { url: SERVICE_PAGE, title: '常見問題' });
     const recovery = `${WEB}/dl/forget-password?username=0912345678`;
+    const page = createInAppLink('dl/web-view', { url: SERVICE_PAGE, title: '常見問題' });
     const { completeLanding } = await mount({ signedIn: false });
-    await receive(page);
-    await receive(recovery);
+    // One right after the other, a link-domain link first.
+    act(() => {
+      emitURLForTesting(recovery);
+      emitURLForTesting(page);
+    });
+    await settle();
     expect(stackEntries()).toEqual([{ name: 'landing' }]);
-    expect(deeplinkEntries()).toEqual([recovery, page]);
+    expect(deeplinkEntries()).toEqual([page, recovery]);
 
     await completeLanding(Routes.landing.BeginningScreen);
     await settle();
     expect(stackEntries()).toEqual([
       { name: 'beginning' },
-      { name: 'webview', params: { url: SERVICE_PAGE, title: '常見問題' } },
       { name: 'forgetPassword', params: { username: '0912345678' } },
+      { name: 'webview', params: { url: SERVICE_PAGE, title: '常見問題' } },
     ]);
   });
 });
@@ -290,6 +294,14 @@ describe('referral links', () => {
     await settle();
     expect(snackbars).toHaveLength(1);
     expect(stackEntries()).toEqual([{ name: 'home' }]);
+  });
+
+  it('routes a referral id that comes in a link not on the link domain', async () => {
+    const { completeLanding } = await mount({ signedIn: true });
+    await completeLanding(Routes.bottomTab.BottomTabScreen);
+    await receive(scheme('dl/referral?quoril_id=ABC'));
+    expect(stackEntries()).toEqual([{ name: 'home' }, { name: 'referral' }]);
+    expect(await readReferralID()).toBeUndefined();
   });
 
   it('opens the own referral page for a referral link without an id', async () => {

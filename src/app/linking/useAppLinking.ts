@@ -5,6 +5,7 @@ import BuildConfig from '../../core/config/BuildConfig';
 import { writeDebugLog } from '../../core/debugLogSink';
 import { handleDeepLinking } from '../../core/linking/deepLinking';
 import { onInitAndNewDynamicLink } from '../../core/linking/dynamicLinks';
+import { isLinkDomainAddress, parseReferralLink } from '../../core/linking/referralLink';
 import { LogType, warn } from '../../core/logger';
 import { gaTracker } from '../../core/services/analytics';
 import { attributionService } from '../../core/services/attribution';
@@ -60,7 +61,8 @@ function isAttributionLink(link: unknown): link is string {
  * Receives every link of the app: the launch link and later links of the link
  * service, dynamic links and attribution deep links. Links carrying a referral id
  * go to the referral handler (the app's own referral links are plain links on the
- * link domain now), all others to the router once landing is over.
+ * link domain, since the short-link service is gone), all others to the router once
+ * landing is over.
  */
 export function useAppLinking(): void {
   const handleReferralLink = useHandleReferralLink();
@@ -72,9 +74,15 @@ export function useAppLinking(): void {
     const onPlatformLink = (url: string | null) => {
       if (!url) return;
       logLink(url);
-      handleReferralLink({ url })
-        .then((taken) => (taken ? undefined : routeLink(url)))
-        .catch((error: unknown) => warn('handleReferralLink error', error));
+      // Referral links the app made itself come back as links on the link domain. The
+      // test is synchronous, so the links that are routed keep their order of arrival.
+      if (isLinkDomainAddress(url) && parseReferralLink(url) !== undefined) {
+        handleReferralLink({ url }).catch((error: unknown) =>
+          warn('handleReferralLink error', error),
+        );
+        return;
+      }
+      void routeLink(url);
     };
     linking
       .getInitialURL()

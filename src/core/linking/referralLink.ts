@@ -15,6 +15,12 @@ export function parseReferralLink(url: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** Whether the address is an https link on the app's link domain, as the app's own links are. */
+export function isLinkDomainAddress(url: string): boolean {
+  const host = /^https:\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(url)?.[1];
+  return host !== undefined && host.toLowerCase() === BuildConfig.deepLinkDomain.toLowerCase();
+}
+
 /**
  * A link to a path (with its query) of the app on the link domain. The short-link
  * service that used to wrap such links is gone: the plain https link is opened by
