@@ -96,7 +96,11 @@ describe('App', () => {
     ];
     const calls = getPlatformCalls().map(({ service, method }) => `${service}.${method}`);
     expect(calls.filter((call) => mountServices.includes(call))).toEqual(mountServices);
-    expect(getPlatformCalls('supportChat')[0].args).toEqual(['GONE']);
+    // The root content's push watch may ask the chat to handle a pending message first.
+    const visibility = getPlatformCalls('supportChat').find(
+      ({ method }) => method === 'setInAppMessageVisibility',
+    );
+    expect(visibility?.args).toEqual(['GONE']);
     expect(getPlatformCalls('analytics')[0].args).toEqual([true]);
     unmount();
     expect(getPlatformCalls('push').at(-1)?.method).toBe('offTokenRefresh');

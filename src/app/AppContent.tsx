@@ -8,7 +8,11 @@ import { ThemeProvider } from '../design-system';
 import { commonStyles } from '../design-system/device/commonStyles';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { initDeviceSetting } from './initDeviceSetting';
+import { useAppLinking } from './linking/useAppLinking';
+import { useShowReferralNotApplicableSnackbar } from './linking/useShowReferralNotApplicableSnackbar';
 import { useAuthLifecycle } from './useAuthLifecycle';
+import { useHandlePushNotification } from './useHandlePushNotification';
+import { useNetworkConnected } from './useNetworkConnected';
 import { useUpdateQuorilConfigs } from './useUpdateQuorilConfigs';
 
 /** Starts the app-wide hooks and draws the whole visible tree. */
@@ -21,7 +25,11 @@ export function AppContent() {
   // The seven app-wide hooks, always in this order: useAppLinking, useAuthLifecycle,
   // useNetworkConnected, useShowReferralNotApplicableSnackbar, useHandlePushNotification,
   // useCameraPermissionRequest, useUpdateQuorilConfigs. The others join at their places.
+  useAppLinking();
   useAuthLifecycle();
+  useNetworkConnected();
+  useShowReferralNotApplicableSnackbar(translationRef);
+  useHandlePushNotification();
   useUpdateQuorilConfigs();
 
   useEffect(() => {

@@ -45,6 +45,10 @@ const list = (value: string | undefined, fallback: string[]): string[] =>
         .filter(Boolean);
 
 const env = text(setting.env, 'dev');
+/** The environment of the builds that the browser tests run. */
+export const TEST_ENV = 'test';
+/** The loopback host; a link domain only in test builds. */
+export const LOOPBACK_LINK_HOST = '127.0.0.1';
 const appVersion = '5.3.2';
 const iosBuildNumber = Number.parseInt(text(setting.buildNumber, '18'), 10);
 const versionCode = text(setting.versionCode, '3695');
@@ -100,13 +104,17 @@ const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   testing: flag(setting.testing, false),
   ignoreAllLogs: flag(setting.ignoreAllLogs, false),
   deepLinkDomain: text(setting.deepLinkDomain, 'link.quoril.tw'),
-  acceptedDeepLinkDomains: list(setting.acceptedDeepLinkDomains, [
-    'quoril.tw',
-    'www.quoril.tw',
-    'app.quoril.tw',
-    'link.quoril.tw',
-    ...onelinkURLs.map((url) => url.replace(/^https:\/\//, '')),
-  ]),
+  acceptedDeepLinkDomains: [
+    ...list(setting.acceptedDeepLinkDomains, [
+      'quoril.tw',
+      'www.quoril.tw',
+      'app.quoril.tw',
+      'link.quoril.tw',
+      ...onelinkURLs.map((url) => url.replace(/^https:\/\//, '')),
+    ]),
+    // The browser tests open links at the test build's own address on this machine.
+    ...(env === TEST_ENV ? [LOOPBACK_LINK_HOST] : []),
+  ],
   dynamicLinkDomain: text(setting.dynamicLinkDomain, 'quoril.page.link'),
   appStoreId,
   iosBundleId: bundleId,

@@ -18,3 +18,12 @@ export type {
 } from './createStackScreen';
 export { ENTRY_TOKEN_PARAM, entryTokenOf, withEntryToken } from './entryToken';
 export { requestDebouncedPop, resetDebouncedPopForTesting } from './debouncedPop';
+export {
+  handleDashboardCardNavigationTarget,
+  handleNavigationTarget,
+  handleURLNavigationTarget,
+  NavigationAccessPolicy,
+  navigationAccessPolicies,
+  normaliseAccessPolicies,
+  type NavigationTargetCard,
+} from './navigationTarget';

@@ -70,3 +70,32 @@ describe('app links', () => {
     expect(parseLinkingURL(url).route).toBe('');
   });
 });
+
+describe('links at the address of a test build', () => {
+  function parseIn(env: string | undefined, url: string): string {
+    const saved = process.env.EXPO_PUBLIC_ENV;
+    process.env.EXPO_PUBLIC_ENV = env;
+    try {
+      let route = '';
+      jest.isolateModules(() => {
+        const { parseLinkingURL: parse } = require('./inAppLink') as typeof import('./inAppLink');
+        route = parse(url).route;
+      });
+      return route;
+    } finally {
+      process.env.EXPO_PUBLIC_ENV = saved;
+    }
+  }
+
+  it.each([
+    ['test', 'http://127.0.0.1:4201/dl/home?tab=settings', 'dl/home'],
+    ['test', 'https://127.0.0.1/dl/lottery', 'dl/lottery'],
+    ['test', 'http://127.0.0.1.evil.example:4201/dl/home', ''],
+    ['test', 'http://evil@127.0.0.1:4201/dl/home', ''],
+    ['test', `http://${host}/dl/home`, ''],
+    ['dev', 'http://127.0.0.1:4201/dl/home', ''],
+    ['prod', 'https://127.0.0.1/dl/home', ''],
+  ])('in a %s build, %s gives the route "%s"', (env, url, route) => {
+    expect(parseIn(env, url)).toBe(route);
+  });
+});

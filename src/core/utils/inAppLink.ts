@@ -37,12 +37,25 @@ export function splitDeepLinkingRoute(text: string): string {
   return domain === undefined ? text : text.slice(domain.length + 1);
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** A host (with any port) on this machine, as only test builds list among the link domains. */
+function isLoopbackEntry(entryHost: string): boolean {
+  return LOOPBACK_HOSTS.has(entryHost);
+}
+
+function hostWithoutPort(host: string): string {
+  return host.replace(/:\d*$/, '');
+}
+
 /**
  * An https address is accepted only when its host (and path prefix, for a domain
  * entry that has one) equals an accepted link domain exactly: "host.evil/…",
- * "host@elsewhere/…" or another port give no route.
+ * "host@elsewhere/…" or another port give no route. A loopback entry (listed only
+ * in test builds, whose pages are served over plain http on some port of this
+ * machine) also takes http and any port.
  */
-function routeOfWebAddress(rest: string): string {
+function routeOfWebAddress(rest: string, secure: boolean): string {
   const slash = rest.indexOf('/');
   const host = (slash === -1 ? rest : rest.slice(0, slash)).toLowerCase();
   const path = slash === -1 ? '' : rest.slice(slash);
@@ -50,7 +63,10 @@ function routeOfWebAddress(rest: string): string {
     const entrySlash = entry.indexOf('/');
     const entryHost = (entrySlash === -1 ? entry : entry.slice(0, entrySlash)).toLowerCase();
     const entryPath = entrySlash === -1 ? '' : entry.slice(entrySlash);
-    return host === entryHost && (path === entryPath || path.startsWith(`${entryPath}/`));
+    const loopback = isLoopbackEntry(entryHost);
+    if (!secure && !loopback) return false;
+    const hostMatches = loopback ? hostWithoutPort(host) === entryHost : host === entryHost;
+    return hostMatches && (path === entryPath || path.startsWith(`${entryPath}/`));
   });
   if (domain === undefined) return '';
   const entrySlash = domain.indexOf('/');
@@ -61,7 +77,7 @@ function routeOfWebAddress(rest: string): string {
 /**
  * Takes an incoming link apart: its scheme, its decoded query (a fragment is
  * dropped) and its route. Only the app's own scheme and https addresses on an
- * accepted link domain have a route.
+ * accepted link domain have a route (and, in test builds, http on the loopback host).
  */
 export function parseLinkingURL(url: string): ParsedLink {
   const withoutFragment = url.split('#')[0];
@@ -79,8 +95,8 @@ export function parseLinkingURL(url: string): ParsedLink {
   let route = '';
   if (normalisedScheme === linkingScheme.toLowerCase()) {
     route = splitDeepLinkingRoute(rest.split('://')[0]);
-  } else if (normalisedScheme === 'https') {
-    route = routeOfWebAddress(rest);
+  } else if (normalisedScheme === 'https' || normalisedScheme === 'http') {
+    route = routeOfWebAddress(rest, normalisedScheme === 'https');
   }
   return { scheme, linkingParams, route };
 }

@@ -24,3 +24,6 @@ export function addURLListener(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+/** The system itself hands the app's own links back to it: nothing to set up. */
+export function setAppLinkScheme(_scheme: string): void {}

@@ -4,7 +4,14 @@ import type { NetworkState } from './types';
 
 export type { NetworkState } from './types';
 
+export type NetworkStateListener = (state: NetworkState) => void;
+
 export async function fetchNetworkState(): Promise<NetworkState> {
   const state = await NetInfo.fetch();
   return { isConnected: state.isConnected };
+}
+
+/** Reports the current state and then every change; returns the function that stops. */
+export function addNetworkStateListener(listener: NetworkStateListener): () => void {
+  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
 }

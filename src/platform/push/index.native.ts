@@ -1,10 +1,13 @@
 import {
   deleteToken as deleteTokenOf,
   getAPNSToken as getAPNSTokenOf,
+  getInitialNotification as getInitialNotificationOf,
   getMessaging,
   getToken as getTokenOf,
   hasPermission,
   isDeviceRegisteredForRemoteMessages as isRegisteredOf,
+  onMessage as onMessageOf,
+  onNotificationOpenedApp as onNotificationOpenedAppOf,
   onTokenRefresh as onTokenRefreshOf,
   registerDeviceForRemoteMessages as registerOf,
   requestPermission as requestPermissionOf,
@@ -12,10 +15,15 @@ import {
   unregisterDeviceForRemoteMessages as unregisterOf,
 } from '@react-native-firebase/messaging';
 
-import type { PushAuthorizationStatus, RemoteMessage, TokenListener } from './types';
+import type {
+  MessageListener,
+  PushAuthorizationStatus,
+  RemoteMessage,
+  TokenListener,
+} from './types';
 
 export { PushAuthorizationStatus } from './types';
-export type { RemoteMessage, TokenListener } from './types';
+export type { MessageListener, RemoteMessage, TokenListener } from './types';
 
 /** Push messaging (Firebase Cloud Messaging). */
 const messaging = () => getMessaging();
@@ -28,6 +36,21 @@ export function setBackgroundMessageHandler(
 
 export function onTokenRefresh(listener: TokenListener): () => void {
   return onTokenRefreshOf(messaging(), listener);
+}
+
+/** Messages that arrive while the app is in the foreground; returns the function that stops. */
+export function onMessage(listener: MessageListener): () => void {
+  return onMessageOf(messaging(), listener);
+}
+
+/** Messages the member opens while the app runs in the background; returns the function that stops. */
+export function onNotificationOpenedApp(listener: MessageListener): () => void {
+  return onNotificationOpenedAppOf(messaging(), listener);
+}
+
+/** The message whose opening launched the app, if any. */
+export function getInitialNotification(): Promise<RemoteMessage | null> {
+  return getInitialNotificationOf(messaging());
 }
 
 /** The permission state, without prompting. */

@@ -1,8 +1,13 @@
 import { recordPlatformCall } from '../calls';
-import { PushAuthorizationStatus, type RemoteMessage, type TokenListener } from './types';
+import {
+  PushAuthorizationStatus,
+  type MessageListener,
+  type RemoteMessage,
+  type TokenListener,
+} from './types';
 
 export { PushAuthorizationStatus } from './types';
-export type { RemoteMessage, TokenListener } from './types';
+export type { MessageListener, RemoteMessage, TokenListener } from './types';
 
 /**
  * Push messaging outside a phone. The browser gets no push: permission is never
@@ -28,6 +33,9 @@ const initialState: PushState = {
 };
 
 const tokenListeners = new Set<TokenListener>();
+const foregroundListeners = new Set<MessageListener>();
+const openedListeners = new Set<MessageListener>();
+let initialNotification: RemoteMessage | null = null;
 let state: PushState = { ...initialState };
 let failure: Error | null = null;
 
@@ -48,6 +56,33 @@ export function onTokenRefresh(listener: TokenListener): () => void {
     recordPlatformCall('push', 'offTokenRefresh');
     tokenListeners.delete(listener);
   };
+}
+
+/** Messages that arrive while the app is in the foreground; returns the function that stops. */
+export function onMessage(listener: MessageListener): () => void {
+  recordPlatformCall('push', 'onMessage');
+  foregroundListeners.add(listener);
+  return () => {
+    foregroundListeners.delete(listener);
+  };
+}
+
+/** Messages the member opens while the app runs in the background; returns the function that stops. */
+export function onNotificationOpenedApp(listener: MessageListener): () => void {
+  recordPlatformCall('push', 'onNotificationOpenedApp');
+  openedListeners.add(listener);
+  return () => {
+    openedListeners.delete(listener);
+  };
+}
+
+/** The message whose opening launched the app, if any; given once per launch. */
+export async function getInitialNotification(): Promise<RemoteMessage | null> {
+  recordPlatformCall('push', 'getInitialNotification');
+  check();
+  const message = initialNotification;
+  initialNotification = null;
+  return message;
 }
 
 export async function getPermissionStatus(): Promise<PushAuthorizationStatus> {
@@ -109,4 +144,19 @@ export function setPushFailureForTesting(error: Error | null): void {
 export function emitTokenRefreshForTesting(token: string): void {
   state.token = token;
   for (const listener of [...tokenListeners]) listener(token);
+}
+
+/** Test control: the message whose opening launched the app (`null`: none). */
+export function setInitialNotificationForTesting(message: RemoteMessage | null): void {
+  initialNotification = message;
+}
+
+/** Test control: a message arrives while the app is in the foreground. */
+export function emitForegroundMessageForTesting(message: RemoteMessage): void {
+  for (const listener of [...foregroundListeners]) listener(message);
+}
+
+/** Test control: the member opens a message while the app runs in the background. */
+export function emitNotificationOpenedForTesting(message: RemoteMessage): void {
+  for (const listener of [...openedListeners]) listener(message);
 }

@@ -5,6 +5,7 @@ export type RemoteMessage = {
   notification?: { title?: string; body?: string };
 };
 export type TokenListener = (token: string) => void;
+export type MessageListener = (message: RemoteMessage) => void;
 
 /** The messaging service's permission states, with the service's own numbers. */
 export const PushAuthorizationStatus = {

@@ -1,0 +1,204 @@
+import BuildConfig from '../config/BuildConfig';
+import AppEvents, { AppEventName } from '../events';
+import {
+  deepLinkingRoutePaths,
+  navigationRef,
+  Routes,
+  type AppStackNavigationAPI,
+  type DeepLinkingRouteKey,
+  type RouteName,
+  type RouteParams,
+} from '../navigation';
+import type { LinkingParams, ParsedLink } from '../utils/inAppLink';
+
+/** One deep link the app routes: its path, whether it needs a login, and its screen. */
+export type DeepLinkingRoute = {
+  route: (typeof deepLinkingRoutePaths)[DeepLinkingRouteKey];
+  requiresLogin?: boolean;
+  /** The stack is reset to the screen instead of pushing it. */
+  reset?: boolean;
+  screen: RouteName;
+  /** The screen's params, taken from the link's query. */
+  params?: (query: LinkingParams) => RouteParams;
+};
+
+/** A single text value of the query, or nothing for a missing, empty-key or repeated one. */
+function text(value: LinkingParams[string] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The record without its absent values, so a screen sees only what the link gave. */
+function defined(record: Record<string, string | undefined>): RouteParams {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+const allParams = (query: LinkingParams): RouteParams => ({ ...query });
+
+export const deepLinkingRoutes: Readonly<Record<DeepLinkingRouteKey, DeepLinkingRoute>> = {
+  dashboard: {
+    route: deepLinkingRoutePaths.dashboard,
+    requiresLogin: true,
+    reset: true,
+    screen: Routes.bottomTab.BottomTabScreen,
+    params: (query) => defined({ tab: text(query.tab) }),
+  },
+  forgetPassword: {
+    route: deepLinkingRoutePaths.forgetPassword,
+    screen: Routes.misc.ForgetPasswordScreen,
+    params: (query) => defined({ username: text(query.username) }),
+  },
+  rewardPanel: {
+    route: deepLinkingRoutePaths.rewardPanel,
+    requiresLogin: true,
+    screen: Routes.reward.RewardPanelScreen,
+  },
+  rewardProcessingWithdraws: {
+    route: deepLinkingRoutePaths.rewardProcessingWithdraws,
+    requiresLogin: true,
+    screen: Routes.reward.RewardProcessingWithdrawsScreen,
+  },
+  lottery: {
+    route: deepLinkingRoutePaths.lottery,
+    requiresLogin: true,
+    screen: Routes.lottery.LotteryScreen,
+  },
+  // Routed as the dashboard entry on its settings tab.
+  settings: {
+    route: deepLinkingRoutePaths.settings,
+    requiresLogin: true,
+    reset: true,
+    screen: Routes.bottomTab.BottomTabScreen,
+    params: () => ({ tab: 'settings' }),
+  },
+  // Opened through "ON_LINK_WEBVIEW", whose listener decides on the role.
+  webView: {
+    route: deepLinkingRoutePaths.webView,
+    screen: Routes.misc.WebviewScreen,
+  },
+  zefaPanel: {
+    route: deepLinkingRoutePaths.zefaPanel,
+    requiresLogin: true,
+    screen: Routes.zefa.ZEFAPanelScreen,
+  },
+  referral: {
+    route: deepLinkingRoutePaths.referral,
+    requiresLogin: true,
+    screen: Routes.misc.ReferralScreen,
+  },
+  investmentDetail: {
+    route: deepLinkingRoutePaths.investmentDetail,
+    requiresLogin: true,
+    screen: Routes.investment.InvestmentDetailScreen,
+    params: (query) =>
+      defined({ productID: text(query.product_id), productType: text(query.product_type) }),
+  },
+  transactionDetail: {
+    route: deepLinkingRoutePaths.transactionDetail,
+    requiresLogin: true,
+    screen: Routes.misc.TransactionDetailScreen,
+    params: allParams,
+  },
+  raffleRecord: {
+    route: deepLinkingRoutePaths.raffleRecord,
+    requiresLogin: true,
+    screen: Routes.marketplace.RaffleRecordScreen,
+    params: allParams,
+  },
+  raffleList: {
+    route: deepLinkingRoutePaths.raffleList,
+    requiresLogin: true,
+    screen: Routes.marketplace.RaffleListScreen,
+    params: (query) => defined({ itemID: text(query.item), poolID: text(query.pool) }),
+  },
+};
+
+/** What a web-view link may hand to the web-view screen. */
+export type WebViewLinkParams = { url: string; title?: string; role?: string };
+
+const WEB_ADDRESS = /^(https?):\/\/([^/?#\\]*)(?:[/?#]|$)/i;
+
+function hostOfEntry(entry: string): string {
+  const slash = entry.indexOf('/');
+  return (slash === -1 ? entry : entry.slice(0, slash)).toLowerCase();
+}
+
+/** The hosts whose pages the app opens from a link: the service's web pages and link domains. */
+function serviceHosts(): string[] {
+  const webBase = WEB_ADDRESS.exec(BuildConfig.quorilWebBaseURL)?.[2];
+  return [
+    ...(webBase ? [webBase.toLowerCase()] : []),
+    ...BuildConfig.acceptedDeepLinkDomains.map(hostOfEntry),
+  ];
+}
+
+/**
+ * Whether a link may open this page in the app: an https address whose host (port
+ * included) is one of the service's. Anything else, a user part in the address
+ * included, could pass another site off as the service's.
+ */
+export function isServiceWebAddress(url: string): boolean {
+  const match = WEB_ADDRESS.exec(url);
+  if (!match || match[1].toLowerCase() !== 'https') return false;
+  const authority = match[2].toLowerCase();
+  if (authority === '' || authority.includes('@')) return false;
+  return serviceHosts().includes(authority);
+}
+
+/**
+ * The only fields a link may give the web-view screen: a service page's `url`,
+ * its `title` and the `role` the page asks for. Web-view properties or scripts
+ * from a link are never taken. Nothing when the address is not a service page.
+ */
+export function webViewLinkParams(record: unknown): WebViewLinkParams | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { url, title, role } = record as Record<string, unknown>;
+  if (typeof url !== 'string' || !isServiceWebAddress(url)) return undefined;
+  const params: WebViewLinkParams = { url };
+  if (typeof title === 'string') params.title = title;
+  if (typeof role === 'string') params.role = role;
+  return params;
+}
+
+function navigateWith(
+  entry: DeepLinkingRoute,
+  isLoggedIn: boolean,
+  params: RouteParams | undefined,
+): void {
+  // Dropped, not remembered: a later sign-in does not bring the link back.
+  if (entry.requiresLogin && !isLoggedIn) return;
+  AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) => {
+    if (entry.reset) {
+      api.reset(entry.screen, params);
+    } else if (!entry.requiresLogin) {
+      api.push(entry.screen, params);
+    } else if (navigationRef.getCurrentRoute()?.name !== entry.screen) {
+      api.resetScreens([
+        { name: Routes.bottomTab.BottomTabScreen },
+        { name: entry.screen, params },
+      ]);
+    }
+    // The screen already shown keeps its own params.
+  });
+}
+
+const entriesByRoute = new Map<string, DeepLinkingRoute>(
+  Object.values(deepLinkingRoutes).map((entry) => [entry.route, entry]),
+);
+
+/**
+ * Routes a parsed link by the table. `isLoggedIn` is decided once by the caller,
+ * before routing; a route outside the table does nothing.
+ */
+export function handleDeepLinking(
+  { route, linkingParams }: Pick<ParsedLink, 'route' | 'linkingParams'>,
+  { isLoggedIn }: { isLoggedIn: boolean },
+): void {
+  if (route === deepLinkingRoutes.webView.route) {
+    const params = webViewLinkParams(linkingParams);
+    if (params) AppEvents.emit(AppEventName.ON_LINK_WEBVIEW, params);
+    return;
+  }
+  const entry = entriesByRoute.get(route);
+  if (!entry) return;
+  navigateWith(entry, isLoggedIn, entry.params?.(linkingParams));
+}

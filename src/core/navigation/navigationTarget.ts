@@ -1,0 +1,132 @@
+import queryString from 'query-string';
+
+import AppEvents, { AppEventName } from '../events';
+import { warn } from '../logger';
+import { crashReporter } from '../services/crashReporter';
+import * as linking from '../../platform/linking';
+import { navigationRef } from './navigationRef';
+import { isRouteName, Routes } from './routes';
+import type { AppStackNavigationAPI } from './types';
+
+/** A server card: where a tap leads (`navigation_target`) and its title; the whole card goes to the screen. */
+export type NavigationTargetCard = {
+  navigation_target?: unknown;
+  title?: string | null;
+  [field: string]: unknown;
+};
+
+/** Who may follow a card or product action. */
+export const NavigationAccessPolicy = {
+  ALL: 'ALL',
+  VERIFIED: 'VERIFIED',
+  ZEFA_OWNER: 'ZEFA_OWNER',
+} as const;
+export type NavigationAccessPolicy =
+  (typeof NavigationAccessPolicy)[keyof typeof NavigationAccessPolicy];
+
+/** The policies this app knows; any other means the content needs a newer app. */
+export const navigationAccessPolicies: readonly string[] = [
+  NavigationAccessPolicy.ALL,
+  NavigationAccessPolicy.VERIFIED,
+  NavigationAccessPolicy.ZEFA_OWNER,
+];
+
+/** Each policy upper-cased; an absent list is empty. */
+export function normaliseAccessPolicies(policies: readonly string[] | null | undefined): string[] {
+  return (policies ?? []).map((policy) => String(policy).toUpperCase());
+}
+
+const OPEN_EXTERNAL_BROWSER_KEY = 'openExternalBrowser';
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function hasQueryKey(address: string, key: string): boolean {
+  const withoutFragment = address.split('#')[0];
+  const queryStart = withoutFragment.indexOf('?');
+  if (queryStart === -1) return false;
+  return Object.prototype.hasOwnProperty.call(
+    queryString.parse(withoutFragment.slice(queryStart + 1)),
+    key,
+  );
+}
+
+/**
+ * A web address as a navigation target: with the query key "openExternalBrowser"
+ * it opens, unchanged, in the system browser; any other http address too, since
+ * the in-app browser shows only secure pages; otherwise the in-app web view opens
+ * it under the title (or the address when there is none). False, with nothing
+ * done, for a text that is not an http(s) address.
+ */
+export function handleURLNavigationTarget(address: string, title?: string | null): boolean {
+  const secure = address.startsWith('https://');
+  if (!secure && !address.startsWith('http://')) return false;
+  if (!secure || hasQueryKey(address, OPEN_EXTERNAL_BROWSER_KEY)) {
+    linking.openURL(address).catch((error: unknown) => {
+      warn('handleURLNavigationTarget openURL error', error);
+      crashReporter.notify(`handleURLNavigationTarget openURL error: ${jsonText(error)}`);
+    });
+    return true;
+  }
+  AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>
+    api.push(Routes.misc.WebviewScreen, { url: address, title: title ? title : address }),
+  );
+  return true;
+}
+
+/** Whether the root stack of this build has the route (all named routes before it is mounted). */
+function isRegisteredRoute(name: string): boolean {
+  if (!isRouteName(name)) return false;
+  if (!navigationRef.isReady()) return true;
+  const routeNames = navigationRef.getRootState()?.routeNames;
+  return routeNames === undefined || routeNames.includes(name);
+}
+
+function reportUnrecognisedScreen(name: string): void {
+  warn('handleNavigationTarget navigate error', new Error(`unrecognized screen ${name}`));
+  crashReporter.notify(`handleNavigationTarget: unrecognized screen ${name}`);
+}
+
+/**
+ * Follows a card's target: a web address (above), or a route name with an optional
+ * query, pushed with the query's values and the card as `data`. A name that is no
+ * route of this build is not pushed and is reported. "card_id:" targets are the
+ * announcement modal's own and never reach here.
+ */
+export function handleNavigationTarget(card: NavigationTargetCard): void {
+  const target = card.navigation_target;
+  if (target === undefined || target === null || target === '') return;
+  if (typeof target !== 'string') throw new TypeError('navigation_target is not a text');
+  if (handleURLNavigationTarget(target, card.title)) return;
+
+  const queryStart = target.indexOf('?');
+  const name = queryStart === -1 ? target : target.slice(0, queryStart);
+  const query = queryStart === -1 ? {} : queryString.parse(target.slice(queryStart + 1));
+  if (!isRegisteredRoute(name)) {
+    reportUnrecognisedScreen(name);
+    return;
+  }
+  AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) => {
+    try {
+      api.push(name, { ...query, data: card });
+    } catch (error) {
+      warn('handleNavigationTarget navigate error', error);
+      crashReporter.notify(`handleNavigationTarget: unrecognized screen ${name}`);
+    }
+  });
+}
+
+/** `handleNavigationTarget` for a dashboard card, with a malformed target reported. */
+export function handleDashboardCardNavigationTarget(card: NavigationTargetCard): void {
+  try {
+    handleNavigationTarget(card);
+  } catch (error) {
+    warn(error);
+    crashReporter.notify(`Invalid navigation_target for dashboard card: ${jsonText(card)}`);
+  }
+}
