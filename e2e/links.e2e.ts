@@ -5,10 +5,10 @@ import {
   launchBrowser,
   resetFake,
   signInAtService,
-  type StorageSeed,
+  landedOn,
+  storedLogin,
 } from './support/app';
 
-const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
 const MOBILE = '+886912345678';
 const NETWORK_LOST = '網路連線有問題，無法載入最新資料';
 
@@ -25,19 +25,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetFake();
 });
-
-function storedLogin(refreshToken: string): StorageSeed {
-  return {
-    local: { persists: JSON.stringify({ popover: {} }) },
-    session: {
-      [STORED_LOGIN_KEY]: JSON.stringify({ username: MOBILE, password: refreshToken }),
-    },
-  };
-}
-
-async function landedOn(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /** The route names of the screens in the page, bottom first. */
 function shownRoutes(page: Page): Promise<string[]> {
@@ -83,7 +70,7 @@ describe('links in the browser', () => {
   it('a signed-in member opening /dl/home?tab=settings lands on home with the settings tab', async () => {
     const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
     const session = await AppSession.open(browser, '/dl/home?tab=settings', {
-      seed: storedLogin(refreshToken),
+      seed: storedLogin(MOBILE, refreshToken),
     });
     try {
       const { page } = session;

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   AppSession,
@@ -6,11 +6,12 @@ import {
   fakeRequests,
   launchBrowser,
   resetFake,
-  type StorageSeed,
+  STORED_LOGIN_KEY,
+  landedOn,
+  storedLogin,
   signInAtService,
 } from './support/app';
 
-const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
 const MOBILE = '+886912345678';
 
 let browser: Browser;
@@ -26,19 +27,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetFake();
 });
-
-function storedLogin(refreshToken: string): StorageSeed {
-  return {
-    local: { persists: JSON.stringify({ popover: {} }) },
-    session: {
-      [STORED_LOGIN_KEY]: JSON.stringify({ username: MOBILE, password: refreshToken }),
-    },
-  };
-}
-
-async function landedOn(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 15000 });
-}
 
 const calls = async () => (await fakeRequests()).map(({ method, path }) => `${method} ${path}`);
 
@@ -60,7 +48,9 @@ describe('start-up in the browser', () => {
 
   it('a stored login of a verified member lands on home after the renewal and the account', async () => {
     const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
-    const session = await AppSession.open(browser, '/', { seed: storedLogin(refreshToken) });
+    const session = await AppSession.open(browser, '/', {
+      seed: storedLogin(MOBILE, refreshToken),
+    });
     try {
       await landedOn(session.page, 'home');
       const sent = await calls();
@@ -88,7 +78,9 @@ describe('start-up in the browser', () => {
   it('a refused renewal ends on the beginning screen and forgets the stored login', async () => {
     const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
     await controlFake({ nextRefresh: '401' });
-    const session = await AppSession.open(browser, '/', { seed: storedLogin(refreshToken) });
+    const session = await AppSession.open(browser, '/', {
+      seed: storedLogin(MOBILE, refreshToken),
+    });
     try {
       await landedOn(session.page, 'beginning');
       expect(await calls()).toContain('POST /v1/auth/refresh');

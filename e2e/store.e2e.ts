@@ -1,9 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { AppSession, launchBrowser, resetFake, signInAtService } from './support/app';
+import {
+  AppSession,
+  STORED_LOGIN_KEY,
+  launchBrowser,
+  resetFake,
+  signInAtService,
+} from './support/app';
 
 const MOBILE = '+886912345678';
-const ENTRY_KEY = 'quoril.secure:tw.quoril.app.stored-login';
 
 let browser: Browser;
 
@@ -74,14 +79,16 @@ describe('the persisted record in the browser', () => {
         appLock: { enabled: true },
       };
       expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected);
-      const entry = await page.evaluate((key) => sessionStorage.getItem(key), ENTRY_KEY);
+      const entry = await page.evaluate((key) => sessionStorage.getItem(key), STORED_LOGIN_KEY);
       expect(JSON.parse(entry ?? 'null')).toEqual({ username: MOBILE, password: refreshToken });
 
       await reloadApp(page);
       // Give the load time to write the record back, then look again.
       await page.waitForTimeout(500);
       expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected);
-      expect(await page.evaluate((key) => sessionStorage.getItem(key), ENTRY_KEY)).toBe(entry);
+      expect(await page.evaluate((key) => sessionStorage.getItem(key), STORED_LOGIN_KEY)).toBe(
+        entry,
+      );
 
       const durable = await durableValues(page);
       expect(durable.length).toBeGreaterThan(0);

@@ -177,3 +177,19 @@ export async function signInAtService(mobile: string, password: string): Promise
   }
   return body.refresh_token;
 }
+
+/** Where the web build keeps the stored login (dev and test builds: the tab's sessionStorage). */
+export const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
+
+/** Storage of a tab that holds a stored login, as a signed-in member's reload leaves it. */
+export function storedLogin(mobile: string, refreshToken: string): StorageSeed {
+  return {
+    local: { persists: JSON.stringify({ popover: {} }) },
+    session: { [STORED_LOGIN_KEY]: JSON.stringify({ username: mobile, password: refreshToken }) },
+  };
+}
+
+/** Waits for the screen of `route` to show (a landing takes at least three seconds). */
+export async function landedOn(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 15000 });
+}
