@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../core/navigation';
-import { OverlaysProbe, wantsOverlaysProbe } from '../design-system/OverlaysProbe';
+import { OverlaysProbe } from '../design-system/OverlaysProbe';
+import { wantsProbe } from '../design-system/wantsProbe';
 import { PortalHost } from '../design-system/overlays/Portal';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
@@ -21,7 +22,7 @@ export function AppNavigatorContainer() {
         <NavigationContainer ref={navigationRef}>
           <AppStack />
         </NavigationContainer>
-        {wantsOverlaysProbe() ? <OverlaysProbe /> : null}
+        {wantsProbe('overlays') ? <OverlaysProbe /> : null}
         <UtilSnackbar />
         <SharedFreezedLoadingOverlay />
       </PortalHost>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
-import BuildConfig from '../core/config/BuildConfig';
 import { BulletButton } from './components/buttons/BulletButton';
 import { CodeField } from './components/textField/CodeField';
 import { TextField } from './components/textField/TextField';
@@ -33,11 +31,4 @@ export function ControlsProbe() {
       />
     </Box>
   );
-}
-
-/** Whether this page asked for the controls probe ("?probe=controls"). */
-export function wantsControlsProbe(): boolean {
-  if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
-  const search = typeof window === 'undefined' ? '' : window.location.search;
-  return new URLSearchParams(search).get('probe') === 'controls';
 }

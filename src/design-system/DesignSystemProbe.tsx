@@ -1,4 +1,5 @@
-import { ControlsProbe, wantsControlsProbe } from './ControlsProbe';
+import { ControlsProbe } from './ControlsProbe';
+import { wantsProbe } from './wantsProbe';
 import { Box } from './primitives';
 import { Icon } from './icons/Icon';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -11,7 +12,7 @@ import { ThemeProvider } from './theme/ThemeProvider';
 export function DesignSystemProbe() {
   return (
     <ThemeProvider>
-      {wantsControlsProbe() ? <ControlsProbe /> : null}
+      {wantsProbe('controls') ? <ControlsProbe /> : null}
       <Box flexDirection="row" alignItems="center" gap="xs" testID="ds-probe">
         <Box bg="primary600" width={16} height={16} borderRadius="xxs" testID="ds-probe-box" />
         <Icon name="coin" size={16} color="gray500" testID="ds-probe-icon" />

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import BuildConfig from '../core/config/BuildConfig';
 import { BottomSheet, type BottomSheetHandle } from './overlays/BottomSheet';
 import { Modal, type ModalHandle } from './overlays/Modal';
 import { showSnackbar } from './overlays/showSnackbar';
@@ -87,13 +86,6 @@ export function OverlaysProbe() {
       </BottomSheet>
     </Box>
   );
-}
-
-/** Whether this page asked for the overlays probe ("?probe=overlays"). */
-export function wantsOverlaysProbe(): boolean {
-  if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
-  const search = typeof window === 'undefined' ? '' : window.location.search;
-  return new URLSearchParams(search).get('probe') === 'overlays';
 }
 
 const styles = StyleSheet.create({

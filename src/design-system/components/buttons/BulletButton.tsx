@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon, type IconSpec } from '../../icons/Icon';
@@ -18,6 +17,7 @@ import {
   type BulletButtonColor,
   type BulletButtonVariant,
 } from './bulletButtonStyles';
+import { usePressedLook } from '../usePressedLook';
 
 export type BulletButtonIconDirection = 'leading' | 'trailing';
 
@@ -73,7 +73,7 @@ export function BulletButton({
   onPressOut,
   ...pressableProps
 }: BulletButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressedLook(onPressIn, onPressOut);
   const resolved = resolveStyle(bulletButtonColor, variant, { pressed, disabled });
   const labelColor = textColor ?? resolved.text.color;
   const iconElement = icon ? (
@@ -95,14 +95,7 @@ export function BulletButton({
       {...resolved.box}
       disabled={disabled}
       {...pressableProps}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
     >
       <Box flexDirection="row" alignItems="center" justifyContent="center">
         {iconDirection === 'leading' ? iconElement : null}

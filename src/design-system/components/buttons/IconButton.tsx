@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import { Icon, type IconSpec } from '../../icons/Icon';
 import { PressableBox, Text, type PressableBoxProps, type TextProps } from '../../primitives';
+import { usePressedLook } from '../usePressedLook';
 
 export type IconButtonProps = Omit<PressableBoxProps, 'children'> & {
   icon?: IconSpec;
@@ -20,7 +19,7 @@ export function IconButton({
   onPressOut,
   ...pressableProps
 }: IconButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressedLook(onPressIn, onPressOut);
   const color = disabled ? 'gray400' : 'gray800';
   return (
     <PressableBox
@@ -30,14 +29,7 @@ export function IconButton({
       backgroundColor={pressed && !disabled ? 'gray100' : 'transparent'}
       disabled={disabled}
       {...pressableProps}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
     >
       {icon ? <Icon {...icon} color={color} /> : null}
       {text ? (

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { Icon, type IconSpec } from '../../icons/Icon';
@@ -10,6 +10,7 @@ import {
   type TextProps,
 } from '../../primitives';
 import type { ColorName } from '../../theme/colors';
+import { usePressedLook } from '../usePressedLook';
 
 type GHPressEvent = Parameters<NonNullable<GHPressableBoxProps['onPress']>>[0];
 export type TextButtonPressEvent = GHPressEvent | GestureResponderEvent;
@@ -42,7 +43,10 @@ export function TextButton({
   pressedBackgroundColor = 'gray100',
   ...textProps
 }: TextButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressedLook(
+    pressableProps?.onPressIn,
+    pressableProps?.onPressOut,
+  );
   const labelColor: ColorName = textProps.color ?? (disabled ? 'gray500' : 'gray800');
   const underlineHidden = typeof hideUnderline === 'boolean' ? hideUnderline : disabled;
   const handlePress = (event: TextButtonPressEvent) => {
@@ -71,14 +75,7 @@ export function TextButton({
     <GHPressableBox
       {...pressableProps}
       onPress={handlePress}
-      onPressIn={(event) => {
-        setPressed(true);
-        pressableProps?.onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        pressableProps?.onPressOut?.(event);
-      }}
+      {...pressHandlers}
       backgroundColor={pressed ? pressedBackgroundColor : undefined}
       borderRadius="xxs"
     >

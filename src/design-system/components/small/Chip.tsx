@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { PressableBox, Text, type PressableBoxProps, type TextProps } from '../../primitives';
+import { usePressedLook } from '../usePressedLook';
 
 export type ChipProps = Omit<PressableBoxProps, 'children'> & {
   active?: boolean;
@@ -18,7 +19,7 @@ export function Chip({
   onPressOut,
   ...pressableProps
 }: ChipProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressedLook(onPressIn, onPressOut);
   return (
     <PressableBox
       backgroundColor={active ? 'gray800' : pressed ? 'gray100' : undefined}
@@ -26,14 +27,7 @@ export function Chip({
       borderColor={active ? 'gray800' : 'gray200'}
       borderRadius="xs"
       {...pressableProps}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
     >
       {typeof children === 'string' ? (
         <Text variant="fineprint" color={active ? 'gray000' : 'gray600'} {...textProps}>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Text, TouchableBox, useTheme } from '../../primitives';
@@ -7,6 +6,7 @@ import { TableRowDescriptionComponent } from './TableRowDescription';
 import { TableRowLeading } from './TableRowLeading';
 import { tableRowVariants } from './tableRowVariants';
 import type { TableRowOwnProps, TableRowProps } from './types';
+import { usePressedLook } from '../usePressedLook';
 
 // The width of a leading icon's box.
 const ICON_WIDTH = 24;
@@ -121,7 +121,6 @@ export function TableRowChildren({
 
 /** The list row of the design system. */
 export function TableRow({ tableRowVariant = 'cell', ...props }: TableRowProps) {
-  const [pressed, setPressed] = useState(false);
   const merged = { ...tableRowVariants[tableRowVariant], ...props };
   const {
     pressedVariant = 'default',
@@ -148,6 +147,7 @@ export function TableRow({ tableRowVariant = 'cell', ...props }: TableRowProps) 
     onPressOut,
     ...containerProps
   } = merged;
+  const { pressed, pressHandlers } = usePressedLook(onPressIn, onPressOut);
 
   const content = (
     <TableRowChildren
@@ -194,14 +194,7 @@ export function TableRow({ tableRowVariant = 'cell', ...props }: TableRowProps) 
       {...containerProps}
       backgroundColor={pressed ? (transparent ? 'transparent' : 'gray100') : merged.backgroundColor}
       onPress={onPress}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
     >
       {content}
     </TouchableBox>
