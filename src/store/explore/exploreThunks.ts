@@ -11,8 +11,7 @@ import type { ExploreState } from './exploreSlice';
 
 const createExploreThunk = createApiThunk.withState<{ explore: ExploreState }>();
 
-// The card thunks hand their callers only the failure's text: absent for a server error.
-
+// The two card thunks hand their callers only the failure's text: absent for a server error.
 export const fetchAnnouncementCardsThunk = createExploreThunk(
   'fetchAnnouncementCards',
   () => getAnnouncementCards(),

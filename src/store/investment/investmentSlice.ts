@@ -71,6 +71,9 @@ type ChartThunkOptions<Arg> = {
   callAPI: (arg: Arg, eTag: string | undefined) => Promise<ChartAPIResult>;
 };
 
+// No investment thunk writes a log: a failure shows as its query state's error, the
+// last good values still in place.
+
 /** A graph fetch revalidated by ETag under the key `getKey` gives. */
 export function createInvestmentChartThunkCreator<Arg>(
   name: string,

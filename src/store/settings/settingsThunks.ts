@@ -1,5 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { logDev } from '../../core/logger';
 import { readRemoteConfig } from '../../core/services/remoteConfig';
 import { createApiThunk, failureMessage } from '../records/apiThunk';
@@ -92,11 +90,11 @@ export const DEFAULT_SYNCED_SETTINGS_KEYS: readonly SettingsConstantsKey[] = [
  * Reads the constants' remote values one key after another. Never fails: a key
  * that cannot be read keeps its value and is logged by its own thunk.
  */
-export const syncRemoteConfigSettingsDataThunk = createAsyncThunk<
-  void,
-  readonly SettingsConstantsKey[] | undefined
->('syncRemoteConfigSettingsData', async (keys = DEFAULT_SYNCED_SETTINGS_KEYS, { dispatch }) => {
-  for (const key of keys) {
-    await dispatch(getRemoteConfigSettingsValueThunk(key));
-  }
-});
+export const syncRemoteConfigSettingsDataThunk = createApiThunk(
+  'syncRemoteConfigSettingsData',
+  async (keys: readonly SettingsConstantsKey[] | undefined, { dispatch }) => {
+    for (const key of keys ?? DEFAULT_SYNCED_SETTINGS_KEYS) {
+      await dispatch(getRemoteConfigSettingsValueThunk(key));
+    }
+  },
+);

@@ -1,5 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { logDev } from '../../core/logger';
 import { createApiThunk } from '../records/apiThunk';
 import {
@@ -22,9 +20,6 @@ import {
 type TransactionRootState = { transaction: TransactionState };
 
 const createTransactionThunk = createApiThunk.withState<TransactionRootState>();
-
-// The list thunks below only pick which fetch to run; a failure shows as the list's `error`.
-const createTransactionListThunk = createAsyncThunk.withTypes<{ state: TransactionRootState }>();
 
 /** With a strategy the processing list is fetched again; without one, the next completed page. */
 export type TransactionListRequest = {
@@ -65,7 +60,7 @@ export const fetchCompletedTransactionsThunk = createTransactionThunk(
 );
 
 /** Never rejects because of the server: a failure shows as the list's `error`. */
-export const fetchTransactionListThunk = createTransactionListThunk(
+export const fetchTransactionListThunk = createTransactionThunk(
   'fetchTransactionList',
   async (request: TransactionListRequest, { dispatch }) => {
     logDev('fetchTransactionListThunk', request);
@@ -106,7 +101,7 @@ export const fetchCompletedTransactionsByProductThunk = createTransactionThunk(
   { warnText: 'fetchCompletedTransactionsByProductThunk error' },
 );
 
-export const fetchTransactionListByProductThunk = createTransactionListThunk(
+export const fetchTransactionListByProductThunk = createTransactionThunk(
   'fetchTransactionListByProduct',
   async (request: ProductTransactionListRequest, { dispatch }) => {
     logDev('fetchTransactionListByProductThunk', request);

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import {
   persistsAdded,
@@ -39,23 +39,22 @@ type WithPersists = { persists: PersistsState };
  * a refetch in the moment before the overlay shows must not take the
  * congratulation away.
  */
-export const updateZEFAOverlaySettingThunk = createAsyncThunk<
-  void,
-  number | undefined,
-  { state: WithPersists }
->('updateZEFAOverlaySetting', (level, { getState, dispatch }) => {
-  const { previousZEFALevel, showingOverlay } = selectZefaOverlaySetting(getState());
-  const fetchedLevel = typeof level === 'number' ? level : null;
-  const becameMember = previousZEFALevel === 0 && fetchedLevel !== null && fetchedLevel > 0;
-  dispatch(
-    persistsAdded({
-      zefaOverlaySetting: {
-        showingOverlay: showingOverlay || becameMember,
-        previousZEFALevel: fetchedLevel,
-      },
-    }),
-  );
-});
+export const updateZEFAOverlaySettingThunk = createApiThunk.withState<WithPersists>()(
+  'updateZEFAOverlaySetting',
+  async (level: number | undefined, { getState, dispatch }) => {
+    const { previousZEFALevel, showingOverlay } = selectZefaOverlaySetting(getState());
+    const fetchedLevel = typeof level === 'number' ? level : null;
+    const becameMember = previousZEFALevel === 0 && fetchedLevel !== null && fetchedLevel > 0;
+    dispatch(
+      persistsAdded({
+        zefaOverlaySetting: {
+          showingOverlay: showingOverlay || becameMember,
+          previousZEFALevel: fetchedLevel,
+        },
+      }),
+    );
+  },
+);
 
 const createZEFAThunk = createApiThunk.withState<WithZEFA & WithPersists>();
 
