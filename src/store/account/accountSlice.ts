@@ -3,13 +3,8 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import BuildConfig from '../../core/config/BuildConfig';
 import { validateMobileNumber } from '../../core/phone';
 import { setLoginProfile } from '../profile/profileSlice';
-import {
-  createQueryState,
-  createQueryStateSelectors,
-  onQueryStateError,
-  onQueryStateFetched,
-  onQueryStateFetching,
-} from '../records/queryState';
+import { createQueryState, createQueryStateSelectors } from '../records/queryState';
+import { addQueryStateCases } from '../records/queryStateCases';
 import {
   unlinkBankAccountThunk,
   updateBankAccountThunk,
@@ -87,16 +82,8 @@ const accountSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addQueryStateCases(builder, fetchAccountDataThunk, (state) => state.account);
     builder
-      .addCase(fetchAccountDataThunk.pending, (state) => {
-        state.account = onQueryStateFetching(state.account);
-      })
-      .addCase(fetchAccountDataThunk.rejected, (state) => {
-        state.account = onQueryStateError(state.account);
-      })
-      .addCase(fetchAccountDataThunk.fulfilled, (state, action) => {
-        state.account = onQueryStateFetched(action.payload);
-      })
       .addCase(setLoginProfile, (state, action) => {
         const username = action.payload?.username;
         if (username && validateMobileNumber(username)) patchAccount(state, { mobile: username });

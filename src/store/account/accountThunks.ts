@@ -1,9 +1,7 @@
-import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
-
-import { warn } from '../../core/logger';
 import { formatPhoneNumber } from '../../core/phone';
 import { persistsAdded, type PersistsState } from '../persists/persistsSlice';
-import { getCurrentKYCState, type KYCStateReply } from '../profile/kycAPI';
+import { getCurrentKYCState } from '../profile/kycAPI';
+import { createApiThunk } from '../records/apiThunk';
 import {
   confirmAccountEmailCode,
   confirmAccountMobileCode,
@@ -14,104 +12,87 @@ import {
   sendAccountMobileCode,
   sendForgetPasswordCode,
 } from './accountAPI';
-import type { AccountRecord, AccountState } from './accountTypes';
+import type { AccountState } from './accountTypes';
 
-type ThunkState = { account: AccountState; persists: PersistsState };
-type ThunkConfig = { state: ThunkState; rejectValue: unknown };
-type ThunkAPI = { getState: () => ThunkState; dispatch: Dispatch };
-
-/** A thunk whose failure is logged under `logName` and rejected with the value caught, unchanged. */
-function accountThunk<Result, Arg = void>(
-  typePrefix: string,
-  logName: string,
-  run: (arg: Arg, api: ThunkAPI) => Promise<Result>,
-) {
-  return createAsyncThunk<Result, Arg, ThunkConfig>(
-    typePrefix,
-    async (arg, { getState, dispatch, rejectWithValue }) => {
-      try {
-        return await run(arg, { getState, dispatch });
-      } catch (error) {
-        warn(`${logName} error`, error);
-        return rejectWithValue(error);
-      }
-    },
-  );
-}
+const createAccountThunk = createApiThunk.withState<{
+  account: AccountState;
+  persists: PersistsState;
+}>();
 
 export type AccountCodeOrigin = 'settings' | 'signUp';
 
-export const fetchAccountDataThunk = accountThunk<AccountRecord>(
+export const fetchAccountDataThunk = createAccountThunk(
   'fetchAccountData',
-  'fetchAccountDataThunk',
   () => getAccountData(),
+  {
+    warnText: 'fetchAccountDataThunk error',
+  },
 );
 
-export const fetchKYCStateThunk = accountThunk<KYCStateReply>(
-  'fetchKYCState',
-  'fetchKYCStateThunk',
-  () => getCurrentKYCState(),
-);
+export const fetchKYCStateThunk = createAccountThunk('fetchKYCState', () => getCurrentKYCState(), {
+  warnText: 'fetchKYCStateThunk error',
+});
 
-export const sendAccountEmailCodeThunk = accountThunk<
-  void,
-  { email: string; from: AccountCodeOrigin }
->('sendAccountEmailCode', 'sendAccountEmailCodeThunk', ({ email }) => sendAccountEmailCode(email));
+export const sendAccountEmailCodeThunk = createAccountThunk(
+  'sendAccountEmailCode',
+  ({ email }: { email: string; from: AccountCodeOrigin }) => sendAccountEmailCode(email),
+  { warnText: 'sendAccountEmailCodeThunk error' },
+);
 
 /** The e-mail is the one the code was sent to; only the code goes to the service. */
-export const confirmAccountEmailCodeThunk = accountThunk<void, { code: string; email: string }>(
+export const confirmAccountEmailCodeThunk = createAccountThunk(
   'confirmAccountEmailCode',
-  'confirmAccountEmailCodeThunk',
-  ({ code }) => confirmAccountEmailCode(code),
+  ({ code }: { code: string; email: string }) => confirmAccountEmailCode(code),
+  { warnText: 'confirmAccountEmailCodeThunk error' },
 );
 
-export const sendAccountMobileCodeThunk = accountThunk<void, string>(
+export const sendAccountMobileCodeThunk = createAccountThunk(
   'sendAccountMobileCode',
-  'sendAccountMobileCodeThunk',
-  (mobile) => sendAccountMobileCode(mobile),
+  (mobile: string) => sendAccountMobileCode(mobile),
+  { warnText: 'sendAccountMobileCodeThunk error' },
 );
 
 /**
  * Fulfils with the new number in +886 form. The stored login takes it as well: the
  * next renewal has to be sent for the member's current number.
  */
-export const confirmAccountMobileCodeThunk = accountThunk<string, { mobile: string; code: string }>(
+export const confirmAccountMobileCodeThunk = createAccountThunk(
   'confirmAccountMobileCode',
-  'confirmAccountMobileCodeThunk',
-  async ({ mobile, code }, { getState, dispatch }) => {
+  async ({ mobile, code }: { mobile: string; code: string }, { getState, dispatch }) => {
     await confirmAccountMobileCode(mobile, code);
     const mobile886 = formatPhoneNumber(mobile);
     const { username, refreshToken } = getState().persists;
     if (username && refreshToken) dispatch(persistsAdded({ username: mobile886 }));
     return mobile886;
   },
+  { warnText: 'confirmAccountMobileCodeThunk error' },
 );
 
-export const sendForgetPasswordCodeThunk = accountThunk<void, string>(
+export const sendForgetPasswordCodeThunk = createAccountThunk(
   'sendForgetPasswordCode',
-  'sendForgetPasswordCodeThunk',
-  (username) => sendForgetPasswordCode(username),
+  (username: string) => sendForgetPasswordCode(username),
+  { warnText: 'sendForgetPasswordCodeThunk error' },
 );
 
 /** Fulfils with the reset code. */
-export const confirmForgetPasswordCodeThunk = accountThunk<string, string>(
+export const confirmForgetPasswordCodeThunk = createAccountThunk(
   'confirmForgetPasswordCode',
-  'confirmForgetPasswordCodeThunk',
-  async (code, { getState }) => {
+  async (code: string, { getState }) => {
     const { username } = getState().account.forgetPassword;
     if (!username) throw new Error('username not found');
     return confirmForgetPasswordCode(username, code);
   },
+  { warnText: 'confirmForgetPasswordCodeThunk error' },
 );
 
-export const resetPasswordThunk = accountThunk<void, string>(
+export const resetPasswordThunk = createAccountThunk(
   'resetPassword',
-  'resetPasswordThunk',
-  async (password, { getState }) => {
+  async (password: string, { getState }) => {
     const { username, resetPasswordCode } = getState().account.forgetPassword;
     if (!username || !resetPasswordCode) {
       throw new Error('resetPasswordCode or username not found');
     }
     await resetPassword({ username, code: resetPasswordCode, password });
   },
+  { warnText: 'resetPasswordThunk error' },
 );

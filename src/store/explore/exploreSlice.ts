@@ -7,11 +7,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   createQueryState,
   createQueryStateSelectors,
-  onQueryStateError,
   onQueryStateFetched,
-  onQueryStateFetching,
   type QueryState,
 } from '../records/queryState';
+import { addQueryStateCases } from '../records/queryStateCases';
 import { isQuorilErrno } from '../../core/api';
 import type { AnnouncementCard, EventCard, GiftConfig, SurveyQuestion } from './exploreAPI';
 import {
@@ -79,44 +78,19 @@ const exploreSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAnnouncementCardsThunk.pending, (state) => {
-        state.announcementCards = onQueryStateFetching(state.announcementCards);
-      })
-      .addCase(fetchAnnouncementCardsThunk.rejected, (state) => {
-        state.announcementCards = onQueryStateError(state.announcementCards);
-      })
-      .addCase(fetchAnnouncementCardsThunk.fulfilled, (state, { payload }) => {
-        state.announcementCards = onQueryStateFetched(payload.cards);
-      })
-      .addCase(fetchEventCardsThunk.pending, (state) => {
-        state.eventCards = onQueryStateFetching(state.eventCards);
-      })
-      .addCase(fetchEventCardsThunk.rejected, (state) => {
-        state.eventCards = onQueryStateError(state.eventCards);
-      })
-      .addCase(fetchEventCardsThunk.fulfilled, (state, { payload }) => {
-        state.eventCards = onQueryStateFetched(payload.cards);
-      })
-      .addCase(fetchGiftConfigThunk.pending, (state) => {
-        state.giftConfig = onQueryStateFetching(state.giftConfig);
-      })
-      .addCase(fetchGiftConfigThunk.rejected, (state) => {
-        state.giftConfig = onQueryStateError(state.giftConfig);
-      })
-      .addCase(fetchGiftConfigThunk.fulfilled, (state, { payload }) => {
-        state.giftConfig = onQueryStateFetched(payload);
-      })
-      .addCase(fetchSurveyQuestionThunk.pending, (state) => {
-        state.survey.question = onQueryStateFetching(state.survey.question);
-      })
-      .addCase(fetchSurveyQuestionThunk.rejected, (state) => {
-        state.survey.question = onQueryStateError(state.survey.question);
-      })
-      .addCase(fetchSurveyQuestionThunk.fulfilled, (state, { payload }) => {
-        state.survey.question = onQueryStateFetched(payload);
+    addQueryStateCases(builder, fetchAnnouncementCardsThunk, (state) => state.announcementCards, {
+      data: ({ cards }) => cards,
+    });
+    addQueryStateCases(builder, fetchEventCardsThunk, (state) => state.eventCards, {
+      data: ({ cards }) => cards,
+    });
+    addQueryStateCases(builder, fetchGiftConfigThunk, (state) => state.giftConfig);
+    addQueryStateCases(builder, fetchSurveyQuestionThunk, (state) => state.survey.question, {
+      fulfilled: (state, { payload }) => {
         if (!payload) delete state.survey.cardPosition;
-      })
+      },
+    });
+    builder
       .addCase(answerSurveyThunk.pending, (state, { meta: { arg } }) => {
         // The slider shows the answer at once; a poll or a text waits for the reply.
         const question = state.survey.question.data;

@@ -1,19 +1,9 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  type Draft,
-} from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { eTagAPICaller } from '../../core/api';
-import {
-  createQueryState,
-  onQueryStateError,
-  onQueryStateFetched,
-  onQueryStateFetching,
-  type QueryState,
-} from '../records/queryState';
+import { createApiThunk } from '../records/apiThunk';
+import { createQueryState, type QueryState } from '../records/queryState';
+import { addQueryStateCases, queryStateIn } from '../records/queryStateCases';
 import {
   getProductAssetGraph,
   getProductAssetValue,
@@ -29,7 +19,6 @@ import {
   type PortfolioReply,
   type ProductValueReply,
   type ReturnInfo,
-  type TotalAssetValueReply,
 } from './investmentAPI';
 
 export type ProductParams = { productID: string; currency: string };
@@ -82,21 +71,15 @@ type ChartThunkOptions<Arg> = {
   callAPI: (arg: Arg, eTag: string | undefined) => Promise<ChartAPIResult>;
 };
 
+// No investment thunk writes a log: a failure shows as its query state's error, the
+// last good values still in place.
+
 /** A graph fetch revalidated by ETag under the key `getKey` gives. */
 export function createInvestmentChartThunkCreator<Arg>(
   name: string,
   options: ChartThunkOptions<Arg>,
 ) {
-  return createAsyncThunk<InvestmentChartBody, Arg, { rejectValue: unknown }>(
-    name,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await eTagAPICaller(arg, options);
-      } catch (error) {
-        return rejectWithValue(error);
-      }
-    },
-  );
+  return createApiThunk(name, (arg: Arg) => eTagAPICaller(arg, options));
 }
 
 const productChartKey = (kind: string, { productID, currency }: ProductParams) =>
@@ -126,41 +109,20 @@ export const fetchProductTrendGraphThunk = createInvestmentChartThunkCreator<Pro
   },
 );
 
-export const fetchTotalPortfolioThunk = createAsyncThunk<
-  PortfolioRecord,
-  string,
-  { rejectValue: unknown }
->('fetchTotalPortfolio', async (currency, { rejectWithValue }) => {
-  try {
-    return adaptLegacyPortfolio(await getTotalPortfolio(currency));
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const fetchTotalPortfolioThunk = createApiThunk(
+  'fetchTotalPortfolio',
+  async (currency: string) => adaptLegacyPortfolio(await getTotalPortfolio(currency)),
+);
 
-export const fetchProductPortfolioThunk = createAsyncThunk<
-  Record<string, unknown>,
-  ProductParams,
-  { rejectValue: unknown }
->('fetchProductPortfolio', async ({ productID, currency }, { rejectWithValue }) => {
-  try {
-    return await getProductPortfolio(productID, currency);
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const fetchProductPortfolioThunk = createApiThunk(
+  'fetchProductPortfolio',
+  ({ productID, currency }: ProductParams) => getProductPortfolio(productID, currency),
+);
 
-export const fetchTotalAssetValueThunk = createAsyncThunk<
-  TotalAssetValueReply,
-  string,
-  { rejectValue: unknown }
->('fetchTotalAssetValue', async (currency, { rejectWithValue }) => {
-  try {
-    return await getTotalAssetValue(currency);
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const fetchTotalAssetValueThunk = createApiThunk(
+  'fetchTotalAssetValue',
+  (currency: string) => getTotalAssetValue(currency),
+);
 
 type GraphThunk = typeof fetchProductAssetGraphThunk;
 
@@ -174,20 +136,13 @@ function createGraphValueThunk(
   graphThunk: GraphThunk,
   getValue: (productID: string, currency: string) => Promise<ProductValueReply>,
 ) {
-  return createAsyncThunk<GraphValue, ProductParams, { rejectValue: unknown }>(
-    name,
-    async (params, { dispatch, rejectWithValue }) => {
-      try {
-        const [graph, value] = await Promise.all([
-          dispatch(graphThunk(params)).unwrap(),
-          getValue(params.productID, params.currency),
-        ]);
-        return { graph, value };
-      } catch (error) {
-        return rejectWithValue(error);
-      }
-    },
-  );
+  return createApiThunk(name, async (params: ProductParams, { dispatch }): Promise<GraphValue> => {
+    const [graph, value] = await Promise.all([
+      dispatch(graphThunk(params)).unwrap(),
+      getValue(params.productID, params.currency),
+    ]);
+    return { graph, value };
+  });
 }
 
 export const fetchProductAssetGraphValueThunk = createGraphValueThunk(
@@ -202,32 +157,6 @@ export const fetchProductTrendGraphValueThunk = createGraphValueThunk(
   getProductTrendValue,
 );
 
-type ProductField = 'productPortfolio' | 'productAssetGraphValue' | 'productTrendGraphValue';
-
-/** A product's entry, a fresh query state on the first request, goes through the query-state steps. */
-function addProductCases<T>(
-  builder: ActionReducerMapBuilder<InvestmentState>,
-  thunk: AsyncThunk<T, ProductParams, { rejectValue: unknown }>,
-  field: ProductField,
-) {
-  const mapOf = (state: Draft<InvestmentState>) =>
-    state[field] as unknown as Record<string, QueryState<T>>;
-  builder
-    .addCase(thunk.pending, (state, action) => {
-      const map = mapOf(state);
-      const { productID } = action.meta.arg;
-      map[productID] = onQueryStateFetching(map[productID] ?? createQueryState());
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      const map = mapOf(state);
-      const { productID } = action.meta.arg;
-      map[productID] = onQueryStateError(map[productID] ?? createQueryState());
-    })
-    .addCase(thunk.fulfilled, (state, action) => {
-      mapOf(state)[action.meta.arg.productID] = onQueryStateFetched(action.payload as T);
-    });
-}
-
 const investmentSlice = createSlice({
   name: 'Investment',
   initialState: investmentInitialState,
@@ -238,41 +167,21 @@ const investmentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchTotalPortfolioThunk.pending, (state) => {
-        state.totalPortfolio = onQueryStateFetching(state.totalPortfolio);
-      })
-      .addCase(fetchTotalPortfolioThunk.rejected, (state) => {
-        state.totalPortfolio = onQueryStateError(state.totalPortfolio);
-      })
-      .addCase(fetchTotalPortfolioThunk.fulfilled, (state, action) => {
-        state.totalPortfolio = onQueryStateFetched(action.payload);
-      })
-      .addCase(fetchTotalAssetGraphThunk.pending, (state) => {
-        state.totalAssetGraph = onQueryStateFetching(state.totalAssetGraph);
-      })
-      .addCase(fetchTotalAssetGraphThunk.rejected, (state) => {
-        state.totalAssetGraph = onQueryStateError(state.totalAssetGraph);
-      })
-      .addCase(fetchTotalAssetGraphThunk.fulfilled, (state, action) => {
-        state.totalAssetGraph = onQueryStateFetched(action.payload);
-      })
-      .addCase(fetchTotalAssetValueThunk.pending, (state) => {
-        state.totalAssetValue = onQueryStateFetching(state.totalAssetValue);
-      })
-      .addCase(fetchTotalAssetValueThunk.rejected, (state) => {
-        state.totalAssetValue = onQueryStateError(state.totalAssetValue);
-      })
-      .addCase(fetchTotalAssetValueThunk.fulfilled, (state, action) => {
-        state.totalAssetValue = onQueryStateFetched({
-          return: action.payload.return,
-          value: action.payload.value,
-        });
-      });
-
-    addProductCases(builder, fetchProductPortfolioThunk, 'productPortfolio');
-    addProductCases(builder, fetchProductAssetGraphValueThunk, 'productAssetGraphValue');
-    addProductCases(builder, fetchProductTrendGraphValueThunk, 'productTrendGraphValue');
+    addQueryStateCases(builder, fetchTotalPortfolioThunk, (state) => state.totalPortfolio);
+    addQueryStateCases(builder, fetchTotalAssetGraphThunk, (state) => state.totalAssetGraph);
+    addQueryStateCases(builder, fetchTotalAssetValueThunk, (state) => state.totalAssetValue, {
+      data: (reply) => ({ return: reply.return, value: reply.value }),
+    });
+    // A product's entry starts as a fresh query state on its first request.
+    addQueryStateCases(builder, fetchProductPortfolioThunk, (state, { productID }) =>
+      queryStateIn(state.productPortfolio, productID),
+    );
+    addQueryStateCases(builder, fetchProductAssetGraphValueThunk, (state, { productID }) =>
+      queryStateIn(state.productAssetGraphValue, productID),
+    );
+    addQueryStateCases(builder, fetchProductTrendGraphValueThunk, (state, { productID }) =>
+      queryStateIn(state.productTrendGraphValue, productID),
+    );
   },
 });
 

@@ -1,15 +1,13 @@
 /** The member's exchange-rate lottery: prediction state, next draw and prize. */
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { warn } from '../../core/logger';
+import { createApiThunk } from '../records/apiThunk';
 import {
   createQueryState,
   createQueryStateSelectors,
-  onQueryStateError,
-  onQueryStateFetched,
-  onQueryStateFetching,
   type QueryState,
 } from '../records/queryState';
+import { addQueryStateCases } from '../records/queryStateCases';
 import { getLotteryInfo, type LotteryInfo } from './lotteryAPI';
 
 export * from './lotteryAPI';
@@ -19,17 +17,10 @@ export type LotteryState = { info: QueryState<LotteryInfo> };
 export const lotteryInitialState: LotteryState = { info: createQueryState() };
 
 /** Callers learn only that it failed: the rejection carries no value. */
-export const getLotteryInfoThunk = createAsyncThunk.withTypes<{ rejectValue: undefined }>()(
-  'getLotteryInfo',
-  async (_: void, { rejectWithValue }) => {
-    try {
-      return await getLotteryInfo();
-    } catch (error) {
-      warn('getLotteryInfoThunkThunk error', error);
-      return rejectWithValue(undefined);
-    }
-  },
-);
+export const getLotteryInfoThunk = createApiThunk('getLotteryInfo', () => getLotteryInfo(), {
+  warnText: 'getLotteryInfoThunkThunk error',
+  rejectWith: () => undefined,
+});
 
 const lotterySlice = createSlice({
   name: 'lottery',
@@ -39,16 +30,7 @@ const lotterySlice = createSlice({
     resetLotteryStore: () => lotteryInitialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getLotteryInfoThunk.pending, (state) => {
-        state.info = onQueryStateFetching(state.info);
-      })
-      .addCase(getLotteryInfoThunk.rejected, (state) => {
-        state.info = onQueryStateError(state.info);
-      })
-      .addCase(getLotteryInfoThunk.fulfilled, (state, { payload }) => {
-        state.info = onQueryStateFetched(payload);
-      });
+    addQueryStateCases(builder, getLotteryInfoThunk, (state) => state.info);
   },
 });
 

@@ -1,20 +1,13 @@
-import {
-  createAsyncThunk,
-  createSelector,
-  createSlice,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { runLeastMillis } from '../../core/api';
-import { warn } from '../../core/logger';
+import { createApiThunk } from '../records/apiThunk';
 import {
   createQueryState,
   createQueryStateSelectors,
-  onQueryStateError,
-  onQueryStateFetched,
-  onQueryStateFetching,
   type QueryState,
 } from '../records/queryState';
+import { addQueryStateCases } from '../records/queryStateCases';
 import {
   createRafflePoolEntry,
   getRaffleItemDetail,
@@ -75,83 +68,41 @@ export function updateRaffleItemPreviewPool(
   };
 }
 
-export const fetchRaffleItemPreviewsSetThunk = createAsyncThunk<
-  RaffleItemPreviewsSet,
-  void,
-  { rejectValue: unknown }
->('fetchRaffleItemPreviews', async (_arg, { rejectWithValue }) => {
-  try {
-    return await getRaffleItemPreviewsSet();
-  } catch (error) {
-    warn('fetchRaffleItemPreviewsSetThunk error', error);
-    return rejectWithValue(error);
-  }
-});
-
-export const fetchRaffleItemsThunk = createAsyncThunk<RaffleItem[], void, { rejectValue: unknown }>(
-  'fetchRaffleItems',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await getRaffleItems();
-    } catch (error) {
-      warn('fetchRaffleItemsThunk error', error);
-      return rejectWithValue(error);
-    }
-  },
+export const fetchRaffleItemPreviewsSetThunk = createApiThunk(
+  'fetchRaffleItemPreviews',
+  () => getRaffleItemPreviewsSet(),
+  { warnText: 'fetchRaffleItemPreviewsSetThunk error' },
 );
 
-export const fetchParticipatedRafflePoolsInProgressThunk = createAsyncThunk<
-  ParticipatedRafflePool[],
-  void,
-  { rejectValue: unknown }
->('fetchParticipatedRafflePoolsInProgress', async (_arg, { rejectWithValue }) => {
-  try {
-    return await getRaffleRecordsInProgress();
-  } catch (error) {
-    warn('fetchParticipatedRafflePoolsInProgressThunk error', error);
-    return rejectWithValue(error);
-  }
+export const fetchRaffleItemsThunk = createApiThunk('fetchRaffleItems', () => getRaffleItems(), {
+  warnText: 'fetchRaffleItemsThunk error',
 });
 
-export const fetchParticipatedRafflePoolsDrawnThunk = createAsyncThunk<
-  ParticipatedRafflePool[],
-  void,
-  { rejectValue: unknown }
->('fetchParticipatedRafflePoolsDrawn', async (_arg, { rejectWithValue }) => {
-  try {
-    return await getRaffleRecordsDrawn();
-  } catch (error) {
-    warn('fetchParticipatedRafflePoolsDrawnThunk error', error);
-    return rejectWithValue(error);
-  }
-});
+export const fetchParticipatedRafflePoolsInProgressThunk = createApiThunk(
+  'fetchParticipatedRafflePoolsInProgress',
+  () => getRaffleRecordsInProgress(),
+  { warnText: 'fetchParticipatedRafflePoolsInProgressThunk error' },
+);
+
+export const fetchParticipatedRafflePoolsDrawnThunk = createApiThunk(
+  'fetchParticipatedRafflePoolsDrawn',
+  () => getRaffleRecordsDrawn(),
+  { warnText: 'fetchParticipatedRafflePoolsDrawnThunk error' },
+);
 
 /** Enters the pool with reward points; success and failure alike take at least 1000 ms. */
-export const createRafflePoolEntryThunk = createAsyncThunk<
-  RafflePoolEntryReply,
-  RafflePoolEntryParams,
-  { rejectValue: unknown }
->('createRafflePoolEntry', async (params, { rejectWithValue }) => {
-  try {
-    return await runLeastMillis(() => createRafflePoolEntry(params), RAFFLE_ENTRY_LEAST_MILLIS);
-  } catch (error) {
-    warn('createRafflePoolEntryThunk error', error);
-    return rejectWithValue(error);
-  }
-});
+export const createRafflePoolEntryThunk = createApiThunk(
+  'createRafflePoolEntry',
+  (params: RafflePoolEntryParams) =>
+    runLeastMillis(() => createRafflePoolEntry(params), RAFFLE_ENTRY_LEAST_MILLIS),
+  { warnText: 'createRafflePoolEntryThunk error' },
+);
 
-export const fetchRaffleItemDetailThunk = createAsyncThunk<
-  RaffleItem,
-  string,
-  { rejectValue: unknown }
->('fetchRaffleItemDetail', async (itemID, { rejectWithValue }) => {
-  try {
-    return await getRaffleItemDetail(itemID);
-  } catch (error) {
-    warn('fetchRaffleItemDetailThunk error', error);
-    return rejectWithValue(error);
-  }
-});
+export const fetchRaffleItemDetailThunk = createApiThunk(
+  'fetchRaffleItemDetail',
+  (itemID: string) => getRaffleItemDetail(itemID),
+  { warnText: 'fetchRaffleItemDetailThunk error' },
+);
 
 const previewListOf: Record<PreviewIndexKey, keyof RaffleItemPreviewsSet> = {
   latest: 'latest_items',
@@ -175,27 +126,17 @@ const marketplaceSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchRaffleItemPreviewsSetThunk.pending, (state) => {
-        state.raffleItemPreviewsSet = onQueryStateFetching(state.raffleItemPreviewsSet);
-      })
-      .addCase(fetchRaffleItemPreviewsSetThunk.rejected, (state) => {
-        state.raffleItemPreviewsSet = onQueryStateError(state.raffleItemPreviewsSet);
-      })
-      .addCase(fetchRaffleItemPreviewsSetThunk.fulfilled, (state, action) => {
-        state.raffleItemPreviewsSet = onQueryStateFetched(action.payload);
-      })
-      .addCase(fetchRaffleItemsThunk.pending, (state) => {
-        state.raffleItemIDs = onQueryStateFetching(state.raffleItemIDs);
-      })
-      .addCase(fetchRaffleItemsThunk.rejected, (state) => {
-        state.raffleItemIDs = onQueryStateError(state.raffleItemIDs);
-      })
-      .addCase(fetchRaffleItemsThunk.fulfilled, (state, action) => {
+    addQueryStateCases(
+      builder,
+      fetchRaffleItemPreviewsSetThunk,
+      (state) => state.raffleItemPreviewsSet,
+    );
+    addQueryStateCases(builder, fetchRaffleItemsThunk, (state) => state.raffleItemIDs, {
+      data: (items) => items.map((item) => item.id),
+      fulfilled: (state, action) => {
         action.payload.forEach((item) => {
           state._raffleItems[item.id] = item;
         });
-        state.raffleItemIDs = onQueryStateFetched(action.payload.map((item) => item.id));
         const previews = state.raffleItemPreviewsSet.data;
         if (!previews) return;
         const withStoredPool = (preview: RaffleItemPreview) => {
@@ -206,25 +147,19 @@ const marketplaceSlice = createSlice({
           latest_items: (previews.latest_items ?? []).map(withStoredPool),
           near_draw_items: (previews.near_draw_items ?? []).map(withStoredPool),
         };
-      })
-      .addCase(fetchParticipatedRafflePoolsInProgressThunk.pending, (state) => {
-        state.raffleRecordsInProgress = onQueryStateFetching(state.raffleRecordsInProgress);
-      })
-      .addCase(fetchParticipatedRafflePoolsInProgressThunk.rejected, (state) => {
-        state.raffleRecordsInProgress = onQueryStateError(state.raffleRecordsInProgress);
-      })
-      .addCase(fetchParticipatedRafflePoolsInProgressThunk.fulfilled, (state, action) => {
-        state.raffleRecordsInProgress = onQueryStateFetched(action.payload);
-      })
-      .addCase(fetchParticipatedRafflePoolsDrawnThunk.pending, (state) => {
-        state.raffleRecordsDrawn = onQueryStateFetching(state.raffleRecordsDrawn);
-      })
-      .addCase(fetchParticipatedRafflePoolsDrawnThunk.rejected, (state) => {
-        state.raffleRecordsDrawn = onQueryStateError(state.raffleRecordsDrawn);
-      })
-      .addCase(fetchParticipatedRafflePoolsDrawnThunk.fulfilled, (state, action) => {
-        state.raffleRecordsDrawn = onQueryStateFetched(action.payload);
-      })
+      },
+    });
+    addQueryStateCases(
+      builder,
+      fetchParticipatedRafflePoolsInProgressThunk,
+      (state) => state.raffleRecordsInProgress,
+    );
+    addQueryStateCases(
+      builder,
+      fetchParticipatedRafflePoolsDrawnThunk,
+      (state) => state.raffleRecordsDrawn,
+    );
+    builder
       .addCase(createRafflePoolEntryThunk.fulfilled, (state, action) => {
         const entry = action.payload;
         const { item_id: itemID, pool_id: poolID, remaining_entry, entry: ownEntries } = entry;

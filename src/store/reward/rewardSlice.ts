@@ -1,18 +1,16 @@
-import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { warn } from '../../core/logger';
 import { fetchTotalAssetValueThunk } from '../investment/investmentSlice';
 import { createRafflePoolEntryThunk } from '../marketplace/marketplaceSlice';
+import { createApiThunk } from '../records/apiThunk';
 import { CursorLoadMoreHelper } from '../records/listDataSource';
 import type { LoadMoreListState } from '../records/loadMoreList';
 import {
   createQueryState,
   createQueryStateSelectors,
-  onQueryStateError,
-  onQueryStateFetched,
-  onQueryStateFetching,
   type QueryState,
 } from '../records/queryState';
+import { addQueryStateCases } from '../records/queryStateCases';
 import {
   createRewardWithdraw,
   getRewardHistory,
@@ -52,91 +50,56 @@ type WithReward = { reward: RewardState };
 
 export type RewardHistoryPage = { initial: boolean; data: RewardHistoryReply };
 
-export const fetchRewardInfoThunk = createAsyncThunk<
-  RewardInfoReply,
-  void,
-  { rejectValue: unknown }
->('fetchRewardInfo', async (_arg, { rejectWithValue }) => {
-  try {
-    return await getRewardInfo();
-  } catch (error) {
-    warn('fetchRewardInfoThunk error', error);
-    return rejectWithValue(error);
-  }
+const createRewardThunk = createApiThunk.withState<WithReward>();
+
+export const fetchRewardInfoThunk = createRewardThunk('fetchRewardInfo', () => getRewardInfo(), {
+  warnText: 'fetchRewardInfoThunk error',
 });
 
 /** Without a cursor the first page, which starts the list afresh. */
-export const fetchRewardHistoryThunk = createAsyncThunk<
-  RewardHistoryPage,
-  string | undefined,
-  { state: WithReward; rejectValue: unknown }
->(
+export const fetchRewardHistoryThunk = createRewardThunk(
   'fetchRewardHistory',
-  async (cursor, { rejectWithValue }) => {
-    try {
-      return { initial: !cursor, data: await getRewardHistory(cursor) };
-    } catch (error) {
-      warn('fetchRewardHistoryThunk error', error);
-      return rejectWithValue(error);
-    }
+  async (cursor: string | undefined): Promise<RewardHistoryPage> => ({
+    initial: !cursor,
+    data: await getRewardHistory(cursor),
+  }),
+  {
+    warnText: 'fetchRewardHistoryThunk error',
+    condition: (_cursor, { getState }) => !getState().reward.rewardHistory.isFetching,
   },
-  { condition: (_cursor, { getState }) => !getState().reward.rewardHistory.isFetching },
 );
 
-export const fetchRewardProcessingWithdrawsThunk = createAsyncThunk<
-  unknown,
-  void,
-  { rejectValue: unknown }
->('fetchRewardProcessingWithdraws', async (_arg, { rejectWithValue }) => {
-  try {
-    return await getRewardProcessingWithdraws();
-  } catch (error) {
-    warn('fetchRewardProcessingWithdrawsThunk error', error);
-    return rejectWithValue(error);
-  }
-});
+export const fetchRewardProcessingWithdrawsThunk = createRewardThunk(
+  'fetchRewardProcessingWithdraws',
+  () => getRewardProcessingWithdraws(),
+  { warnText: 'fetchRewardProcessingWithdrawsThunk error' },
+);
 
 /** Withdraws `amount` points to the bound bank account; fulfils with the amount. */
-export const createWithdrawThunk = createAsyncThunk<number, number, { rejectValue: unknown }>(
+export const createWithdrawThunk = createRewardThunk(
   'createWithdraw',
-  async (amount, { rejectWithValue }) => {
-    try {
-      await createRewardWithdraw(amount);
-      return amount;
-    } catch (error) {
-      warn('createWithdrawThunk error', error);
-      return rejectWithValue(error);
-    }
+  async (amount: number) => {
+    await createRewardWithdraw(amount);
+    return amount;
   },
+  { warnText: 'createWithdrawThunk error' },
 );
 
-export const redeemRewardCodeThunk = createAsyncThunk<
-  RewardRecord,
-  { code: string },
-  { rejectValue: unknown }
->('redeemRewardCode', async ({ code }, { rejectWithValue }) => {
-  try {
-    return await redeemRewardCode(code);
-  } catch (error) {
-    warn('redeemRewardCodeThunk error', error);
-    return rejectWithValue(error);
-  }
-});
+export const redeemRewardCodeThunk = createRewardThunk(
+  'redeemRewardCode',
+  ({ code }: { code: string }) => redeemRewardCode(code),
+  { warnText: 'redeemRewardCodeThunk error' },
+);
 
 /** A detail once fetched is served from the slice for as long as the slice lives. */
-export const fetchRewardSubPaymentDetailThunk = createAsyncThunk<
-  RewardSubPaymentDetail,
-  { tokenAssetID: string },
-  { state: WithReward; rejectValue: unknown }
->('fetchRewardSubPaymentDetail', async ({ tokenAssetID }, { getState, rejectWithValue }) => {
-  try {
+export const fetchRewardSubPaymentDetailThunk = createRewardThunk(
+  'fetchRewardSubPaymentDetail',
+  async ({ tokenAssetID }: { tokenAssetID: string }, { getState }) => {
     const cached = getState().reward.subPaymentDetails[tokenAssetID];
     return cached ?? (await getRewardSubPaymentDetail(tokenAssetID));
-  } catch (error) {
-    warn('fetchRewardSubPaymentDetailThunk error', error);
-    return rejectWithValue(error);
-  }
-});
+  },
+  { warnText: 'fetchRewardSubPaymentDetailThunk error' },
+);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
@@ -147,18 +110,18 @@ const rewardSlice = createSlice({
     resetRewardStore: () => rewardInitialState,
   },
   extraReducers: (builder) => {
+    addQueryStateCases(builder, fetchRewardInfoThunk, (state) => state.rewardInfo, {
+      data: ({ cur_reward_points: _points, ...info }): RewardInfo => info,
+      fulfilled: (state, action) => {
+        state.reward = action.payload.cur_reward_points;
+      },
+    });
+    addQueryStateCases(
+      builder,
+      fetchRewardProcessingWithdrawsThunk,
+      (state) => state.rewardProcessingWithdraws,
+    );
     builder
-      .addCase(fetchRewardInfoThunk.pending, (state) => {
-        state.rewardInfo = onQueryStateFetching(state.rewardInfo);
-      })
-      .addCase(fetchRewardInfoThunk.rejected, (state) => {
-        state.rewardInfo = onQueryStateError(state.rewardInfo);
-      })
-      .addCase(fetchRewardInfoThunk.fulfilled, (state, action) => {
-        const { cur_reward_points: points, ...info } = action.payload;
-        state.reward = points;
-        state.rewardInfo = onQueryStateFetched<RewardInfo>(info);
-      })
       .addCase(fetchRewardHistoryThunk.pending, (state) => {
         state.rewardHistory.isFetching = true;
         state.rewardHistory.error = false;
@@ -186,15 +149,6 @@ const rewardSlice = createSlice({
           data.cursor,
           initial,
         );
-      })
-      .addCase(fetchRewardProcessingWithdrawsThunk.pending, (state) => {
-        state.rewardProcessingWithdraws = onQueryStateFetching(state.rewardProcessingWithdraws);
-      })
-      .addCase(fetchRewardProcessingWithdrawsThunk.rejected, (state) => {
-        state.rewardProcessingWithdraws = onQueryStateError(state.rewardProcessingWithdraws);
-      })
-      .addCase(fetchRewardProcessingWithdrawsThunk.fulfilled, (state, action) => {
-        state.rewardProcessingWithdraws = onQueryStateFetched(action.payload);
       })
       .addCase(createWithdrawThunk.fulfilled, (state, action) => {
         state.processingWithdrawCount += 1;

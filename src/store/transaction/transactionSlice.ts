@@ -5,7 +5,7 @@
  */
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createQueryState, onQueryStateError, onQueryStateFetching } from '../records/queryState';
+import { addQueryStateCases, queryStateIn } from '../records/queryStateCases';
 import {
   createInitialTransactionListState,
   dedupeTransactionItems,
@@ -69,6 +69,16 @@ const transactionSlice = createSlice({
     resetTransactionStore: () => transactionInitialState,
   },
   extraReducers: (builder) => {
+    addQueryStateCases(
+      builder,
+      fetchProductTransactionBriefThunk,
+      (state, product) =>
+        queryStateIn(state.briefByProductKey, stringifyInvestmentProductKey(product)),
+      {
+        data: (payload, state) =>
+          onFetchBriefFulfilled(state._itemsInDetailPage, state._details, payload).data,
+      },
+    );
     builder
       .addCase(fetchProcessingTransactionsThunk.pending, (state, { meta: { arg } }) => {
         onFetchProcessingPending(
@@ -133,25 +143,6 @@ const transactionSlice = createSlice({
       )
       .addCase(fetchCompletedTransactionsByProductThunk.rejected, (state, { meta: { arg } }) => {
         onFetchCompletedRejected(productListOf(state, arg));
-      })
-      .addCase(fetchProductTransactionBriefThunk.pending, (state, { meta: { arg } }) => {
-        const key = stringifyInvestmentProductKey(arg);
-        state.briefByProductKey[key] = onQueryStateFetching(
-          state.briefByProductKey[key] ?? createQueryState(),
-        );
-      })
-      .addCase(fetchProductTransactionBriefThunk.fulfilled, (state, { payload, meta: { arg } }) => {
-        state.briefByProductKey[stringifyInvestmentProductKey(arg)] = onFetchBriefFulfilled(
-          state._itemsInDetailPage,
-          state._details,
-          payload,
-        );
-      })
-      .addCase(fetchProductTransactionBriefThunk.rejected, (state, { meta: { arg } }) => {
-        const key = stringifyInvestmentProductKey(arg);
-        state.briefByProductKey[key] = onQueryStateError(
-          state.briefByProductKey[key] ?? createQueryState(),
-        );
       })
       .addCase(fetchTransactionDetailThunk.fulfilled, (state, { payload }) => {
         storeTransactionRecord(payload, state._items, state._details);

@@ -1,6 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { logDev, warn } from '../../core/logger';
+import { logDev } from '../../core/logger';
+import { createApiThunk } from '../records/apiThunk';
 import {
   cancelResellOrder,
   getCompletedTransactions,
@@ -20,10 +19,7 @@ import {
 
 type TransactionRootState = { transaction: TransactionState };
 
-const createTransactionThunk = createAsyncThunk.withTypes<{
-  state: TransactionRootState;
-  rejectValue: unknown;
-}>();
+const createTransactionThunk = createApiThunk.withState<TransactionRootState>();
 
 /** With a strategy the processing list is fetched again; without one, the next completed page. */
 export type TransactionListRequest = {
@@ -41,20 +37,16 @@ const productListOf = (state: TransactionRootState, product: InvestmentProduct) 
 
 export const fetchProcessingTransactionsThunk = createTransactionThunk(
   'fetchProcessingTransactions',
-  async (request: TransactionListRequest, { rejectWithValue }) => {
+  (request: TransactionListRequest) => {
     logDev('fetchProcessingTransactionsThunk', request);
-    try {
-      return await getProcessingTransactions(request);
-    } catch (error) {
-      warn('fetchProcessingTransactionsThunk error', error);
-      return rejectWithValue(error);
-    }
+    return getProcessingTransactions(request);
   },
+  { warnText: 'fetchProcessingTransactionsThunk error' },
 );
 
 export const fetchCompletedTransactionsThunk = createTransactionThunk(
   'fetchCompletedTransactions',
-  async (request: TransactionListRequest, { getState, rejectWithValue }) => {
+  (request: TransactionListRequest, { getState }) => {
     // Read when the request starts: the page before may have arrived since the dispatch.
     const cursor = transactionListOf(
       getState().transaction,
@@ -62,13 +54,9 @@ export const fetchCompletedTransactionsThunk = createTransactionThunk(
       request.isInDetailPage,
     ).completedCursor;
     logDev('fetchCompletedTransactionsThunk', request, cursor);
-    try {
-      return await getCompletedTransactions({ ...request, cursor });
-    } catch (error) {
-      warn('fetchCompletedTransactionsThunk error', error);
-      return rejectWithValue(error);
-    }
+    return getCompletedTransactions({ ...request, cursor });
   },
+  { warnText: 'fetchCompletedTransactionsThunk error' },
 );
 
 /** Never rejects because of the server: a failure shows as the list's `error`. */
@@ -87,38 +75,30 @@ export const fetchTransactionListThunk = createTransactionThunk(
 
 export const fetchProcessingTransactionsByProductThunk = createTransactionThunk(
   'fetchProcessingTransactionsByProduct',
-  async (request: ProductTransactionListRequest, { rejectWithValue }) => {
+  (request: ProductTransactionListRequest) => {
     logDev('fetchProcessingTransactionsByProductThunk', request);
-    try {
-      return await getProcessingTransactions({
-        filter: request.productType,
-        productID: request.productID,
-        isInDetailPage: false,
-      });
-    } catch (error) {
-      warn('fetchProcessingTransactionsByProductThunk error', error);
-      return rejectWithValue(error);
-    }
+    return getProcessingTransactions({
+      filter: request.productType,
+      productID: request.productID,
+      isInDetailPage: false,
+    });
   },
+  { warnText: 'fetchProcessingTransactionsByProductThunk error' },
 );
 
 export const fetchCompletedTransactionsByProductThunk = createTransactionThunk(
   'fetchCompletedTransactionsByProduct',
-  async (request: ProductTransactionListRequest, { getState, rejectWithValue }) => {
+  (request: ProductTransactionListRequest, { getState }) => {
     const cursor = productListOf(getState(), request)?.completedCursor;
     logDev('fetchCompletedTransactionsByProductThunk', request, cursor);
-    try {
-      return await getCompletedTransactions({
-        filter: request.productType,
-        cursor,
-        productID: request.productID,
-        isInDetailPage: false,
-      });
-    } catch (error) {
-      warn('fetchCompletedTransactionsByProductThunk error', error);
-      return rejectWithValue(error);
-    }
+    return getCompletedTransactions({
+      filter: request.productType,
+      cursor,
+      productID: request.productID,
+      isInDetailPage: false,
+    });
   },
+  { warnText: 'fetchCompletedTransactionsByProductThunk error' },
 );
 
 export const fetchTransactionListByProductThunk = createTransactionThunk(
@@ -139,45 +119,28 @@ export type ProductTransactionBriefReply = {
 /** All processing records of a product, then its first completed page. */
 export const fetchProductTransactionBriefThunk = createTransactionThunk(
   'fetchProductTransactionBrief',
-  async (product: InvestmentProduct, { rejectWithValue }) => {
+  async (product: InvestmentProduct): Promise<ProductTransactionBriefReply> => {
     const query = {
       filter: product.productType,
       productID: product.productID,
       isInDetailPage: true,
     };
-    try {
-      const processing = await getProcessingTransactions(query);
-      const page = await getCompletedTransactions(query);
-      const brief: ProductTransactionBriefReply = { processing, completed: page.records };
-      return brief;
-    } catch (error) {
-      warn('fetchProductTransactionBriefThunk error', error);
-      return rejectWithValue(error);
-    }
+    const processing = await getProcessingTransactions(query);
+    const page = await getCompletedTransactions(query);
+    return { processing, completed: page.records };
   },
+  { warnText: 'fetchProductTransactionBriefThunk error' },
 );
 
 export const fetchTransactionDetailThunk = createTransactionThunk(
   'fetchTransactionDetail',
-  async (request: TransactionDetailQuery, { rejectWithValue }) => {
-    try {
-      return await getTransactionDetail(request);
-    } catch (error) {
-      warn('fetchTransactionDetailThunk error', error);
-      return rejectWithValue(error);
-    }
-  },
+  (request: TransactionDetailQuery) => getTransactionDetail(request),
+  { warnText: 'fetchTransactionDetailThunk error' },
 );
 
 /** Cancels the pending resale whose transaction record has this id. */
 export const cancelResellOrderThunk = createTransactionThunk(
   'cancelResellOrder',
-  async (id: string, { rejectWithValue }) => {
-    try {
-      return await cancelResellOrder(id);
-    } catch (error) {
-      warn('cancelResellOrderThunk error', error);
-      return rejectWithValue(error);
-    }
-  },
+  (id: string) => cancelResellOrder(id),
+  { warnText: 'cancelResellOrderThunk error' },
 );

@@ -1,7 +1,7 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { warn } from '../../core/logger';
 import { getExchangeRateUSD } from '../misc/miscAPI';
+import { createApiThunk, failureMessage } from '../records/apiThunk';
 
 export type IntercomUI = { unreadConversationCount: number };
 
@@ -21,24 +21,12 @@ export const uiInitialState: UIState = {
   intercom: { unreadConversationCount: 0 },
 };
 
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /** The current rate; a failure rejects with its message text (none for an API error). */
-export const fetchExchangeRateUSDThunk = createAsyncThunk<
-  number,
-  void,
-  { rejectValue: string | undefined }
->('fetchExchangeRateUSD', async (_, { rejectWithValue }) => {
-  try {
-    return await getExchangeRateUSD();
-  } catch (error) {
-    warn('fetchExchangeRateUSDThunk error', error);
-    return rejectWithValue(messageOf(error));
-  }
-});
+export const fetchExchangeRateUSDThunk = createApiThunk(
+  'fetchExchangeRateUSD',
+  () => getExchangeRateUSD(),
+  { warnText: 'fetchExchangeRateUSDThunk error', rejectWith: failureMessage },
+);
 
 const uiSlice = createSlice({
   name: 'UI',

@@ -1,19 +1,17 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { warn } from '../../core/logger';
 import {
   persistsAdded,
   selectZefaOverlaySetting,
   type PersistsState,
 } from '../persists/persistsSlice';
+import { createApiThunk } from '../records/apiThunk';
 import {
   createQueryState,
   createQueryStateSelectors,
-  onQueryStateError,
-  onQueryStateFetched,
-  onQueryStateFetching,
   type QueryState,
 } from '../records/queryState';
+import { addQueryStateCases } from '../records/queryStateCases';
 import {
   getZEFADetails,
   getZEFASummary,
@@ -41,75 +39,52 @@ type WithPersists = { persists: PersistsState };
  * a refetch in the moment before the overlay shows must not take the
  * congratulation away.
  */
-export const updateZEFAOverlaySettingThunk = createAsyncThunk<
-  void,
-  number | undefined,
-  { state: WithPersists }
->('updateZEFAOverlaySetting', (level, { getState, dispatch }) => {
-  const { previousZEFALevel, showingOverlay } = selectZefaOverlaySetting(getState());
-  const fetchedLevel = typeof level === 'number' ? level : null;
-  const becameMember = previousZEFALevel === 0 && fetchedLevel !== null && fetchedLevel > 0;
-  dispatch(
-    persistsAdded({
-      zefaOverlaySetting: {
-        showingOverlay: showingOverlay || becameMember,
-        previousZEFALevel: fetchedLevel,
-      },
-    }),
-  );
-});
+export const updateZEFAOverlaySettingThunk = createApiThunk.withState<WithPersists>()(
+  'updateZEFAOverlaySetting',
+  async (level: number | undefined, { getState, dispatch }) => {
+    const { previousZEFALevel, showingOverlay } = selectZefaOverlaySetting(getState());
+    const fetchedLevel = typeof level === 'number' ? level : null;
+    const becameMember = previousZEFALevel === 0 && fetchedLevel !== null && fetchedLevel > 0;
+    dispatch(
+      persistsAdded({
+        zefaOverlaySetting: {
+          showingOverlay: showingOverlay || becameMember,
+          previousZEFALevel: fetchedLevel,
+        },
+      }),
+    );
+  },
+);
 
-export const fetchZEFADetailsThunk = createAsyncThunk<
-  ZEFADetails,
-  void,
-  { state: WithZEFA & WithPersists; rejectValue: unknown }
->(
+const createZEFAThunk = createApiThunk.withState<WithZEFA & WithPersists>();
+
+export const fetchZEFADetailsThunk = createZEFAThunk(
   'fetchZEFADetails',
-  async (_arg, { dispatch, rejectWithValue }) => {
-    try {
-      const details = await getZEFADetails();
-      await dispatch(updateZEFAOverlaySettingThunk(details.cur_zefa_level));
-      return details;
-    } catch (error) {
-      warn('fetchZEFADetailsThunk error', error);
-      return rejectWithValue(error);
-    }
+  async (_: void, { dispatch }) => {
+    const details = await getZEFADetails();
+    await dispatch(updateZEFAOverlaySettingThunk(details.cur_zefa_level));
+    return details;
   },
-  { condition: (_arg, { getState }) => !getState().zefa.zefaDetails.isFetching },
+  {
+    warnText: 'fetchZEFADetailsThunk error',
+    condition: (_arg, { getState }) => !getState().zefa.zefaDetails.isFetching,
+  },
 );
 
-export const fetchZEFASummaryThunk = createAsyncThunk<
-  ZEFASummary,
-  void,
-  { state: WithZEFA; rejectValue: unknown }
->(
-  'fetchZEFASummary',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await getZEFASummary();
-    } catch (error) {
-      warn('fetchZEFASummaryThunk error', error);
-      return rejectWithValue(error);
-    }
-  },
-  { condition: (_arg, { getState }) => !getState().zefa.zefaSummary.isFetching },
-);
+export const fetchZEFASummaryThunk = createZEFAThunk('fetchZEFASummary', () => getZEFASummary(), {
+  warnText: 'fetchZEFASummaryThunk error',
+  condition: (_arg, { getState }) => !getState().zefa.zefaSummary.isFetching,
+});
 
 /** Gives back `quantity` levels; the details are refetched without waiting for them. */
-export const refundZEFAThunk = createAsyncThunk<
-  void,
-  number,
-  { state: WithZEFA & WithPersists; rejectValue: unknown }
->('refundZEFA', async (quantity, { dispatch, rejectWithValue }) => {
-  try {
+export const refundZEFAThunk = createZEFAThunk(
+  'refundZEFA',
+  async (quantity: number, { dispatch }) => {
     await refundZEFA(quantity);
-  } catch (error) {
-    warn('refundZEFAThunk error', error);
-    return rejectWithValue(error);
-  }
-  void dispatch(fetchZEFADetailsThunk());
-  return undefined;
-});
+    void dispatch(fetchZEFADetailsThunk());
+  },
+  { warnText: 'refundZEFAThunk error' },
+);
 
 const zefaSlice = createSlice({
   name: 'ZEFA',
@@ -118,25 +93,8 @@ const zefaSlice = createSlice({
     resetZEFAStore: () => zefaInitialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchZEFADetailsThunk.pending, (state) => {
-        state.zefaDetails = onQueryStateFetching(state.zefaDetails);
-      })
-      .addCase(fetchZEFADetailsThunk.rejected, (state) => {
-        state.zefaDetails = onQueryStateError(state.zefaDetails);
-      })
-      .addCase(fetchZEFADetailsThunk.fulfilled, (state, action) => {
-        state.zefaDetails = onQueryStateFetched(action.payload);
-      })
-      .addCase(fetchZEFASummaryThunk.pending, (state) => {
-        state.zefaSummary = onQueryStateFetching(state.zefaSummary);
-      })
-      .addCase(fetchZEFASummaryThunk.rejected, (state) => {
-        state.zefaSummary = onQueryStateError(state.zefaSummary);
-      })
-      .addCase(fetchZEFASummaryThunk.fulfilled, (state, action) => {
-        state.zefaSummary = onQueryStateFetched(action.payload);
-      });
+    addQueryStateCases(builder, fetchZEFADetailsThunk, (state) => state.zefaDetails);
+    addQueryStateCases(builder, fetchZEFASummaryThunk, (state) => state.zefaSummary);
   },
 });
 
