@@ -13,6 +13,7 @@ import {
 } from '../../platform/camera';
 import {
   deleteIDCardPhoto,
+  holdImageEditorForTesting,
   listIDCardPhotosForTesting,
   resetImageEditorForTesting,
   setImageEditorFailureForTesting,
@@ -80,6 +81,18 @@ describe('IDCardShotCamera', () => {
     expect(listIDCardPhotosForTesting()).toEqual([result.uri]);
     await deleteIDCardPhoto(result);
     expect(listIDCardPhotosForTesting()).toEqual([]);
+  });
+
+  it('deletes a shot that ends after the camera was closed', async () => {
+    setNextShotForTesting(LANDSCAPE_SHOT);
+    const release = holdImageEditorForTesting('encodeJPEG');
+    const completed = renderCamera();
+    fireEvent.press(shutter());
+    await waitFor(() => expect(editorCalls('encodeJPEG')).toHaveLength(1));
+    screen.unmount();
+    release();
+    await waitFor(() => expect(listIDCardPhotosForTesting()).toEqual([]));
+    expect(completed).not.toHaveBeenCalled();
   });
 
   it('makes one shot of two presses in one go', async () => {

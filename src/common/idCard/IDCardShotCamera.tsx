@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AppState,
   Pressable,
@@ -18,6 +18,7 @@ import {
   type CameraHandle,
   type CameraPosition,
 } from '../../platform/camera';
+import { deleteIDCardPhoto } from '../../platform/imageEditor';
 import { CameraButton } from './CameraButton';
 import { IDCardShotCameraOverlay } from './IDCardShotCameraOverlay';
 import { processIDCardShot, type ProcessedPhoto } from './photoProcessing';
@@ -59,6 +60,14 @@ export function IDCardShotCamera({
   useAppStateChange(setAppState);
   // Two presses before the shutter is drawn disabled still make one shot.
   const shooting = useRef(false);
+  // A shot that ends after the camera was closed has nobody to go to: it is deleted.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const shoot = useCallback(async () => {
     if (shooting.current) return;
@@ -73,7 +82,8 @@ export function IDCardShotCamera({
         sensorOrientation: device?.sensorOrientation ?? 'portrait',
         view: skipCrop ? undefined : { width: box.width, height: box.height },
       });
-      onProcessingCompleted(photo);
+      if (mounted.current) onProcessingCompleted(photo);
+      else await deleteIDCardPhoto(photo);
     } catch (error) {
       warn('IDCardShotCamera shot error', error);
     } finally {

@@ -1,5 +1,6 @@
 import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
 import { keepAsIDCardPhoto } from '../imageEditor';
@@ -34,8 +35,27 @@ export function useBrowserCameraDevice(position: CameraPosition): CameraDevice |
   );
 }
 
+/** Whether the stream films the person (a desktop's camera tells no facing at all). */
+function filmsUser(video: HTMLVideoElement): boolean {
+  const track = (video.srcObject as MediaStream | null)?.getVideoTracks?.()[0];
+  return (track?.getSettings().facingMode ?? 'user') === 'user';
+}
+
 export function BrowserCameraView({ device, isActive, ref, style, testID }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
+  const frame = useRef<View>(null);
+  // The camera module mirrors a stream that films the person, while its photos are
+  // never mirrored: the view is turned back, so the card reads the same in both.
+  const [unmirrored, setUnmirrored] = useState(false);
+
+  useEffect(() => {
+    const video = (frame.current as unknown as HTMLElement | null)?.querySelector?.('video');
+    if (!video) return;
+    const onStream = () => setUnmirrored(filmsUser(video));
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) onStream();
+    video.addEventListener('loadedmetadata', onStream);
+    return () => video.removeEventListener('loadedmetadata', onStream);
+  }, []);
 
   useEffect(() => {
     const view = camera.current;
@@ -61,13 +81,14 @@ export function BrowserCameraView({ device, isActive, ref, style, testID }: Came
   );
 
   return (
-    <ExpoCameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing={device.position}
-      mode="picture"
-    />
+    <View ref={frame} style={[style, unmirrored && styles.unmirrored]} testID={testID}>
+      <ExpoCameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={device.position}
+        mode="picture"
+      />
+    </View>
   );
 }
 
@@ -80,3 +101,7 @@ export async function requestBrowserCameraPermission(): Promise<CameraPermission
   recordPlatformCall('camera', 'requestPermission');
   return toPermissionResult(await Camera.requestCameraPermissionsAsync());
 }
+
+const styles = StyleSheet.create({
+  unmirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -9,6 +9,7 @@ export { ID_CARD_FOLDER } from './types';
 export {
   MEMORY_CACHE_DIRECTORY,
   getImageFileForTesting,
+  holdImageEditorForTesting,
   listIDCardPhotosForTesting,
   resetImageEditorForTesting,
   setImageEditorFailureForTesting,

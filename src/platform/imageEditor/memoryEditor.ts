@@ -22,10 +22,12 @@ const FOLDER = `${MEMORY_CACHE_DIRECTORY}${ID_CARD_FOLDER}/`;
 
 const files = new Map<string, MemoryImage>();
 const failures = new Map<ImageEditorMethod, Error>();
+const holds = new Map<ImageEditorMethod, Promise<void>>();
 let nextName = 1;
 
-function step(method: ImageEditorMethod, ...args: unknown[]): void {
+async function step(method: ImageEditorMethod, ...args: unknown[]): Promise<void> {
   recordPlatformCall('imageEditor', method, ...args);
+  await holds.get(method);
   const failure = failures.get(method);
   if (failure) throw failure;
 }
@@ -43,13 +45,13 @@ function write(image: MemoryImage): ImageFile {
 }
 
 export async function readPixelSize(uri: string): Promise<PixelSize> {
-  step('readPixelSize', uri);
+  await step('readPixelSize', uri);
   const { width, height } = read(uri);
   return { width, height };
 }
 
 export async function rotate(uri: string, degrees: number): Promise<ImageFile> {
-  step('rotate', uri, degrees);
+  await step('rotate', uri, degrees);
   const image = read(uri);
   const turned = Math.abs(degrees) % 180 === 90;
   return write({
@@ -60,7 +62,7 @@ export async function rotate(uri: string, degrees: number): Promise<ImageFile> {
 }
 
 export async function crop(uri: string, rect: CropRect): Promise<ImageFile> {
-  step('crop', uri, rect);
+  await step('crop', uri, rect);
   const image = read(uri);
   const share = (rect.width * rect.height) / (image.width * image.height);
   return write({ width: rect.width, height: rect.height, bytes: Math.round(image.bytes * share) });
@@ -71,18 +73,18 @@ export async function encodeJPEG(
   quality: number,
   size: PixelSize,
 ): Promise<ImageFile> {
-  step('encodeJPEG', uri, quality, size);
+  await step('encodeJPEG', uri, quality, size);
   const image = read(uri);
   return write({ ...size, bytes: Math.round(image.bytes * quality) });
 }
 
 export async function readByteSize(uri: string): Promise<number> {
-  step('readByteSize', uri);
+  await step('readByteSize', uri);
   return read(uri).bytes;
 }
 
 export async function keepAsIDCardPhoto(uri: string): Promise<string> {
-  step('keepAsIDCardPhoto', uri);
+  await step('keepAsIDCardPhoto', uri);
   if (uri.startsWith(FOLDER)) return uri;
   const image = read(uri);
   files.delete(uri);
@@ -90,7 +92,7 @@ export async function keepAsIDCardPhoto(uri: string): Promise<string> {
 }
 
 export async function deleteIDCardPhoto(photo: { uri: string }): Promise<void> {
-  step('deleteIDCardPhoto', photo.uri);
+  await step('deleteIDCardPhoto', photo.uri);
   if (photo.uri.startsWith(FOLDER)) files.delete(photo.uri);
 }
 
@@ -124,8 +126,24 @@ export function setImageEditorFailureForTesting(
   else failures.delete(method);
 }
 
-/** Test control: no files, no failures. */
+/** Test control: `method` waits until the returned function is called. */
+export function holdImageEditorForTesting(method: ImageEditorMethod): () => void {
+  let release = () => undefined as void;
+  holds.set(
+    method,
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  );
+  return () => {
+    holds.delete(method);
+    release();
+  };
+}
+
+/** Test control: no files, no failures, nothing held. */
 export function resetImageEditorForTesting(): void {
   files.clear();
   failures.clear();
+  holds.clear();
 }
