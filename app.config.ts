@@ -44,6 +44,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: '此識別碼將用於提供更符合你需求的服務與活動資訊。' },
     ],
+    [
+      'expo-camera',
+      {
+        // Photos of the ID card only: no sound, no code scanning.
+        cameraPermission: '請允許使用相機以拍攝證件',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     'react-native-appsflyer',
     [
       '@intercom/intercom-react-native',

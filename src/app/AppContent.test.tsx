@@ -13,6 +13,9 @@ process.env.EXPO_PUBLIC_TESTING = 'false';
 const { AppContent } = require('./AppContent') as { AppContent: ComponentType };
 const { configureStore } =
   require('../store/configureStore') as typeof import('../store/configureStore');
+const { default: AppEvents, AppEventName } =
+  require('../core/events') as typeof import('../core/events');
+const { getPlatformCalls } = require('../platform/calls') as typeof import('../platform/calls');
 
 const world = createWorld();
 const server = setupServer(...createHandlers(world, defaultBases()));
@@ -37,6 +40,11 @@ describe('AppContent', () => {
 
     expect(await screen.findByTestId('route-landing')).toBeTruthy();
     expect(warnSpy).toHaveBeenCalledWith('initI18n error', error);
+    // The camera-permission listener is mounted for the app's life.
+    AppEvents.emit(AppEventName.ON_CAMERA_PERMISSION_REQUEST, { show: true });
+    await waitFor(() =>
+      expect(getPlatformCalls('camera').map(({ method }) => method)).toContain('requestPermission'),
+    );
     // The start-up configuration fetches still run to their end.
     await waitFor(() =>
       expect(world.requests.filter(({ path }) => path === '/v1/config')).toHaveLength(2),

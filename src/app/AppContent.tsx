@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initI18n } from '../common/i18n';
+import { useCameraPermissionRequest } from '../common/permissions';
 import { warn } from '../core/logger';
 import { ThemeProvider } from '../design-system';
 import { commonStyles } from '../design-system/device/commonStyles';
@@ -30,6 +31,7 @@ export function AppContent() {
   useNetworkConnected();
   useShowReferralNotApplicableSnackbar(translationRef);
   useHandlePushNotification();
+  useCameraPermissionRequest(translationRef);
   useUpdateQuorilConfigs();
 
   useEffect(() => {

@@ -11,6 +11,12 @@ import {
   setPreferenceValue,
 } from '../../core/services/preferences';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
+import {
+  MEMORY_CACHE_DIRECTORY,
+  keepAsIDCardPhoto,
+  listIDCardPhotosForTesting,
+  setImageFileForTesting,
+} from '../../platform/imageEditor';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { setNetworkConnectedForTesting } from '../../platform/network';
 import { configureStore, waitForPersistsLoaded, type QuorilStore } from '../configureStore';
@@ -80,6 +86,7 @@ describe('landingFlow', () => {
     expect(sent('/v1/auth/sign-out')).toHaveLength(0);
     expect(sent('/v1/auth/refresh')).toHaveLength(0);
     expect(await keyValueStore.getAllKeys()).toEqual([]);
+    expect(listIDCardPhotosForTesting()).toEqual([]);
     expect(await getPreferenceValue(PreferenceKeys.QUORIL_CONFIG_TOKEN)).toBe('config-token-1');
   });
 
@@ -178,6 +185,11 @@ describe('logout', () => {
     store.dispatch(onSetPasswordResult(true));
     expect(store.getState().referral).not.toEqual(referralInitialState);
     expect(store.getState().lottery).not.toEqual(lotteryInitialState);
+    // An ID-card photo taken and not yet uploaded.
+    const shot = `${MEMORY_CACHE_DIRECTORY}Camera/left-behind.jpg`;
+    setImageFileForTesting(shot, { width: 3000, height: 2240, bytes: 900_000 });
+    await keepAsIDCardPhoto(shot);
+    expect(listIDCardPhotosForTesting()).toHaveLength(1);
     const idToken = APIManager.idToken;
     await sendOnLogoutEvent();
     expect(sent('/v1/auth/sign-out').map(({ headers }) => headers.authorization)).toEqual([
@@ -187,6 +199,7 @@ describe('logout', () => {
     expect(readTokenData()).toBeUndefined();
     expect(await secureStore.getCredential(STORED_LOGIN_SERVICE)).toBeNull();
     expect(await keyValueStore.getAllKeys()).toEqual([]);
+    expect(listIDCardPhotosForTesting()).toEqual([]);
     expect(await getPreferenceValue(PreferenceKeys.BIOMETRIC_LOGIN_ON)).toBe('true');
     const state = store.getState();
     expect(state.account.configs.data.tos_url).toBeDefined();

@@ -8,6 +8,7 @@ import { crashReporter } from '../../core/services/crashReporter';
 import { IntercomManager } from '../../core/services/IntercomManager';
 import { mpTracker } from '../../core/services/productAnalytics';
 import { PushNotificationRequestManager } from '../../core/services/pushNotifications';
+import { clearIDCardPhotos } from '../../platform/imageEditor';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { NativeQuorilBridge } from '../../platform/nativeBridge';
 import { resetAccountStore } from '../account/accountSlice';
@@ -120,6 +121,8 @@ export async function proceedLogout(
   if (Platform.OS === 'ios') await absorb('onLogout', () => NativeQuorilBridge.onLogout());
   // The key-value store only: the platform preferences survive a logout.
   await absorb('clear storage', () => keyValueStore.clear());
+  // ID-card photos are kept only until they are uploaded; none outlives the session.
+  await absorb('clearIDCardPhotos', () => clearIDCardPhotos());
   dispatch(onLoggedOut());
   await absorb('clearUser', () => crashReporter.clearUser());
 }

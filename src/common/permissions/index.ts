@@ -1,0 +1,9 @@
+export {
+  RequestAndWaitCameraPermission,
+  checkHasCameraPermission,
+  useCameraPermissionRequest,
+  useRequestAndWaitCameraPermission,
+  waitPermissionModalClosed,
+  type CameraPermissionRequestPayload,
+  type TranslationRef,
+} from './cameraPermission';
