@@ -8,7 +8,7 @@ import AppEvents, { AppEventName } from '../../core/events';
 import * as logger from '../../core/logger';
 import type { SnackbarShowRecord } from '../../design-system/overlays/showSnackbar';
 import { setNetworkConnectedForTesting } from '../../platform/network';
-import { createQueryState } from '../../store/records/queryState';
+import { createQueryState, type QueryState } from '../../store/records/queryState';
 import {
   createHubRefreshingSelector,
   HubContext,
@@ -21,7 +21,7 @@ import {
 type Consumer = { onFetch: (event: HubFetchEvent) => unknown; ignore: boolean };
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<{ hub: undefined; other: undefined }>();
 
 function ConsumerBlock({ onFetch, ignore }: Consumer) {
   useHubOnFetchData(onFetch, ignore);
@@ -287,9 +287,11 @@ describe('the refresh spinner', () => {
   });
 
   it('counts a resource as refreshing only when it has loaded before', () => {
-    type State = { items: ReturnType<typeof createQueryState<number[]>> };
+    type State = { items: QueryState<number[]> };
     const refreshing = createHubRefreshingSelector<State>([(state) => state.items]);
-    expect(refreshing({ items: createQueryState(undefined, true, false, true) })).toBe(false);
+    expect(refreshing({ items: createQueryState<number[]>(undefined, true, false, true) })).toBe(
+      false,
+    );
     expect(refreshing({ items: createQueryState([1], true, false, false) })).toBe(true);
     expect(refreshing({ items: createQueryState([1], false, false, false) })).toBe(false);
   });
