@@ -1,5 +1,10 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, setUpTests, withTiming } from 'react-native-reanimated';
+import {
+  configureReanimatedLogger,
+  getAnimatedStyle,
+  setUpTests,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { renderThemed } from '../../design-system/components/testSupport';
 import { useCurrentSharedValue } from '../hooks/useCurrentSharedValue';
@@ -112,6 +117,8 @@ describe('the pager dots', () => {
 
 describe('useCurrentSharedValue', () => {
   it('keeps one shared value, which takes a new value once the render is committed', () => {
+    // The test reads the value while rendering, which the library's strict mode reports.
+    configureReanimatedLogger({ strict: false });
     const duringRender: number[] = [];
     const { result, rerender } = renderHook(
       ({ value }: { value: number }) => {
