@@ -83,11 +83,11 @@ describe('the hub kit in the web build', () => {
       const { page, context } = session;
       await waitForBlock(page, 'a', 1, 'pristine');
       await context.setOffline(true);
-      // Losing the connection is told once by the app's own watch; the tap hides it.
+      // Losing the connection is told once by the app's own watch; a tap anywhere hides it.
       const snackbar = page.getByTestId('Snackbar');
       await waitForText(snackbar, NO_CONNECTION);
       await waitForOpacity(page, 'Snackbar', '1');
-      await snackbar.click();
+      await page.mouse.click(195, 80);
       await waitForOpacity(page, 'Snackbar', '0');
 
       await returnToForeground(page);

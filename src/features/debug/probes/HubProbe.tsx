@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AnimatedProgressBar } from '../../../common/components/AnimatedProgressBar';
 import { ErrorColumn } from '../../../common/components/ErrorColumn';
@@ -169,7 +169,10 @@ function HubProbeContent() {
       </Section>
 
       <Section title="載入失敗">
-        <ErrorSegment height={96} flex={0} borderRadius="m" testID="hub-probe-error-segment" />
+        {/* The segment fills the place its block would have taken. */}
+        <Box height={96}>
+          <ErrorSegment borderRadius="m" testID="hub-probe-error-segment" />
+        </Box>
         <ErrorColumn width={200} containerProps={{ marginTop: 's' }} />
       </Section>
 
@@ -193,6 +196,7 @@ function HubProbeContent() {
             variant="outlined"
             bulletButtonColor="secondary"
             text="增加進度"
+            paddingHorizontal="m"
             onPress={() =>
               setProgress((value) => (value >= PROGRESS_TOTAL ? 0 : value + PROGRESS_STEP))
             }
@@ -238,17 +242,22 @@ function HubProbeNextScreen() {
  * shown only in builds with debug screens, when the address asks for it.
  */
 export function HubProbe() {
+  const theme = useTheme();
+  const screenOptions = {
+    headerShown: false,
+    contentStyle: { backgroundColor: theme.colors.gray000 },
+  };
   return (
-    <View style={styles.layer} testID="hub-probe">
+    <Box style={styles.layer} backgroundColor="gray000" testID="hub-probe">
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={screenOptions}>
             <Stack.Screen name="hubProbe" component={HubProbeScreen} />
             <Stack.Screen name="hubProbeNext" component={HubProbeNextScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-    </View>
+    </Box>
   );
 }
 
