@@ -14,6 +14,7 @@ import {
   HubContext,
   HubContextProvider,
   useHubOnFetchData,
+  useHubPollingFetchData,
   type HubContextValue,
   type HubFetchEvent,
 } from '.';
@@ -211,6 +212,19 @@ describe('a hub and its consumers', () => {
     await advance(0);
     expect(second.mock.calls).toEqual([['active']]);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('polling', () => {
+  it('puts "polling" into the hub at each interval while mounted', async () => {
+    function Poller() {
+      useHubPollingFetchData(3000);
+      return null;
+    }
+    const block = consumer(true);
+    await renderHub([block], <Poller />);
+    await advance(6000);
+    expect(eventsOf(block).slice(3)).toEqual(['polling', 'polling']);
   });
 });
 
