@@ -6,6 +6,7 @@ import { OverlaysProbe } from '../design-system/OverlaysProbe';
 import { wantsProbe } from '../design-system/wantsProbe';
 import { PortalHost } from '../design-system/overlays/Portal';
 import { CameraProbe } from '../features/debug/probes/CameraProbe';
+import { HubProbe } from '../features/debug/probes/HubProbe';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
@@ -25,6 +26,7 @@ export function AppNavigatorContainer() {
         </NavigationContainer>
         {wantsProbe('overlays') ? <OverlaysProbe /> : null}
         {wantsProbe('camera') ? <CameraProbe /> : null}
+        {wantsProbe('hub') ? <HubProbe /> : null}
         <UtilSnackbar />
         <SharedFreezedLoadingOverlay />
       </PortalHost>

@@ -1,0 +1,6 @@
+export {
+  triggerHaptic,
+  triggerSelectionHaptic,
+  type HapticOptions,
+  type HapticType,
+} from './haptics';

@@ -1,0 +1,2 @@
+export { useCurrentSharedValue } from './useCurrentSharedValue';
+export { useDebounceTime, useDefaultThrottleTime, useThrottleTime } from './useTimeOperators';
