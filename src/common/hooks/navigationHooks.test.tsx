@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { navigationRef, Routes } from '../../core/navigation';
+import AppEvents, { AppEventName } from '../../core/events';
+import { navigationRef, Routes, type AppStackNavigationAPI } from '../../core/navigation';
 import { resetDebouncedPopForTesting } from '../../core/navigation/debouncedPop';
 import { NavigationBar, ThemeProvider } from '../../design-system';
 import { getHardwareBackHandlerCountForTesting } from '../../platform/hardwareBack';
@@ -79,9 +80,28 @@ describe('usePreventPop', () => {
     expect(held()).toBe(false);
   });
 
-  it('lets the logout’s reset to the login screen through while busy', async () => {
-    await run(() => redirectToLoginAfterLogout());
-    expect(names()).toEqual([Routes.landing.BeginningScreen, Routes.landing.LoginScreen]);
+  it.each<[string, () => void, string[]]>([
+    [
+      'the logout’s reset to the login screen',
+      () => redirectToLoginAfterLogout(),
+      [Routes.landing.BeginningScreen, Routes.landing.LoginScreen],
+    ],
+    [
+      'the maintenance reset',
+      () =>
+        AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>
+          api.reset(Routes.misc.MaintenanceScreen),
+        ),
+      [Routes.misc.MaintenanceScreen],
+    ],
+    [
+      'a replace by the app',
+      () => navigationRef.dispatch(StackActions.replace(Routes.misc.ResetPasswordScreen)),
+      [BENEATH, Routes.misc.ResetPasswordScreen],
+    ],
+  ])('lets %s through while busy', async (_case, navigate, expected) => {
+    await run(navigate);
+    expect(names()).toEqual(expected);
   });
 
   it('pops at once when no longer busy', async () => {
