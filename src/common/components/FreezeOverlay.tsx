@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { Box, FullScreenOverlay, Icon } from '../../design-system';
+import { Box, FullScreenOverlay } from '../../design-system';
 import type { FullScreenOverlayHandle } from '../../design-system/overlays/FullScreenOverlay';
 import { PortalOrder } from '../../design-system/overlays/PortalOrder';
+import { GenericLoading } from './GenericLoading';
 
 export type FreezeOverlayProps = {
   enabled: boolean;
@@ -19,7 +20,8 @@ export type FreezeOverlayProps = {
 export function FreezeOverlay({ enabled, children, withOverlay = false }: FreezeOverlayProps) {
   const overlay = useRef<FullScreenOverlayHandle>(null);
 
-  useEffect(() => {
+  // Before the frame is drawn, so that a layer mounted enabled takes touches from its first frame.
+  useLayoutEffect(() => {
     if (enabled) overlay.current?.show();
     else overlay.current?.hide();
   }, [enabled]);
@@ -37,15 +39,11 @@ export function FreezeOverlay({ enabled, children, withOverlay = false }: Freeze
   );
 }
 
-/** The dimmed freeze layer with the turning spinner in a white box at its centre. */
+/** The dimmed freeze layer with the boxed spinner at its centre. */
 export function FreezeLoadingOverlay({ enabled }: { enabled: boolean }) {
   return (
     <FreezeOverlay enabled={enabled} withOverlay>
-      <Box flex={1} justifyContent="center" alignItems="center">
-        <Box p="l" bg="gray000" borderRadius="m" testID="freeze-loading-spinner">
-          <Icon {...Icon.loadingIcon} size={40} color="primary600" />
-        </Box>
-      </Box>
+      <GenericLoading testID="freeze-loading-spinner" />
     </FreezeOverlay>
   );
 }

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import AppEvents, { AppEventName } from '../../core/events';
@@ -31,12 +31,21 @@ import { renderWithI18n } from '../i18n/testing';
  */
 const Stack = createNativeStackNavigator();
 
-function RootStack({ routeNames }: { routeNames: readonly string[] }) {
+/** Screens a test draws in place of the placeholder, by route name. */
+export type RootStackScreens = Readonly<Record<string, ComponentType>>;
+
+function RootStack({
+  routeNames,
+  screens,
+}: {
+  routeNames: readonly string[];
+  screens: RootStackScreens;
+}) {
   useAppStackNavigationListener();
   return (
     <Stack.Navigator initialRouteName={Routes.landing.SplashScreen}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? RoutePlaceholder} />
       ))}
     </Stack.Navigator>
   );
@@ -58,13 +67,14 @@ export async function renderWithRootStack(
   {
     routeNames = flattenRoutes(),
     store = configureStore(),
-  }: { routeNames?: readonly string[]; store?: QuorilStore } = {},
+    screens = {},
+  }: { routeNames?: readonly string[]; store?: QuorilStore; screens?: RootStackScreens } = {},
 ): Promise<RootStackHarness> {
   setDebugLogSink((entry) => store.dispatch(addDebugLog(entry)));
   await renderWithI18n(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <RootStack routeNames={routeNames} />
+        <RootStack routeNames={routeNames} screens={screens} />
       </NavigationContainer>
       {children}
     </Provider>,

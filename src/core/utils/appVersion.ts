@@ -33,3 +33,13 @@ export function appVersionCheck(required: string, current: string): boolean {
   }
   return true;
 }
+
+/**
+ * Whether a build of version `current` may use a feature whose minimum is
+ * `minimum`: a minimum that is absent or empty sets none; an unparsable one is
+ * never met.
+ */
+export function meetsMinimumVersion(minimum: string | undefined, current: string): boolean {
+  if (minimum === undefined || minimum === '') return true;
+  return appVersionCheck(minimum, current);
+}

@@ -11,7 +11,7 @@ function loginOptions({ route }: ParamsRoute): NativeStackNavigationOptions {
   const params = route.params as { disableTransition?: boolean } | undefined;
   // Coming back from a logout the login screen replaces the stack like a pop.
   if (params?.disableTransition) {
-    return { headerShown: false, animation: 'none', animationTypeForReplace: 'pop' };
+    return { ...stackScreenOptions.defaultOptions, animationTypeForReplace: 'pop' };
   }
   return stackScreenOptions.defaultOptions;
 }

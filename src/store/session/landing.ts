@@ -11,7 +11,7 @@ import { validateBiometricCredential } from '../../core/services/biometricCreden
 import { IntercomManager } from '../../core/services/IntercomManager';
 import { associateAppsFlyerWithMixpanel, mpTracker } from '../../core/services/productAnalytics';
 import { PushNotificationRequestManager } from '../../core/services/pushNotifications';
-import { appVersionCheck } from '../../core/utils/appVersion';
+import { meetsMinimumVersion } from '../../core/utils/appVersion';
 import { fetchAccountDataThunk, fetchKYCStateThunk } from '../account/accountThunks';
 import { waitForPersistsLoaded, type QuorilDispatch } from '../configureStore';
 import { readReferralID } from '../../core/linking/referralID';
@@ -27,8 +27,7 @@ export type LandingOutcome = { profile: SessionReply } | { accountDeleted: true 
 const ACCOUNT_DELETE_PROCESSING = 'ERR_ACCOUNT_DELETE_PROCESSING';
 
 function validateAppVersion(minimum: string | undefined): void {
-  if (minimum === undefined) return;
-  if (!appVersionCheck(minimum, BuildConfig.appVersion)) throw new Error(APP_VERSION_INVALID);
+  if (!meetsMinimumVersion(minimum, BuildConfig.appVersion)) throw new Error(APP_VERSION_INVALID);
 }
 
 /**

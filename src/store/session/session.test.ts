@@ -161,10 +161,19 @@ describe('landingFlow', () => {
     expect(logoutRuns).toBe(0);
   });
 
-  it('rejects "APP_VERSION_INVALID" when the service needs a newer app', async () => {
-    world.controls.minAppVersion = '5.3.3';
+  it.each(['5.3.3', '5-3'])(
+    'rejects "APP_VERSION_INVALID" when the service asks for the app version %p',
+    async (minimum) => {
+      world.controls.minAppVersion = minimum;
+      store = configureStore();
+      await expect(landingFlow(store.dispatch)).rejects.toThrow('APP_VERSION_INVALID');
+    },
+  );
+
+  it('starts when the service sets an empty minimum app version', async () => {
+    world.controls.minAppVersion = '';
     store = configureStore();
-    await expect(landingFlow(store.dispatch)).rejects.toThrow('APP_VERSION_INVALID');
+    await expect(landingFlow(store.dispatch)).resolves.toBeUndefined();
   });
 });
 

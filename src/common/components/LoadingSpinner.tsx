@@ -1,0 +1,54 @@
+import loadingPicture from '../../../img/quoril-loading.png';
+import { createAnimatableComponent } from '../../design-system/animation/animatable';
+import { Box, Image } from '../../design-system';
+
+export type LoadingSpinnerSizeVariant = 'large' | 'small';
+
+export type LoadingSpinnerProps = {
+  /** The side in points; absent or 0 takes the variant's side. */
+  size?: number;
+  /** Puts the picture in a white rounded box, for a spinner over content. */
+  withWrapper?: boolean;
+  sizeVariant?: LoadingSpinnerSizeVariant;
+  testID?: string;
+};
+
+const LARGE_SIDE = 40;
+const SMALL_SIDE = 20;
+const TURN_MILLIS = 1000;
+
+const SpinningImage = createAnimatableComponent(Image);
+
+export function loadingSpinnerSide(size: number | undefined, sizeVariant: string): number {
+  if (size) return size;
+  return sizeVariant === 'large' ? LARGE_SIDE : SMALL_SIDE;
+}
+
+/** The app's own spinner: its picture turning endlessly at a constant speed. */
+export function LoadingSpinner({
+  size,
+  withWrapper = false,
+  sizeVariant = 'large',
+  testID = 'loading-spinner',
+}: LoadingSpinnerProps) {
+  const side = loadingSpinnerSide(size, sizeVariant);
+  const picture = (
+    <SpinningImage
+      animation="rotate"
+      easing="linear"
+      iterationCount="infinite"
+      duration={TURN_MILLIS}
+      source={loadingPicture}
+      width={side}
+      height={side}
+      testID={testID}
+      accessibilityRole="progressbar"
+    />
+  );
+  if (!withWrapper) return picture;
+  return (
+    <Box p="l" bg="gray000" borderRadius="m">
+      {picture}
+    </Box>
+  );
+}
