@@ -26,14 +26,25 @@ function messageOf(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** The current rate; a failure rejects with its message text (none for an API error). */
+/** The message of the rejection when the service sends no usable rate. */
+export const EXCHANGE_RATE_UNUSABLE = 'EXCHANGE_RATE_UNUSABLE';
+
+/**
+ * The current rate; a failure rejects with its message text (none for an API error).
+ * Only a finite rate above zero is taken: a 0 or a missing rate would turn every
+ * converted amount into "Infinity" or "NaN", so it rejects and the held rate stays.
+ */
 export const fetchExchangeRateUSDThunk = createAsyncThunk<
   number,
   void,
   { rejectValue: string | undefined }
 >('fetchExchangeRateUSD', async (_, { rejectWithValue }) => {
   try {
-    return await getExchangeRateUSD();
+    const rate: unknown = await getExchangeRateUSD();
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) {
+      throw new Error(EXCHANGE_RATE_UNUSABLE);
+    }
+    return rate;
   } catch (error) {
     warn('fetchExchangeRateUSDThunk error', error);
     return rejectWithValue(messageOf(error));
