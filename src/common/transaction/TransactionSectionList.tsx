@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -14,6 +14,7 @@ import { warn } from '../../core/logger';
 import { MiscRoutes } from '../../core/navigation/routes';
 import { Box, Text } from '../../design-system';
 import useWindowHeight from '../../design-system/device/window';
+import { useStableCallback } from '../../design-system/overlays/useLatestRef';
 import type {
   TransactionItem,
   TransactionListEntry,
@@ -152,20 +153,17 @@ export function TransactionSectionList({
     [transactionListState, displayType],
   );
 
-  // Read when a refresh or a page is asked for, not when the callbacks were made.
-  const latest = useRef(transactionListState);
-  latest.current = transactionListState;
-
-  const onRefresh = useCallback(() => {
-    if (latest.current.fetching) return;
+  // Both read the list state of the moment of the pull or of the end, not of their making.
+  const onRefresh = useStableCallback(() => {
+    if (transactionListState.fetching) return;
     fetchDataOnRefresh().catch((error: unknown) => warn('fetchDataOnRefresh', error));
-  }, [fetchDataOnRefresh]);
+  });
 
-  const onEndReached = useCallback(() => {
-    const { fetching, completedAllFetched, processingAllFetched } = latest.current;
+  const onEndReached = useStableCallback(() => {
+    const { fetching, completedAllFetched, processingAllFetched } = transactionListState;
     if (!fetchDataOnEndReached || fetching || completedAllFetched || !processingAllFetched) return;
     fetchDataOnEndReached().catch((error: unknown) => warn('fetchDataOnEndReached', error));
-  }, [fetchDataOnEndReached]);
+  });
 
   const onNavigate = useCallback(
     (record: TransactionItem) => navigationPush?.(MiscRoutes.TransactionDetailScreen, record),

@@ -1,4 +1,4 @@
-import { createRef, memo, useEffect, useRef, type RefObject } from 'react';
+import { createRef, memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated } from 'react-native';
 import type ShimmerPlaceholder from 'react-native-shimmer-placeholder';
 
@@ -14,19 +14,16 @@ export type SkeletonRef = RefObject<ShimmerPlaceholder | null>;
  * the bars of a group together, endlessly.
  */
 export function useGroupedSkeleton(groupSizes: readonly number[]) {
-  const state = useRef<{ sizes: readonly number[]; refs: SkeletonRef[] } | null>(null);
-  if (state.current === null) {
-    const sizes = [...groupSizes];
-    const total = sizes.reduce((sum, size) => sum + size, 0);
-    state.current = {
-      sizes,
+  const [{ sizes, refs }] = useState(() => {
+    const total = groupSizes.reduce((sum, size) => sum + size, 0);
+    return {
+      sizes: [...groupSizes],
       refs: Array.from({ length: total }, () => createRef<ShimmerPlaceholder>()),
     };
-  }
-  const { sizes, refs } = state.current;
+  });
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
-  const startAnimation = useRef(() => {
+  const startAnimation = useCallback(() => {
     const groups: Animated.CompositeAnimation[] = [];
     let offset = 0;
     for (const size of sizes) {
@@ -41,7 +38,7 @@ export function useGroupedSkeleton(groupSizes: readonly number[]) {
     running.current?.stop();
     running.current = Animated.loop(Animated.stagger(SKELETON_STAGGER_MS, groups));
     running.current.start();
-  }).current;
+  }, [sizes, refs]);
 
   useEffect(() => () => running.current?.stop(), []);
 
@@ -56,24 +53,31 @@ export const TransactionListItemSkeleton = memo(function TransactionListItemSkel
 }: {
   width: number;
 }) {
-  const { refs, startAnimation } = useGroupedSkeleton(ROW_SKELETON_GROUPS);
+  const {
+    refs: [iconBar, topBar, bottomBar],
+    startAnimation,
+  } = useGroupedSkeleton(ROW_SKELETON_GROUPS);
   useEffect(() => startAnimation(), [startAnimation]);
   const barWidth = Math.max(0, width - 72);
   return (
     <Box flexDirection="row" bg="white" py="eM" px="m" testID="transaction-list-item-skeleton">
       <Skeleton
-        ref={refs[0]}
+        ref={iconBar}
         stopAutoRun
         shimmerStyle={{ width: 24, height: 24, borderRadius: 12 }}
       />
       <Box ml="m">
         <Skeleton
-          ref={refs[1]}
+          ref={topBar}
           stopAutoRun
           shimmerStyle={{ width: barWidth, height: 24 }}
           containerProps={{ mb: 'xxs' }}
         />
-        <Skeleton ref={refs[2]} stopAutoRun shimmerStyle={{ width: barWidth * 0.6, height: 24 }} />
+        <Skeleton
+          ref={bottomBar}
+          stopAutoRun
+          shimmerStyle={{ width: barWidth * 0.6, height: 24 }}
+        />
       </Box>
     </Box>
   );

@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconSpec } from '../../design-system';
+import type { IconSpec, TableRowProps } from '../../design-system';
 import type { BoxProps } from '../../design-system/primitives';
-import type { TableRowProps } from '../../design-system';
 import type { ColorName } from '../../design-system/theme/colors';
 
 /** The fields of a transaction the display rules read; any other value of each is possible. */
