@@ -5,6 +5,7 @@ import { navigationRef } from '../core/navigation';
 import { OverlaysProbe } from '../design-system/OverlaysProbe';
 import { wantsProbe } from '../design-system/wantsProbe';
 import { PortalHost } from '../design-system/overlays/Portal';
+import { RecordsProbe } from '../features/debug/probes/RecordsProbe';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
@@ -23,6 +24,7 @@ export function AppNavigatorContainer() {
           <AppStack />
         </NavigationContainer>
         {wantsProbe('overlays') ? <OverlaysProbe /> : null}
+        {wantsProbe('records') ? <RecordsProbe /> : null}
         <UtilSnackbar />
         <SharedFreezedLoadingOverlay />
       </PortalHost>

@@ -32,3 +32,7 @@ export {
   transactionListHeaderHeightAt,
   type TransactionListHeaderProps,
 } from './TransactionListHeader';
+export {
+  putInMemoryTransactionList,
+  type InMemoryTransactionList,
+} from './inMemoryTransactionList';
