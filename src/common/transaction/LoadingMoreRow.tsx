@@ -8,7 +8,7 @@ export function LoadingMoreRow(props: Partial<BoxProps>) {
   const theme = useTheme();
   return (
     <Box alignItems="center" justifyContent="center" py="xxl" testID="loading-more-row" {...props}>
-      <ActivityIndicator size={20} color={theme.colors.gray400} />
+      <ActivityIndicator size="small" color={theme.colors.gray400} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
@@ -47,21 +47,26 @@ function listState(fields: Partial<TransactionListState>): TransactionListState 
 
 beforeAll(() => initI18n());
 
-function renderThemedWithStore(ui: ReactElement, store: Store) {
-  return render(
+/** Lets the list finish its first layout passes, which it runs on timers after mounting. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+async function renderThemedWithStore(ui: ReactElement, store: Store) {
+  const view = render(
     <Provider store={store}>
       <ThemeProvider>
         <I18nextProvider i18n={i18next}>{ui}</I18nextProvider>
       </ThemeProvider>
     </Provider>,
   );
+  await settle();
+  return view;
 }
 
-function renderList(
+async function renderList(
   props: Partial<TransactionSectionListProps> & { transactionListState: TransactionListState },
   store: Store = createTestStore(),
 ) {
-  const view = renderThemedWithStore(
+  const view = await renderThemedWithStore(
     <TransactionSectionList
       testID="list"
       topHeight={20}
@@ -82,8 +87,8 @@ function storeWith(processing: TransactionRecord[], completed?: TransactionRecor
 }
 
 describe('TransactionSectionList', () => {
-  it('shows only the skeleton on the first load', () => {
-    renderList({ transactionListState: listState({ fetching: 'firstFetch' }) });
+  it('shows only the skeleton on the first load', async () => {
+    await renderList({ transactionListState: listState({ fetching: 'firstFetch' }) });
     expect(screen.getAllByTestId('transaction-list-item-skeleton')).toHaveLength(5);
     expect(screen.getAllByTestId('transaction-list-title-skeleton')).toHaveLength(1);
     expect(screen.queryByText('進行中')).toBeNull();
@@ -93,9 +98,9 @@ describe('TransactionSectionList', () => {
   test.each<[string, TransactionSectionListProps['displayType'], Partial<TransactionListState>]>([
     ['processing', 'processing', { processingAllFetched: true }],
     ['all', 'all', { processingAllFetched: true, completedAllFetched: true }],
-  ])('shows the empty state for an empty %s view', (_name, displayType, fields) => {
+  ])('shows the empty state for an empty %s view', async (_name, displayType, fields) => {
     const { state } = storeWith([], [record('c1')]);
-    renderList({
+    await renderList({
       displayType,
       transactionListState: {
         ...state,
@@ -106,24 +111,24 @@ describe('TransactionSectionList', () => {
     expect(screen.getByText('尚無交易紀錄')).toBeTruthy();
   });
 
-  it('shows nothing but the top blank before anything was fetched', () => {
+  it('shows nothing but the top blank before anything was fetched', async () => {
     const { rows } = buildTransactionListRows(listState({}), 'all');
     expect(rows.map((row) => row.kind)).toEqual(['top']);
   });
 
-  it('puts the loading row right after the top blank when both lists are empty', () => {
+  it('puts the loading row right after the top blank when both lists are empty', async () => {
     const state = listState({ fetching: 'loadMore', processingAllFetched: true });
     expect(buildTransactionListRows(state, 'all').rows.map((row) => row.kind)).toEqual([
       'top',
       'loadMore',
     ]);
-    renderList({ transactionListState: state });
+    await renderList({ transactionListState: state });
     expect(screen.getByTestId('loading-more-row')).toBeTruthy();
   });
 
-  it('asks for a completed page only once the processing list has arrived', () => {
+  it('asks for a completed page only once the processing list has arrived', async () => {
     const fetchDataOnEndReached = jest.fn(async () => undefined);
-    const { rerender } = renderList({
+    const { rerender } = await renderList({
       transactionListState: listState({}),
       fetchDataOnEndReached,
     });
@@ -145,13 +150,17 @@ describe('TransactionSectionList', () => {
         </ThemeProvider>
       </Provider>,
     );
+    await settle();
     fireEvent(screen.getByTestId('list'), 'endReached');
     expect(fetchDataOnEndReached).toHaveBeenCalled();
   });
 
-  it('refreshes on a pull unless the list is fetching', () => {
+  it('refreshes on a pull unless the list is fetching', async () => {
     const fetchDataOnRefresh = jest.fn(async () => undefined);
-    const { rerender } = renderList({ transactionListState: listState({}), fetchDataOnRefresh });
+    const { rerender } = await renderList({
+      transactionListState: listState({}),
+      fetchDataOnRefresh,
+    });
     const pull = () => {
       const control = screen.getByTestId('list').props.refreshControl as ReactElement<{
         onRefresh: () => void;
@@ -173,16 +182,17 @@ describe('TransactionSectionList', () => {
         </ThemeProvider>
       </Provider>,
     );
+    await settle();
     pull();
     expect(fetchDataOnRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('heads the completed rows by age: near above the first, far where 30 days are passed', () => {
+  it('heads the completed rows by age: near above the first, far where 30 days are passed', async () => {
     const completed = [3, 20, 40, 50].map((days) =>
       record(`c${days}`, { title: `${days} 天前`, created_at: daysAgo(days) }),
     );
     const { store, state } = storeWith([], completed);
-    renderList({ transactionListState: state }, store);
+    await renderList({ transactionListState: state }, store);
     const order = screen
       .getAllByText(/^(近 30 天|超過 30 天|\d+ 天前|已完成|進行中)$/)
       .map((element) => element.props.children as string);
@@ -197,14 +207,14 @@ describe('TransactionSectionList', () => {
     ]);
   });
 
-  it('gives a first row 31 days old the far header only', () => {
+  it('gives a first row 31 days old the far header only', async () => {
     const { store, state } = storeWith([], [record('c31', { created_at: daysAgo(31) })]);
-    renderList({ transactionListState: state }, store);
+    await renderList({ transactionListState: state }, store);
     expect(screen.getByText('超過 30 天')).toBeTruthy();
     expect(screen.queryByText('近 30 天')).toBeNull();
   });
 
-  it('draws processing amounts grey, leaves a missing amount empty, and opens only navigable rows', () => {
+  it('draws processing amounts grey, leaves a missing amount empty, and opens only navigable rows', async () => {
     const push = jest.fn();
     const processing = [
       record('p1', { status: 'PROCESSING', action: 'RESELL', amount: 1000, other: '已媒合 1 瓶' }),
@@ -215,7 +225,7 @@ describe('TransactionSectionList', () => {
       record('g1', { action: 'GIFT_RECEIVED', title: '收到禮物', amount: 300 }),
     ];
     const { store, state } = storeWith(processing, completed);
-    renderList({ transactionListState: state, navigationPush: push }, store);
+    await renderList({ transactionListState: state, navigationPush: push }, store);
 
     expect(screen.getByText('進行中')).toBeTruthy();
     expect(screen.getAllByText('媒合中')).toHaveLength(2);
@@ -234,9 +244,9 @@ describe('TransactionSectionList', () => {
 });
 
 describe('TransactionListHeader', () => {
-  function renderHeader(offset: number, props: { isSkeleton?: boolean } = {}) {
+  async function renderHeader(offset: number, props: { isSkeleton?: boolean } = {}) {
     const setFilter = jest.fn();
-    renderThemedWithStore(
+    await renderThemedWithStore(
       <TransactionListHeader
         scrollValue={new Animated.Value(offset)}
         filter="ALL"
@@ -253,21 +263,21 @@ describe('TransactionListHeader', () => {
     [200, 70],
     [30, 88],
     [-50, 168],
-  ])('at the scroll offset %p it is %p high', (offset, height) => {
-    renderHeader(offset);
+  ])('at the scroll offset %p it is %p high', async (offset, height) => {
+    await renderHeader(offset);
     expect(styleOf('transaction-list-header').height).toBe(height);
   });
 
-  it('shows the title and the filter chips, and reports the chosen one', () => {
-    const setFilter = renderHeader(0);
+  it('shows the title and the filter chips, and reports the chosen one', async () => {
+    const setFilter = await renderHeader(0);
     expect(screen.getByText('歷史交易紀錄')).toBeTruthy();
     for (const title of ['全部', '酒品', '澤帆']) expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('回饋提領'));
     expect(setFilter).toHaveBeenCalledWith('REWARD');
   });
 
-  it('draws chip placeholders while the history loads', () => {
-    renderHeader(0, { isSkeleton: true });
+  it('draws chip placeholders while the history loads', async () => {
+    await renderHeader(0, { isSkeleton: true });
     expect(screen.queryByText('全部')).toBeNull();
     expect(screen.getByText('歷史交易紀錄')).toBeTruthy();
   });
