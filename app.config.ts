@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     // The icon font is bundled into the phone builds, so icons draw from the first frame.
     ['expo-font', { fonts: ['./src/design-system/icons/fonts/fontello.ttf'] }],
+    'expo-image',
     'expo-mail-composer',
     'react-native-email-link',
     'expo-notifications',

@@ -16,9 +16,16 @@ type ControlRequest = {
   limitCodeSends?: boolean;
   rejectUploads?: boolean;
   withdrawProcessing?: boolean;
+  exchangeRate?: number | null;
+  exchangeRateFailure?: boolean;
 };
 
-const SWITCHES = ['limitCodeSends', 'rejectUploads', 'withdrawProcessing'] as const;
+const SWITCHES = [
+  'limitCodeSends',
+  'rejectUploads',
+  'withdrawProcessing',
+  'exchangeRateFailure',
+] as const;
 
 /** Test controls: change the service's behaviour and read what the app sent. */
 export function controlHandlers(world: World, base: string) {
@@ -44,6 +51,12 @@ export function controlHandlers(world: World, base: string) {
       }
       if (typeof body.rotateRefreshTokens === 'boolean') {
         controls.rotateRefreshTokens = body.rotateRefreshTokens;
+      }
+      if (body.exchangeRate !== undefined) {
+        if (body.exchangeRate !== null && typeof body.exchangeRate !== 'number') {
+          return failure(400, 'ERR_INVALID_CONTROL');
+        }
+        controls.exchangeRate = body.exchangeRate;
       }
       for (const name of SWITCHES) {
         const value = body[name];

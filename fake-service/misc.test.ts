@@ -37,6 +37,20 @@ describe('small member calls', () => {
     expect((await fake.call('/v1/exchange-rates?base=TWD&quote=USD')).status).toBe(400);
   });
 
+  it('answers the rate the controls set, or fails, until a reset', async () => {
+    const rate = () => fake.call('/v1/exchange-rates?base=USD&quote=TWD');
+    await fake.call('/__control', { method: 'POST', body: { exchangeRate: 0 } });
+    expect((await rate()).body.rate).toBe(0);
+    await fake.call('/__control', { method: 'POST', body: { exchangeRate: null } });
+    expect((await rate()).body.rate).toBeNull();
+    await fake.call('/__control', { method: 'POST', body: { exchangeRateFailure: true } });
+    expect(await rate()).toEqual({ status: 500, body: { errno: 'ERR_INTERNAL' } });
+    const refused = await fake.call('/__control', { method: 'POST', body: { exchangeRate: 'x' } });
+    expect(refused.status).toBe(400);
+    await fake.call('/__control', { method: 'POST', body: { reset: true } });
+    expect((await rate()).body.rate).toBe(32.45);
+  });
+
   it('hands out a support-chat hash and one-time nonces of the known page types', async () => {
     const hmac = await fake.call('/v1/intercom/hmac', { as: MEMBER });
     expect(hmac.body.secret).toEqual(expect.any(String));

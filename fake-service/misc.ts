@@ -5,8 +5,6 @@ import type { FakeServiceBases } from './index';
 import { isAcceptablePassword, memberCall, ok, publicCall, readFields, text } from './shared';
 import type { World } from './world';
 
-const USD_TWD_RATE = 32.45;
-
 const NONCE_TYPES = ['ZEFA_WITHDRAW', 'ZEFA_Deposit', 'LIQUOR_BUY', 'LIQUOR_RESELL', 'GIFT'];
 
 // A wrong password is a 400, not a 401: a 401 on a member's call means "renew the
@@ -41,7 +39,8 @@ export function miscHandlers(world: World, bases: FakeServiceBases) {
       if (query.get('base') !== 'USD' || query.get('quote') !== 'TWD') {
         return failure(400, 'INVALID_PARAMS');
       }
-      return HttpResponse.json({ base: 'USD', quote: 'TWD', rate: USD_TWD_RATE });
+      if (world.controls.exchangeRateFailure) return failure(500, 'ERR_INTERNAL');
+      return HttpResponse.json({ base: 'USD', quote: 'TWD', rate: world.controls.exchangeRate });
     }),
 
     http.get(`${base}/v1/intercom/hmac`, ({ request }) => {

@@ -54,6 +54,10 @@ export type Controls = {
   rejectUploads: boolean;
   /** The member has a withdrawal in progress: bank binding and unbinding answer "WITHDRAW_PROCESSING". */
   withdrawProcessing: boolean;
+  /** The rate "/v1/exchange-rates" answers (TWD per USD); null sends no usable rate. */
+  exchangeRate: number | null;
+  /** "/v1/exchange-rates" answers 500 "ERR_INTERNAL". */
+  exchangeRateFailure: boolean;
 };
 
 export type World = {
@@ -137,6 +141,8 @@ export function defaultControls(): Controls {
     limitCodeSends: false,
     rejectUploads: false,
     withdrawProcessing: false,
+    exchangeRate: 32.45,
+    exchangeRateFailure: false,
   };
 }
 

@@ -8,6 +8,7 @@ import { PortalHost } from '../design-system/overlays/Portal';
 import { CameraProbe } from '../features/debug/probes/CameraProbe';
 import { HubProbe } from '../features/debug/probes/HubProbe';
 import { KitProbe } from '../features/debug/probes/KitProbe';
+import { RecordsProbe } from '../features/debug/probes/RecordsProbe';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
@@ -31,6 +32,7 @@ export function AppNavigatorContainer() {
           {wantsProbe('camera') ? <CameraProbe /> : null}
           {wantsProbe('hub') ? <HubProbe /> : null}
           {wantsProbe('kit') ? <KitProbe /> : null}
+          {wantsProbe('records') ? <RecordsProbe /> : null}
           <UtilSnackbar />
           <SharedFreezedLoadingOverlay />
         </PortalHost>

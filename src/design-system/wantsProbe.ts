@@ -6,7 +6,9 @@ import BuildConfig from '../core/config/BuildConfig';
  * Whether this page asked for a browser-suite probe ("?probe=<name>"); only web
  * builds with debug screens draw one.
  */
-export function wantsProbe(name: 'controls' | 'overlays' | 'camera' | 'hub' | 'kit'): boolean {
+export function wantsProbe(
+  name: 'controls' | 'overlays' | 'camera' | 'hub' | 'kit' | 'records',
+): boolean {
   if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
   const search = typeof window === 'undefined' ? '' : window.location.search;
   return new URLSearchParams(search).get('probe') === name;

@@ -21,10 +21,23 @@ export const uiInitialState: UIState = {
   intercom: { unreadConversationCount: 0 },
 };
 
-/** The current rate; a failure rejects with its message text (none for an API error). */
+/** The message of the rejection when the service sends no usable rate. */
+export const EXCHANGE_RATE_UNUSABLE = 'EXCHANGE_RATE_UNUSABLE';
+
+/**
+ * The current rate; a failure rejects with its message text (none for an API error).
+ * Only a finite rate above zero is taken: a 0 or a missing rate would turn every
+ * converted amount into "Infinity" or "NaN", so it rejects and the held rate stays.
+ */
 export const fetchExchangeRateUSDThunk = createApiThunk(
   'fetchExchangeRateUSD',
-  () => getExchangeRateUSD(),
+  async () => {
+    const rate: unknown = await getExchangeRateUSD();
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) {
+      throw new Error(EXCHANGE_RATE_UNUSABLE);
+    }
+    return rate;
+  },
   { warnText: 'fetchExchangeRateUSDThunk error', rejectWith: failureMessage },
 );
 

@@ -1,0 +1,93 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { warn } from '../../core/logger';
+import { downloadAndCacheFile, FileCacheError, FileCacheType, getDisplayURI } from './fileCache';
+
+export type CachedImageProps = {
+  /** The picture's remote address. */
+  uri?: string;
+  /** Laid over the image's own style (flex 1, contained). */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Called once, when the image first finishes loading. */
+  onLoad?: () => void;
+  /** Called when no cached copy can be had or the image fails to load. */
+  onNotFound?: () => void;
+  /** Drawn over the picture, which then becomes their background. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A remote picture shown from the file cache; tells its owner when there is none. */
+export function CachedImage({
+  uri,
+  imageStyle,
+  onLoad,
+  onNotFound,
+  children,
+  style,
+  testID,
+}: CachedImageProps) {
+  // The picture shown; a new address keeps the old one until its own is ready.
+  const [source, setSource] = useState<string>();
+  const loaded = useRef(false);
+  const callbacks = useRef({ onLoad, onNotFound });
+  useEffect(() => {
+    callbacks.current = { onLoad, onNotFound };
+  });
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    let current = true;
+    downloadAndCacheFile(uri, FileCacheType.image).then(
+      (path) => {
+        if (!current) return;
+        if (path) setSource(getDisplayURI(path));
+        else callbacks.current.onNotFound?.();
+      },
+      (error: unknown) => {
+        if (!current) return;
+        if (error instanceof Error && error.message === FileCacheError.hashFailed) {
+          // Without a name for the entry the picture is shown uncached.
+          setSource(uri);
+          return;
+        }
+        warn('CachedImage: downloadImage error', error);
+        callbacks.current.onNotFound?.();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, onNotFound]);
+
+  if (!source) return children ? <View style={style}>{children}</View> : null;
+
+  const image = (
+    <Image
+      testID={testID}
+      source={{ uri: source }}
+      style={[styles.image, imageStyle]}
+      contentFit="contain"
+      onLoad={() => {
+        if (loaded.current) return;
+        loaded.current = true;
+        callbacks.current.onLoad?.();
+      }}
+      onError={() => callbacks.current.onNotFound?.()}
+    />
+  );
+  if (!children) return image;
+  return (
+    <View style={style}>
+      <View style={StyleSheet.absoluteFill}>{image}</View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { flex: 1 },
+});
