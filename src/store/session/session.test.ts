@@ -188,6 +188,21 @@ describe('landingFlow', () => {
     });
   });
 
+  it('signs the member in from the secure entry when the stored record is not JSON', async () => {
+    world.refreshTokens.r1 = 7;
+    await storeLogin('r1');
+    await AsyncStorage.setItem('persists', 'x{');
+    store = configureStore();
+    const outcome = await landingFlow(store.dispatch);
+    expect(outcome && 'profile' in outcome && outcome.profile.member_id).toBe(7);
+    expect(logoutRuns).toBe(0);
+    expect(readTokenData()).toEqual({ username: MOBILE, refreshToken: 'r1' });
+    expect(await secureStore.getCredential(STORED_LOGIN_SERVICE)).toEqual({
+      username: MOBILE,
+      password: 'r1',
+    });
+  });
+
   it('offline rejects with the network error and keeps the stored login', async () => {
     await storeLogin('r1');
     store = configureStore();
