@@ -1,6 +1,7 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import BuildConfig from '../../core/config/BuildConfig';
+import { isDevelopmentOrTestBuild } from '../../core/config/environment';
 import { warn } from '../../core/logger';
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
@@ -63,6 +64,9 @@ export type PersistsStorage = {
  * writes the record without the stored login, and the entry when the login changed.
  */
 export function createPersistsStorage(): PersistsStorage {
+  // In the browser a development or test build keeps the stored login for a reload of
+  // the tab; every other build keeps it in memory only.
+  secureStore.keepEntriesForTabReload(isDevelopmentOrTestBuild());
   let loaded = false;
   /** The login last known to be in the secure entry. */
   let loginInEntry: StoredLogin = null;
