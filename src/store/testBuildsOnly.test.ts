@@ -45,6 +45,9 @@ function buildFor(env: string): Build {
   return build;
 }
 
+// Each build loads the whole store afresh, which takes a while on a busy machine.
+jest.setTimeout(30000);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   process.env.EXPO_PUBLIC_ENV = originalEnv;

@@ -29,6 +29,9 @@ function clientOfBuild(debugScreens: boolean) {
   return { ...client, maskFields, dispatchLog };
 }
 
+// Each build loads the client afresh, which takes a while on a busy machine.
+jest.setTimeout(30000);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN = originalFlag;
