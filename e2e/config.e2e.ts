@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { AppSession, controlFake, fakeRequests, launchBrowser, resetFake } from './support/app';
+import {
+  AppSession,
+  controlFake,
+  fakeRequests,
+  landedOn,
+  launchBrowser,
+  resetFake,
+} from './support/app';
 
 const TOKEN_KEY = '@QuorilPreferences:QUORIL_CONFIG_TOKEN';
 
@@ -97,6 +104,21 @@ describe('the configuration token in the browser', () => {
       await expect(storedToken(page, unknown)).resolves.toBe(first);
       const tokens = await configTokensSent();
       expect(tokens.slice(tokens.lastIndexOf(unknown))).toContain(undefined);
+      await session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('is asked for at most twice at a cold start, and no request of the app is aborted', async () => {
+    const session = await AppSession.open(browser, '/', { userAgent });
+    try {
+      await landedOn(session.page, 'beginning');
+      // The start-up's own call, and the hourly check's, which finds no copy yet.
+      const tokens = await eventually(configTokensSent, (sent) => sent.length >= 2);
+      expect(tokens.length).toBeGreaterThanOrEqual(1);
+      expect(tokens.length).toBeLessThanOrEqual(2);
+      expect(session.failedRequests).toEqual([]);
       await session.assertClean();
     } finally {
       await session.close();

@@ -81,6 +81,8 @@ export type StorageSeed = {
 export class AppSession {
   readonly foreignRequests: string[] = [];
   readonly pageErrors: string[] = [];
+  /** The app's own requests that Chromium reports as failed or aborted, with the reason. */
+  readonly failedRequests: string[] = [];
 
   private constructor(
     readonly context: BrowserContext,
@@ -90,6 +92,11 @@ export class AppSession {
       if (!isLocal(request.url())) this.foreignRequests.push(request.url());
     });
     page.on('pageerror', (error) => this.pageErrors.push(String(error.stack ?? error)));
+    context.on('requestfailed', (request) => {
+      if (!isLocal(request.url())) return;
+      const reason = request.failure()?.errorText ?? 'failed';
+      this.failedRequests.push(`${request.method()} ${request.url()} ${reason}`);
+    });
   }
 
   /**

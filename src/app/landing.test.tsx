@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../fake-service';
@@ -24,7 +25,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.resetSecureStoreForTesting();
 });
-afterEach(() => setNetworkConnectedForTesting(null));
+afterEach(() => {
+  setNetworkConnectedForTesting(null);
+  server.resetHandlers();
+});
 afterAll(() => server.close());
 
 async function storeVerifiedLogin(): Promise<void> {
@@ -82,6 +86,25 @@ describe('splash stand-in', () => {
     await waitFor(() => expect(updates).toEqual([{ force: true }]), LANDED);
     subscription.unsubscribe();
     expect(stack()).toEqual(['landing']);
+  });
+
+  it('offers a retry, keeping the stored login, when a gateway answers the renewal with its own 404', async () => {
+    await storeVerifiedLogin();
+    server.use(
+      http.post(`${defaultBases().main}/v1/auth/refresh`, () =>
+        HttpResponse.html('<h1>Not Found</h1>', { status: 404 }),
+      ),
+    );
+    render(<App />);
+    await screen.findByTestId('landing-connection-error', {}, LANDED);
+    expect(stack()).toEqual(['landing']);
+    await expect(secureStore.getCredential(STORED_LOGIN_SERVICE)).resolves.toEqual({
+      username: '+886912345678',
+      password: 'r1',
+    });
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('landing-retry'));
+    await screen.findByTestId('route-home', {}, LANDED);
   });
 
   it('offers a retry when offline and lands once the connection is back', async () => {

@@ -70,10 +70,9 @@ describe('replies', () => {
     answer('get', `${main}/v1/account`, () =>
       HttpResponse.json({ errno: 'USER_NOT_FOUND' }, { status: 404 }),
     );
-    await expect(APIManager.get(mainRequest('/v1/account'))).rejects.toStrictEqual({
-      data: { errno: 'USER_NOT_FOUND' },
-      status: 404,
-    });
+    const failure = await APIManager.get(mainRequest('/v1/account')).catch((error) => error);
+    expect(failure).toEqual({ data: { errno: 'USER_NOT_FOUND' }, status: 404 });
+    expect(failure).toMatchObject({ kind: 'service', errno: 'USER_NOT_FOUND' });
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({
       type: 'API',
@@ -86,21 +85,29 @@ describe('replies', () => {
 
   it('gives no data for a failure whose body is not JSON', async () => {
     answer('get', `${main}/v1/account`, () => HttpResponse.html('<h1>Oops</h1>', { status: 500 }));
-    await expect(APIManager.get(mainRequest('/v1/account'))).rejects.toStrictEqual({
-      data: undefined,
-      status: 500,
-    });
+    const failure = await APIManager.get(mainRequest('/v1/account')).catch((error) => error);
+    expect(failure).toEqual({ status: 500 });
+    expect(failure).toMatchObject({ kind: 'service', errno: undefined });
   });
 
   it.each([
     ['a 200 with JSON', () => HttpResponse.json({ ok: true }), { ok: true }],
     ['a 200 with an empty body', () => new HttpResponse(null, { status: 200 }), undefined],
-    ['a 200 with text', () => HttpResponse.text('fine'), undefined],
     ['a 304', () => new HttpResponse(null, { status: 304 }), undefined],
   ])('takes %s for a success', async (_, reply, expected) => {
     answer('get', `${main}/v1/thing`, reply);
     await expect(APIManager.get(mainRequest('/v1/thing'))).resolves.toEqual(expected);
     expect(entries[0].res).toEqual(expected);
+  });
+
+  it.each([
+    ['a 200 with text', () => HttpResponse.text('fine')],
+    ['a 200 with a proxy page', () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>')],
+  ])('fails %s as an unreadable reply, after its log entry', async (_, reply) => {
+    answer('post', `${main}/v1/thing`, reply);
+    const failure = await APIManager.post(mainRequest('/v1/thing')).catch((error) => error);
+    expect(failure).toMatchObject({ kind: 'unreadableReply', status: 200 });
+    expect(entries[0]).toMatchObject({ statusCode: 200, res: { status: 200 } });
   });
 
   // The transport follows redirects itself; the parser still counts a 3xx it is handed as success.
@@ -313,6 +320,37 @@ describe('transport failures and time-outs', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcome).toEqual(new TypeError('Network request failed'));
   });
+
+  it.each([
+    ['GET', 3, 'get', 3 * 30000 + 1000 + 1000 * Math.E],
+    ['POST', 1, 'post', 30000],
+  ] as const)(
+    'gives up on a %s whose reply body never ends: %i attempt(s), each cut at 30 s',
+    async (_, attempts, method, total) => {
+      const received = answer(
+        method,
+        `${main}/v1/thing`,
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start: (body) => body.enqueue(new TextEncoder().encode('{"ok":')),
+            }),
+            { status: 200, headers: { 'Content-Type': 'application/json' } },
+          ),
+      );
+      let settled = false;
+      const outcome = APIManager[method](mainRequest('/v1/thing')).catch((error: unknown) => error);
+      void outcome.finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(Math.floor(total) - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(2);
+      expect(settled).toBe(true);
+      const failure = await outcome;
+      expect(failure).toEqual(new TypeError('Network request failed'));
+      expect(failure).toMatchObject({ kind: 'transport', timedOut: true });
+      expect(received).toHaveLength(attempts);
+    },
+  );
 });
 
 describe('the debug log', () => {

@@ -8,7 +8,16 @@ import {
   type ParseResult,
   type TokenType,
 } from './APIRequestConfig';
-import { ERR_X_QUORIL_TOKEN_INVALID, isQuorilErrno, statusOf, type APIErrorResult } from './errors';
+import {
+  CONFIG_UPDATE_WAIT_FAILURE,
+  ERR_X_QUORIL_TOKEN_INVALID,
+  failureOfReply,
+  isQuorilErrno,
+  RENEWAL_WAIT_FAILURE,
+  RequestNotSent,
+  statusOf,
+  UnreadableReply,
+} from './errors';
 import { maskFields, maskHeaders, maskQueryKey } from './mask';
 import { assertNetworkConnected, withRetry } from './network';
 import { RetryOnUnauthenticated, type ReAuthFunction } from './RetryOnUnauthenticated';
@@ -32,7 +41,7 @@ export type APIDebugLogEntry = DebugLogEntryBase & {
   /** When the reply arrived, before it was parsed. */
   end: number;
   url: string;
-  /** The body on success, the `APIErrorResult` (or the parser's failure) otherwise. */
+  /** The body on success, the failure (`APIErrorResult`, `UnreadableReply` or the parser's own) otherwise. */
   res: unknown;
   statusCode: number;
 };
@@ -46,15 +55,34 @@ export type APIRequest = <T = unknown>(config: APIRequestConfig) => Promise<T>;
 // Never prints: the request trace carries tokens.
 const trace = createLogger('log', false);
 
-/** The reply body as JSON; an empty or non-JSON body is absent, never a failure. */
-export async function readJSONBody(response: Response): Promise<unknown> {
+/** A reply body: none, JSON, or something else (an HTML page of a proxy, a bare text). */
+export type ReplyBody = { form: 'empty' } | { form: 'json'; value: unknown } | { form: 'other' };
+
+export async function readBody(response: Response): Promise<ReplyBody> {
+  let text: string;
   try {
-    const text = await response.text();
-    return text === '' ? undefined : (JSON.parse(text) as unknown);
+    text = await response.text();
   } catch {
-    return undefined;
+    return { form: 'empty' };
+  }
+  if (text === '') return { form: 'empty' };
+  try {
+    return { form: 'json', value: JSON.parse(text) as unknown };
+  } catch {
+    return { form: 'other' };
   }
 }
+
+/** The reply body as JSON; an empty or non-JSON body is absent. */
+export async function readJSONBody(response: Response): Promise<unknown> {
+  const body = await readBody(response);
+  return body.form === 'json' ? body.value : undefined;
+}
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The tokens an exchange was sent with. */
+type SentCredentials = { token?: string; configToken?: string };
 
 /** Sets a header once, whatever the case of an earlier entry of the same name. */
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
@@ -73,13 +101,18 @@ class APIManagerClass {
 
   private _configToken?: string;
 
-  private readonly _refreshTokenLock = new APILock({ errorValue: { status: 401 } });
+  private readonly _refreshTokenLock = new APILock({ errorValue: RENEWAL_WAIT_FAILURE });
 
   // The status stands inside `data`: a failed configuration update must never pass
   // for a login 401 and start a token refresh.
-  private readonly _configTokenLock = new APILock({
-    errorValue: { data: { errno: ERR_X_QUORIL_TOKEN_INVALID, status: 401 } },
-  });
+  private readonly _configTokenLock = new APILock({ errorValue: CONFIG_UPDATE_WAIT_FAILURE });
+
+  /**
+   * The tokens that each failure the service answered was sent with. A 401 that
+   * answers a token already replaced (a renewal finished while the request was under
+   * way) needs no renewal of its own: the request is simply repeated with the new one.
+   */
+  private readonly _sentWith = new WeakMap<object, SentCredentials>();
 
   private readonly _retryRefreshToken = new RetryOnUnauthenticated({
     runCondition: (config, failure) =>
@@ -88,8 +121,10 @@ class APIManagerClass {
       // A 401 at sign-in is the answer to a wrong password, for the login screen to show.
       !(config.endpointType === 'quoril-api' && config.path === SIGN_IN_PATH),
     assertAbort: () => {
-      if (!this._refreshToken) throw new Error('already logout');
+      if (!this._refreshToken) throw new RequestNotSent('already logout');
     },
+    isAnswerStale: (config, failure) =>
+      this._wasSentWith(failure, 'token', this._tokenOf(config.tokenType)) === false,
   });
 
   private readonly _retryConfigToken = new RetryOnUnauthenticated({
@@ -99,8 +134,10 @@ class APIManagerClass {
       statusOf(failure) === 401 &&
       isQuorilErrno(failure, ERR_X_QUORIL_TOKEN_INVALID),
     assertAbort: () => {
-      if (!this._configToken) throw new Error('X-Quoril-Token not found');
+      if (!this._configToken) throw new RequestNotSent('X-Quoril-Token not found');
     },
+    isAnswerStale: (_, failure) =>
+      this._wasSentWith(failure, 'configToken', this._configToken) === false,
   });
 
   readonly get: APIRequest;
@@ -139,13 +176,20 @@ class APIManagerClass {
     return headers;
   }
 
-  /** The default parser: 200 to 399 succeed; a missing or non-JSON body is absent. */
+  /**
+   * The default parser: 200 to 399 succeed, with the JSON body or, when there is
+   * none, an absent result. A success whose body is not JSON is no answer of the
+   * service (a proxy's or portal's page) and fails as an unreadable reply.
+   */
   async _parseResponse(response: Response): Promise<ParseResult> {
-    const isSucceeded = response.status >= 200 && response.status <= 399;
-    const body = response.status === 204 ? undefined : await readJSONBody(response);
-    if (isSucceeded) return { isSucceeded, result: body };
-    const failure: APIErrorResult = { data: body, status: response.status };
-    return { isSucceeded, result: failure };
+    const { status } = response;
+    const isSucceeded = status >= 200 && status <= 399;
+    const body: ReplyBody = status === 204 ? { form: 'empty' } : await readBody(response);
+    const data = body.form === 'json' ? body.value : undefined;
+    if (!isSucceeded) return { isSucceeded, result: failureOfReply(status, data) };
+    if (body.form === 'other')
+      return { isSucceeded: false, result: new UnreadableReply({ status }) };
+    return { isSucceeded, result: data };
   }
 
   private async _handleResponse(
@@ -204,13 +248,22 @@ class APIManagerClass {
       await this._blockByRefreshToken(config.tokenType);
       // Built after the wait, so a request that waited carries the renewed token.
       const headers = this._prepareHeader(config, hasBody);
+      const sent: SentCredentials = {
+        token: this._tokenOf(config.tokenType),
+        configToken: config.endpointType === 'quoril-api' ? this._configToken : undefined,
+      };
       const start = this._logRequest(method, url, headers);
       const response = await sendRequest(url, {
         method,
         headers,
         body: hasBody && config.data !== undefined ? JSON.stringify(config.data) : undefined,
       });
-      return this._handleResponse(url, config, response, { method, start });
+      try {
+        return await this._handleResponse(url, config, response, { method, start });
+      } catch (failure) {
+        if (isObject(failure)) this._sentWith.set(failure, sent);
+        throw failure;
+      }
     };
     const chain = this._retryRefreshToken.wrap(this._retryConfigToken.wrap(runFetch));
     // A request other than GET that got no reply may still have reached the service
@@ -219,8 +272,22 @@ class APIManagerClass {
     return <T>(config: APIRequestConfig) => request(config) as Promise<T>;
   }
 
-  setLogDispatcher(dispatchLog: APILogDispatcher): void {
+  /** Without a sink (builds without debug screens) no entry is even built. */
+  setLogDispatcher(dispatchLog: APILogDispatcher | undefined): void {
     this._dispatchLog = dispatchLog;
+  }
+
+  /**
+   * Whether the failure answered a request sent with `current` as its token of that
+   * field; nothing when the failure answered no exchange of this client (a lock's wait).
+   */
+  private _wasSentWith(
+    failure: unknown,
+    field: keyof SentCredentials,
+    current: string | undefined,
+  ): boolean | undefined {
+    const sent = isObject(failure) ? this._sentWith.get(failure) : undefined;
+    return sent === undefined ? undefined : sent[field] === current;
   }
 
   private async _blockByRefreshToken(tokenType: TokenType | undefined): Promise<void> {

@@ -5,7 +5,7 @@ import * as keyValueStore from '../../platform/keyValueStore';
 import { logDev } from '../logger';
 import { readJSONBody } from './APIManager';
 import type { ParseResult } from './APIRequestConfig';
-import type { APIErrorResult } from './errors';
+import { failureOfReply, UnreadableReply, type APIErrorResult } from './errors';
 
 /** What the key-value store keeps per cache key. */
 export type ETagCacheRecord<T = unknown> = { eTag: string; body: T };
@@ -105,13 +105,13 @@ export async function eTagAPICaller<A, T>(
 export async function parseETagAPIResponse<T>(
   response: Response,
   validate: (body: unknown) => T | undefined,
-): Promise<ParseResult<ETagAPIResult<T> | APIErrorResult>> {
+): Promise<ParseResult<ETagAPIResult<T> | APIErrorResult | UnreadableReply>> {
   if (response.status === NOT_MODIFIED) return { isSucceeded: true, result: NOT_MODIFIED };
   const eTag = response.headers.get('ETag') || undefined;
   const body = await readJSONBody(response);
   if (response.status !== 200)
-    return { isSucceeded: false, result: { data: body, status: response.status } };
+    return { isSucceeded: false, result: failureOfReply(response.status, body) };
   const accepted = validate(body);
   if (accepted !== undefined) return { isSucceeded: true, result: { eTag, body: accepted } };
-  return { isSucceeded: false, result: { data: { eTag, body }, status: 200 } };
+  return { isSucceeded: false, result: new UnreadableReply({ data: { eTag, body }, status: 200 }) };
 }

@@ -1,4 +1,17 @@
-import { isNetworkError, isQuorilAPIError, isQuorilErrno } from './errors';
+import {
+  CONFIG_UPDATE_WAIT_FAILURE,
+  failureOfReply,
+  isLoginRefusedByService,
+  isNetworkError,
+  isOutcomeUnknown,
+  isQuorilAPIError,
+  isQuorilErrno,
+  OfflineFailure,
+  RENEWAL_WAIT_FAILURE,
+  RequestNotSent,
+  TransportFailure,
+  UnreadableReply,
+} from './errors';
 
 describe('isNetworkError', () => {
   it.each([
@@ -37,5 +50,30 @@ describe('isQuorilErrno', () => {
   it("recognises the configuration lock's failure value", () => {
     const lockFailure = { data: { errno: 'ERR_X_QUORIL_TOKEN_INVALID', status: 401 } };
     expect(isQuorilErrno(lockFailure, 'ERR_X_QUORIL_TOKEN_INVALID')).toBe(true);
+  });
+});
+
+describe('the refusal and unknown-outcome rules', () => {
+  const reply = (status: number, errno?: string) =>
+    failureOfReply(status, errno ? { errno } : undefined);
+  it.each([
+    ['400 without a code', reply(400), true, false],
+    ['401', reply(401), true, false],
+    ['403', reply(403), true, false],
+    ['404 with a code', reply(404, 'USER_NOT_FOUND'), true, false],
+    ['404 without a code', reply(404), false, false],
+    ['409 without a code', reply(409), false, false],
+    ['429 with a code', reply(429, 'ERR_LIMIT_EXCEEDED'), false, false],
+    ['500 without a code', reply(500), false, true],
+    ['503 with a code', reply(503, 'ERR_SERVICE_UNAVAILABLE'), false, false],
+    ['a wait on a failed renewal', RENEWAL_WAIT_FAILURE, false, false],
+    ['a wait on a failed configuration update', CONFIG_UPDATE_WAIT_FAILURE, false, false],
+    ['an unreadable reply', new UnreadableReply({ status: 200 }), false, true],
+    ['a time-out', new TransportFailure({ timedOut: true }), false, true],
+    ['the offline error', new OfflineFailure(), false, false],
+    ['no login held', new RequestNotSent('already logout'), false, false],
+  ])('%s: refuses the login %p, outcome unknown %p', (_, failure, refused, unknown) => {
+    expect(isLoginRefusedByService(failure)).toBe(refused);
+    expect(isOutcomeUnknown(failure)).toBe(unknown);
   });
 });

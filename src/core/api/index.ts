@@ -42,11 +42,23 @@ export {
   APP_API_NETWORK_REQ_FAILED,
   APP_NEED_UPDATE,
   ERR_X_QUORIL_TOKEN_INVALID,
+  FailureKind,
+  LoginRefused,
+  OfflineFailure,
+  RequestNotSent,
+  ServiceError,
+  TransportFailure,
+  UnreadableReply,
+  errnoOf,
+  failureKindOf,
+  isLoginRefusedByService,
   isNetworkError,
+  isOutcomeUnknown,
   isQuorilAPIError,
   isQuorilErrno,
+  statusOf,
 } from './errors';
-export type { APIErrorResult, QuorilAPIError } from './errors';
+export type { APIErrorResult, APIFailure, QuorilAPIError } from './errors';
 export { assertNetworkConnected, withRetry } from './network';
 export { RetryOnUnauthenticated } from './RetryOnUnauthenticated';
 export type { ReAuthFunction, RequestFunction } from './RetryOnUnauthenticated';

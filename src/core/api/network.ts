@@ -1,15 +1,11 @@
 import { fetchNetworkState } from '../../platform/network';
-import {
-  APP_API_NETWORK_DISCONNECTED,
-  APP_API_NETWORK_REQ_FAILED,
-  isTransportFailure,
-} from './errors';
+import { isTransportFailure, OfflineFailure, TransportFailure } from './errors';
 import { delay } from './timing';
 
 /** Fails with "APP_API_NETWORK_DISCONNECTED" unless the device says it is connected. */
 export async function assertNetworkConnected(): Promise<void> {
   const state = await fetchNetworkState();
-  if (state.isConnected !== true) throw new Error(APP_API_NETWORK_DISCONNECTED);
+  if (state.isConnected !== true) throw new OfflineFailure();
 }
 
 /**
@@ -22,7 +18,7 @@ export function withRetry<A, R>(
   tries = 3,
 ): (arg: A) => Promise<R> {
   return async (arg) => {
-    if (tries <= 0) throw new Error(APP_API_NETWORK_REQ_FAILED);
+    if (tries <= 0) throw new TransportFailure();
     for (let repeats = 0; ; repeats += 1) {
       try {
         return await fn(arg);

@@ -290,6 +290,31 @@ describe('configuration-token re-authentication', () => {
     expect(refreshToken).not.toHaveBeenCalled();
   });
 
+  it('updates once for requests whose 401 replies come after the update has finished', async () => {
+    await signIn();
+    await control({ invalidateConfigToken: true });
+    let sending = 0;
+    server.use(
+      http.get(`${main}/v1/account`, async ({ request }) => {
+        if (request.headers.get('x-quoril-token') !== 'config-token-1') return undefined;
+        const turn = sending;
+        sending += 1;
+        await new Promise((resolve) => setTimeout(resolve, turn * 20));
+        return undefined;
+      }),
+    );
+
+    const replies = await Promise.all([0, 1, 2, 3, 4].map(() => APIManager.get(account)));
+    expect(replies).toEqual(replies.map(() => expect.objectContaining({ member_id: 7 })));
+    expect(updateConfigToken).toHaveBeenCalledTimes(1);
+    expect(sent('/v1/config')).toHaveLength(1);
+    expect(
+      sent('/v1/account')
+        .map(({ headers }) => headers['x-quoril-token'])
+        .sort(),
+    ).toEqual([...replies.map(() => 'config-token-1'), ...replies.map(() => 'config-token-2')]);
+  });
+
   it('renews the login when the repeat meets an expired id token', async () => {
     await signIn();
     await control({ invalidateConfigToken: true, expireIdTokens: true });

@@ -1,10 +1,14 @@
+import BuildConfig from '../config/BuildConfig';
 import { warn } from '../logger';
 import APIManager, { type APILogDispatcher } from './APIManager';
-import { isNetworkError, isQuorilAPIError, statusOf } from './errors';
+import { isLoginRefusedByService, isNetworkError } from './errors';
 
 /** What the client is plugged into; each is set once, at start-up. */
 export type APIManagerWiring = {
-  /** Receives each API exchange, already masked (dispatches `addDebugLog`). */
+  /**
+   * Receives each API exchange, already masked (dispatches `addDebugLog`). Only
+   * builds with debug screens, which alone show the log, get any.
+   */
   dispatchLog: APILogDispatcher;
   /** Renews the login token under `APIManager.refreshTokenLock` (`refreshToken` with the store's dispatch). */
   refreshToken: () => Promise<unknown>;
@@ -16,18 +20,6 @@ export type APIManagerWiring = {
   updateConfigToken: () => Promise<unknown>;
 };
 
-/**
- * Only a refusal by the service ends the session. A busy or failing service (5xx,
- * 429) is no verdict on the login, any more than a missing network is; and a
- * caller that merely waited on someone else's renewal leaves the verdict to it.
- */
-function isRenewalRefused(error: unknown): boolean {
-  if (error === APIManager.refreshTokenLock.errorValue) return false;
-  const status = statusOf(error);
-  if (status !== undefined && (status >= 500 || status === 429)) return false;
-  return status === 400 || status === 401 || status === 403 || isQuorilAPIError(error);
-}
-
 /** Gives the client its debug-log sink and its two re-authentication functions. */
 export function setupAPIManager({
   dispatchLog,
@@ -36,14 +28,14 @@ export function setupAPIManager({
   registerDevice,
   updateConfigToken,
 }: APIManagerWiring): void {
-  APIManager.setLogDispatcher(dispatchLog);
+  APIManager.setLogDispatcher(BuildConfig.enableDebugScreen ? dispatchLog : undefined);
   APIManager.setInvokeRefreshToken(async () => {
     try {
       await refreshToken();
     } catch (error) {
       // Without a network the request is repeated with the tokens at hand.
       if (isNetworkError(error)) return;
-      if (isRenewalRefused(error)) {
+      if (isLoginRefusedByService(error)) {
         logout().catch((logoutError: unknown) => warn('logout failed', logoutError));
       }
       throw error;

@@ -1,3 +1,5 @@
+import * as logger from '../logger';
+import { AppEventQueue, AppEventRegistry } from './AppEvents';
 import AppEvents, { AppEventName, QUEUED_EVENT_NAMES } from './index';
 
 describe('AppEventName', () => {
@@ -82,5 +84,42 @@ describe('the replaying channel', () => {
     AppEvents.Queue.emit(AppEventName.SHOW_SNACKBAR, 'after');
     expect(fresh.mock.calls).toEqual([['after']]);
     expect(old.mock.calls).toEqual([['before']]);
+  });
+});
+
+describe('a handler that throws', () => {
+  it('stops neither the later handlers nor the emitter, and is reported once', () => {
+    const report = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const registry = new AppEventRegistry();
+    const calls: string[] = [];
+    const subscriptions = [
+      registry.subscribe(AppEventName.ON_LOGOUT, () => calls.push('first')),
+      registry.subscribe(AppEventName.ON_LOGOUT, () => {
+        throw new Error('broken handler');
+      }),
+      registry.subscribe(AppEventName.ON_LOGOUT, () => calls.push('third')),
+    ];
+    expect(() => registry.emit(AppEventName.ON_LOGOUT, {})).not.toThrow();
+    expect(calls).toEqual(['first', 'third']);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(String), new Error('broken handler'));
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it('on the replaying channel, stops neither the other subscribers nor a replay', () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const queue = new AppEventQueue();
+    const heard = jest.fn();
+    queue.subscribe(AppEventName.ON_REFERRAL_ID_WRITTEN, () => {
+      throw new Error('broken subscriber');
+    });
+    queue.subscribe(AppEventName.ON_REFERRAL_ID_WRITTEN, heard);
+    expect(() => queue.emit(AppEventName.ON_REFERRAL_ID_WRITTEN, 'r1')).not.toThrow();
+    expect(() =>
+      queue.subscribe(AppEventName.ON_REFERRAL_ID_WRITTEN, () => {
+        throw new Error('broken late subscriber');
+      }),
+    ).not.toThrow();
+    expect(heard.mock.calls).toEqual([['r1']]);
   });
 });

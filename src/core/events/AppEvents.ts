@@ -1,7 +1,20 @@
+import { warn } from '../logger';
 import { AppEventName, type PlainAppEventName, type QueuedAppEventName } from './AppEventName';
 
 export type EventHandler<T = unknown> = (payload: T) => void;
 export type Subscription = { unsubscribe: () => void };
+
+/**
+ * Runs one handler on its own: a handler that throws is reported and stops neither
+ * the handlers after it nor whoever emitted (an emitter may be a promise's executor).
+ */
+function deliver<T>(name: string, handler: EventHandler<T>, payload: T): void {
+  try {
+    handler(payload);
+  } catch (error) {
+    warn(`AppEvents handler of ${name} error`, error);
+  }
+}
 
 /** Plain channel: synchronous delivery to the handlers subscribed at that moment. */
 export class AppEventRegistry {
@@ -21,7 +34,7 @@ export class AppEventRegistry {
     if (!set) return;
     // A handler added during the emission waits for the next one.
     for (const handler of [...set]) {
-      if (set.has(handler)) (handler as EventHandler<T | undefined>)(payload);
+      if (set.has(handler)) deliver(name, handler as EventHandler<T | undefined>, payload);
     }
   }
 
@@ -49,14 +62,20 @@ export class ReplaySubject<T = unknown> {
   private observers = new Set<EventHandler<T>>();
   private hasValue = false;
   private last: T | undefined;
+  /** Whether some subscriber has received the last value. */
+  private lastSeen = false;
   private completed = false;
+
+  /** `name` names the event in reports of a failing handler. */
+  constructor(private readonly name = 'queue') {}
 
   next(value: T): void {
     if (this.completed) return;
     this.hasValue = true;
     this.last = value;
+    this.lastSeen = this.observers.size > 0;
     for (const observer of [...this.observers]) {
-      if (this.observers.has(observer)) observer(value);
+      if (this.observers.has(observer)) deliver(this.name, observer, value);
     }
   }
 
@@ -64,8 +83,18 @@ export class ReplaySubject<T = unknown> {
     if (this.completed) return { unsubscribe: () => undefined };
     const entry: EventHandler<T> = (value) => handler(value);
     this.observers.add(entry);
-    if (this.hasValue) entry(this.last as T);
+    if (this.hasValue) {
+      this.lastSeen = true;
+      deliver(this.name, entry, this.last as T);
+    }
     return { unsubscribe: () => this.observers.delete(entry) };
+  }
+
+  /** The last value while no subscriber has received it: the next value drops it unseen. */
+  get unseenValue(): { value: T } | undefined {
+    return this.hasValue && !this.lastSeen && !this.completed
+      ? { value: this.last as T }
+      : undefined;
   }
 
   complete(): void {
@@ -81,7 +110,7 @@ export class AppEventQueue {
   getQueue<T = unknown>(name: QueuedAppEventName): ReplaySubject<T> {
     let subject = this.subjects.get(name);
     if (!subject) {
-      subject = new ReplaySubject();
+      subject = new ReplaySubject(name);
       this.subjects.set(name, subject);
     }
     return subject as ReplaySubject<T>;

@@ -11,6 +11,23 @@ import {
   validateGATrackName,
 } from './stringUtils';
 
+describe('commafy of what a screen must not show as it is', () => {
+  it.each<[unknown, string]>([
+    [NaN, '-'],
+    [Infinity, '-'],
+    [-Infinity, '-'],
+    ['NaN', '-'],
+    ['Infinity', '-'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [-1.5e22, '-15,000,000,000,000,000,000,000'],
+    [1e-7, '0.0000001'],
+    [1.25e-7, '0.000000125'],
+    [123456.5, '123,456.5'],
+  ])('%p with the fallback "-" gives %p', (value, expected) => {
+    expect(commafy(value, '-')).toBe(expected);
+  });
+});
+
 describe('string helpers', () => {
   it.each<[string, () => unknown, unknown]>([
     ['commafy of a number', () => commafy(3061925), '3,061,925'],

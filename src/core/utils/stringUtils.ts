@@ -1,12 +1,32 @@
 /** Formatting of amounts, bank accounts, e-mail addresses, times and titles. */
 
+const NON_FINITE_TEXTS = new Set(['NaN', 'Infinity', '+Infinity', '-Infinity']);
+
+/** A number in plain digits, where JavaScript would write it with an exponent (1e21, 1e-7). */
+function plainDigits(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, first, rest = '', power] = exponent;
+  const digits = first + rest;
+  // Where the decimal point falls among `digits`.
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /**
  * Groups the integer part of a number (or numeric text) by threes: 3061925 gives
- * "3,061,925", "3061.2509" gives "3,061.2509". Anything else gives the fallback.
+ * "3,061,925", "3061.2509" gives "3,061.2509", 1e21 gives
+ * "1,000,000,000,000,000,000,000". Anything else, and a number that is not finite
+ * (or its text), gives the fallback: a screen never shows "NaN" or "Infinity".
  */
 export function commafy(value: unknown, fallback = ''): string {
+  if (typeof value === 'number' && !Number.isFinite(value)) return fallback;
+  if (typeof value === 'string' && NON_FINITE_TEXTS.has(value.trim())) return fallback;
   if (typeof value !== 'number' && typeof value !== 'string') return fallback;
-  const text = String(value);
+  const text = typeof value === 'number' ? plainDigits(value) : value;
   const point = text.indexOf('.');
   const integerPart = point === -1 ? text : text.slice(0, point);
   const rest = point === -1 ? '' : text.slice(point);

@@ -35,9 +35,32 @@ export const AFTER_POP_DELAY_MS = 1000;
 // millisecond still have their own closes.
 let lastRequestId = 0;
 
+/** The close of every request whose caller waits for it, by request. */
+const pendingCloses = new Map<number, () => void>();
+
+function close(requestId: number): void {
+  const run = pendingCloses.get(requestId);
+  pendingCloses.delete(requestId);
+  run?.();
+}
+
+/**
+ * Queues the record for the host. A request that no host has received yet is
+ * replaced by the new one (while no host is mounted only the last one is shown),
+ * and its caller's close runs at once: it will never be shown.
+ */
+function queueRecord(record: SnackbarShowRecord): void {
+  const queue = AppEvents.Queue.getQueue<SnackbarShowRecord | undefined>(
+    AppEventName.SHOW_SNACKBAR,
+  );
+  const replaced = queue.unseenValue?.value;
+  AppEvents.Queue.emit<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, record);
+  if (replaced) close(replaced.requestId);
+}
+
 /**
  * Asks the snackbar host to show `event` after the delay. `onClose` listens from now
- * on for this request's own hide record. Returns nothing and never throws.
+ * on for this request's own hide record, and runs once. Returns nothing and never throws.
  */
 export function showSnackbar(event: SnackbarEvent, options: ShowSnackbarOptions = {}): void {
   try {
@@ -48,20 +71,20 @@ export function showSnackbar(event: SnackbarEvent, options: ShowSnackbarOptions 
       const subscription = AppEvents.subscribe<SnackbarHideRecord | undefined>(
         AppEventName.HIDE_SNACKBAR,
         (record) => {
-          if (record?.requestId !== requestId) return;
-          subscription.unsubscribe();
-          try {
-            onClose();
-          } catch (error) {
-            warn('showSnackbar onClose error', error);
-          }
+          if (record?.requestId === requestId) close(requestId);
         },
       );
+      pendingCloses.set(requestId, () => {
+        subscription.unsubscribe();
+        try {
+          onClose();
+        } catch (error) {
+          warn('showSnackbar onClose error', error);
+        }
+      });
     }
     const delay = options.afterPop ? AFTER_POP_DELAY_MS : (options.delay ?? 0);
-    setTimeout(() => {
-      AppEvents.Queue.emit<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, { event, requestId });
-    }, delay);
+    setTimeout(() => queueRecord({ event, requestId }), delay);
   } catch (error) {
     warn('showSnackbar error', error);
   }

@@ -16,6 +16,9 @@ export type {
   SecureCredential,
 } from './types';
 
+/** A phone has no tab to reload: its entries always last. */
+export function keepEntriesForTabReload(_enabled: boolean): void {}
+
 /**
  * The platform's secure credential store, with two kinds of entry: readable without
  * a prompt and bound to this device (never synced to other devices or backups), and

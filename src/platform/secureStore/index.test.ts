@@ -23,18 +23,18 @@ class MemoryStorage {
   }
 }
 
-const originalEnv = process.env.EXPO_PUBLIC_ENV;
 const browser = globalThis as unknown as {
   sessionStorage?: MemoryStorage;
   localStorage?: MemoryStorage;
 };
 
-function load(env: 'dev' | 'test' | 'prod'): SecureStore {
-  process.env.EXPO_PUBLIC_ENV = env;
+/** A fresh load of the module, as after a reload of the tab; `forReload` as the build sets it. */
+function load(forReload: boolean): SecureStore {
   let secureStore!: SecureStore;
   jest.isolateModules(() => {
     secureStore = require('./index');
   });
+  secureStore.keepEntriesForTabReload(forReload);
   return secureStore;
 }
 
@@ -44,7 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  process.env.EXPO_PUBLIC_ENV = originalEnv;
   delete browser.sessionStorage;
   delete browser.localStorage;
 });
@@ -56,30 +55,27 @@ describe('secure store in the browser', () => {
   } as const;
   const credential = { username: '+886912345678', password: 'refresh-1' };
 
-  it.each(['dev', 'test'] as const)(
-    'keeps entries for a reload of the tab in a %s build',
-    async (env) => {
-      await load(env).setCredential('login', credential);
-      // A reload: a fresh module over the same tab storage.
-      const reloaded = load(env);
-      await expect(reloaded.getCredential('login')).resolves.toEqual(credential);
-      await reloaded.removeCredential('login');
-      await expect(load(env).getCredential('login')).resolves.toBeNull();
-      expect(browser.localStorage?.length).toBe(0);
-    },
-  );
+  it('keeps entries for a reload of the tab when the build allows it', async () => {
+    await load(true).setCredential('login', credential);
+    // A reload: a fresh module over the same tab storage.
+    const reloaded = load(true);
+    await expect(reloaded.getCredential('login')).resolves.toEqual(credential);
+    await reloaded.removeCredential('login');
+    await expect(load(true).getCredential('login')).resolves.toBeNull();
+    expect(browser.localStorage?.length).toBe(0);
+  });
 
-  it('keeps entries in memory only in a production build', async () => {
-    const secureStore = load('prod');
+  it('keeps entries in memory only otherwise', async () => {
+    const secureStore = load(false);
     await secureStore.setCredential('login', credential);
     await expect(secureStore.getCredential('login')).resolves.toEqual(credential);
     expect(browser.sessionStorage?.length).toBe(0);
     expect(browser.localStorage?.length).toBe(0);
-    await expect(load('prod').getCredential('login')).resolves.toBeNull();
+    await expect(load(false).getCredential('login')).resolves.toBeNull();
   });
 
   it('offers no biometry: no kind, and no prompt succeeds', async () => {
-    const secureStore = load('dev');
+    const secureStore = load(true);
     await expect(secureStore.getSupportedBiometryType()).resolves.toBeNull();
     await expect(
       secureStore.getBiometricCredential('bio', protection, { title: 'x', cancel: '取消' }),
@@ -87,7 +83,7 @@ describe('secure store in the browser', () => {
   });
 
   it('keeps entries behind a biometric prompt in memory only, and not readable without one', async () => {
-    const secureStore = load('dev');
+    const secureStore = load(true);
     await secureStore.setBiometricCredential(
       'bio',
       { username: '0912345678', password: 'pw' },

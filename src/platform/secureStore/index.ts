@@ -16,18 +16,26 @@ export type {
 
 /**
  * Browser and Jest form of the secure credential store. Entries live in memory;
- * development and test builds keep them in `sessionStorage` as well, so that a
- * reload of the tab keeps the login. They never go to `localStorage` or IndexedDB,
- * and production builds keep them in memory only. Entries behind a biometric prompt
- * are kept in memory only, in every build.
+ * when the build allows it (`keepEntriesForTabReload`: development and test builds
+ * only) they are kept in `sessionStorage` as well, so that a reload of the tab keeps
+ * the login. They never go to `localStorage` or IndexedDB. Entries behind a
+ * biometric prompt are kept in memory only, in every build.
  *
  * The browser offers no biometry: no kind is reported and every prompt fails. Tests
  * choose the device's biometry and the outcome of the next prompts, and may enrol a
  * new face or finger, which makes the entries bound to the earlier enrolment
  * unreadable, as the phone's store does.
  */
-const inSessionStorage = process.env.EXPO_PUBLIC_ENV !== 'prod';
+let inSessionStorage = false;
 const sessionPrefix = 'quoril.secure:';
+
+/**
+ * Whether entries survive a reload of the tab. Off until the app turns it on, which
+ * it does in development and test builds only.
+ */
+export function keepEntriesForTabReload(enabled: boolean): void {
+  inSessionStorage = enabled;
+}
 
 export type SecureStoreOperation =
   | { method: 'set' | 'remove'; service: string }

@@ -7,6 +7,7 @@ type App = {
   tokenData: typeof import('./readTokenData');
   kv: typeof import('../../platform/keyValueStore');
   secure: typeof import('../../platform/secureStore');
+  zefa: typeof import('../zefa/zefaSlice');
 };
 
 const MOBILE = '+886912345678';
@@ -31,6 +32,7 @@ beforeEach(() => {
       tokenData: require('./readTokenData'),
       kv: require('../../platform/keyValueStore'),
       secure: require('../../platform/secureStore'),
+      zefa: require('../zefa/zefaSlice'),
     };
   });
 });
@@ -130,13 +132,23 @@ describe('loading stored states', () => {
       warns: false,
     },
     {
-      name: 'a record that is not JSON',
+      // The login lives in the entry: an unreadable record costs only the rest.
+      name: 'a record that is not JSON, beside a valid entry',
       text: 'x{',
       entry: [MOBILE, 'r1'],
-      persists: initialRecord,
+      persists: { ...initialRecord, username: MOBILE, refreshToken: 'r1' },
       entryAfter: { username: MOBILE, password: 'r1' },
-      textAfter: 'x{',
+      textAfter: initialRecord,
       warns: true,
+    },
+    {
+      name: 'a legacy login pair with an empty refresh token',
+      text: JSON.stringify({ username: MOBILE, refreshToken: '', popover: {} }),
+      entry: null,
+      persists: initialRecord,
+      entryAfter: null,
+      textAfter: initialRecord,
+      warns: false,
     },
     {
       name: 'JSON that is not a record',
@@ -172,6 +184,71 @@ describe('loading stored states', () => {
     expect(warnSpy).toHaveBeenCalled();
     expect(entryOperations()).toEqual([]);
     await expect(readEntry()).resolves.toEqual({ username: MOBILE, password: 'r1' });
+  });
+});
+
+describe('records of the wrong shape', () => {
+  it.each([
+    '{"popover":null}',
+    '{"zefaOverlaySetting":null}',
+    '{"zefaOverlaySetting":{"previousZEFALevel":"3"}}',
+    '{"appLock":"yes"}',
+    '{"appLock":{"enabled":"yes"}}',
+    '{"seenAnnouncementCardIDs":"abc"}',
+    '{"remoteConfigOverrides":"abc"}',
+    '{"valueVisibilityHidden":[true]}',
+    '{"username":5,"refreshToken":{"a":1}}',
+    '{"username":["+886912345678"],"refreshToken":"r1"}',
+  ])('%s loads the initial record, which every reader can read', async (text) => {
+    await seed(text, null);
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.persists).toEqual(initialRecord);
+    const { persists } = app;
+    const selectors = [
+      persists.selectTokenRefreshData,
+      persists.selectIsLoggedIn,
+      persists.selectZefaOverlaySetting,
+      persists.selectAppLock,
+      persists.selectAutoOpenedAnnouncementCardID,
+      persists.selectSeenAnnouncementCardIDs,
+      persists.selectRemoteConfigOverrides,
+      persists.selectSettingsTabPressed,
+      persists.selectValueVisibilityHidden,
+    ];
+    selectors.forEach((select) => expect(() => select(state)).not.toThrow());
+    expect(app.tokenData.readTokenData()).toBeUndefined();
+    await expect(readEntry()).resolves.toBeNull();
+    await expect(
+      store.dispatch(app.zefa.updateZEFAOverlaySettingThunk(3)).unwrap(),
+    ).resolves.toBeUndefined();
+    expect(persists.selectZefaOverlaySetting(store.getState())).toEqual({
+      previousZEFALevel: 3,
+      showingOverlay: false,
+    });
+  });
+
+  it('keeps the fields and entries of the right type and drops the rest', async () => {
+    await seed(
+      JSON.stringify({
+        popover: { settingsTabIcon: true, other: 'yes' },
+        zefaOverlaySetting: { previousZEFALevel: 2, showingOverlay: 'no' },
+        appLock: { enabled: true, lockInactive: 'no' },
+        seenAnnouncementCardIDs: ['c1', 2, 'c3'],
+        valueVisibilityHidden: { investment: true, rewards: 1 },
+        autoOpenedAnnouncementCardID: 7,
+        unknownField: { a: 1 },
+      }),
+      null,
+    );
+    const { store } = await start();
+    expect(store.getState().persists).toStrictEqual({
+      popover: { settingsTabIcon: true },
+      zefaOverlaySetting: { previousZEFALevel: 2, showingOverlay: false },
+      appLock: { enabled: true },
+      seenAnnouncementCardIDs: ['c1', 'c3'],
+      valueVisibilityHidden: { investment: true },
+    });
   });
 });
 

@@ -1,10 +1,12 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import BuildConfig from '../../core/config/BuildConfig';
+import { isDevelopmentOrTestBuild } from '../../core/config/environment';
 import { warn } from '../../core/logger';
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
 import { setLoginProfile } from '../profile/profileSlice';
+import { readPersistsRecord } from './persistsRecord';
 import { PERSISTS_SLICE_NAME, persistsAdded, type PersistsState } from './persistsSlice';
 
 /** Key of the record (without the stored login) in the key-value store. */
@@ -62,6 +64,9 @@ export type PersistsStorage = {
  * writes the record without the stored login, and the entry when the login changed.
  */
 export function createPersistsStorage(): PersistsStorage {
+  // In the browser a development or test build keeps the stored login for a reload of
+  // the tab; every other build keeps it in memory only.
+  secureStore.keepEntriesForTabReload(isDevelopmentOrTestBuild());
   let loaded = false;
   /** The login last known to be in the secure entry. */
   let loginInEntry: StoredLogin = null;
@@ -111,44 +116,43 @@ export function createPersistsStorage(): PersistsStorage {
 
   async function loadFromStorage(store: { dispatch: Dispatch<UnknownAction> }): Promise<void> {
     let text: string | null = null;
-    let parsed: unknown;
-    let usable = true;
+    let readable = true;
     try {
       text = await keyValueStore.getItem(PERSISTS_STORAGE_KEY);
     } catch (error) {
-      // Unreadable is not absent: the entry is kept, the app starts as after a fresh install.
+      // Unreadable is not absent: the entry is kept.
       warn('loadFromStorage error', error);
-      usable = false;
+      readable = false;
     }
-    if (usable && text === null) {
+    if (readable && text === null) {
       // An entry without a record can only be left from an earlier installation.
       loaded = true;
       updateEntry(null);
       return;
     }
-    if (usable) {
+    let parsed: unknown;
+    if (readable) {
       try {
         parsed = JSON.parse(text as string);
       } catch (error) {
         warn('loadFromStorage error', error);
-        usable = false;
       }
     }
     const entry = await readEntry();
     loginInEntry = entry;
     loaded = true;
-    if (!usable) return;
-
-    // A record written before the login moved to the secure store still carries it;
-    // the write that follows moves it into the entry and out of the text.
-    const record: Partial<PersistsState> = isRecord(parsed) ? { ...parsed } : {};
+    // Every field is checked against the record's shape. The login lives in the secure
+    // entry, so a record that cannot be read costs only the rest of the record. A record
+    // written before the login moved to the secure store still carries it; the write that
+    // follows moves it into the entry and out of the text.
+    const record = readPersistsRecord(parsed);
     if (entry) {
       record.username = entry.username;
       record.refreshToken = entry.refreshToken;
     }
     try {
       store.dispatch(persistsAdded(record));
-      if (typeof record.username === 'string') {
+      if (record.username !== undefined) {
         store.dispatch(setLoginProfile({ username: record.username }));
       }
     } catch (error) {

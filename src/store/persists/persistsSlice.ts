@@ -1,33 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ZEFAOverlaySetting = {
-  previousZEFALevel: number | null;
-  showingOverlay: boolean;
-};
+import { createPersistsInitialState, type PersistsState } from './persistsRecord';
 
-export type AppLockSetting = {
-  enabled: boolean;
-  showOverlayInactive?: boolean;
-  lockInactive?: boolean;
-};
-
-/** The record that survives a restart. */
-export type PersistsState = {
-  /** The member's +886 mobile number, to which the refresh token belongs. */
-  username?: string;
-  refreshToken?: string;
-  zefaOverlaySetting: ZEFAOverlaySetting;
-  remoteConfigOverrides?: Record<string, string>;
-  popover: Record<string, true>;
-  autoOpenedAnnouncementCardID?: string;
-  seenAnnouncementCardIDs?: string[];
-  valueVisibilityHidden?: Record<string, boolean>;
-  appLock?: AppLockSetting;
-};
-
-export function createPersistsInitialState(): PersistsState {
-  return { zefaOverlaySetting: { previousZEFALevel: null, showingOverlay: false }, popover: {} };
-}
+export type { AppLockSetting, PersistsState, ZEFAOverlaySetting } from './persistsRecord';
+export { createPersistsInitialState };
 
 export const persistsInitialState: PersistsState = createPersistsInitialState();
 

@@ -1,4 +1,4 @@
-import BuildConfig from '../../core/config/BuildConfig';
+import { isDevelopmentOrTestBuild } from '../../core/config/environment';
 import { logDev } from '../../core/logger';
 import { uploadFile, type UploadReply } from '../../platform/upload';
 
@@ -12,7 +12,7 @@ const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
 function isAllowedUploadAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   if (/^https:\/\/[^/]/i.test(url)) return true;
-  return BuildConfig.env !== 'prod' && LOOPBACK_HTTP.test(url);
+  return isDevelopmentOrTestBuild() && LOOPBACK_HTTP.test(url);
 }
 
 const isSuccess = (reply: UploadReply) => reply.status >= 200 && reply.status <= 299;

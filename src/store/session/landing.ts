@@ -1,6 +1,6 @@
 import { isNetworkError, isQuorilErrno } from '../../core/api';
 import type { SessionReply } from '../../core/api/authAPI';
-import { statusOf } from '../../core/api/errors';
+import { isLoginRefusedByService } from '../../core/api/errors';
 import BuildConfig from '../../core/config/BuildConfig';
 import QuorilConfigManager from '../../core/configToken/QuorilConfigManager';
 import AppEvents, { AppEventName } from '../../core/events';
@@ -31,14 +31,12 @@ function validateAppVersion(minimum: string | undefined): void {
 }
 
 /**
- * Whether a failed renewal is the service refusing the login (which ends it) rather
- * than the service or the network failing (which leaves it for a retry).
+ * Whether a failed renewal ends the login: there is none stored, or the service
+ * refused it. A failing service, a proxy's page or the network leave it for a retry.
  */
 function isRenewalRefused(error: unknown): boolean {
   if (error instanceof Error && error.message === READ_TOKEN_ERROR) return true;
-  const status = statusOf(error);
-  if (status === undefined) return false;
-  return status < 500 && status !== 429;
+  return isLoginRefusedByService(error);
 }
 
 /** The session step of every cold start. */

@@ -26,7 +26,7 @@ import { readTokenData } from '../persists/readTokenData';
 import { referralInitialState } from '../referral/referralSlice';
 import { fetchReferralInfoThunk } from '../referral/referralThunks';
 import { onSetPasswordResult, signUpInitialState } from '../signUp/signUpSlice';
-import { landingFlow } from './landing';
+import { APP_VERSION_INVALID, landingFlow } from './landing';
 import { runLogout, sendOnLogoutEvent, type LogoutEventPayload } from './session';
 
 // The browser and Jest form of the store; the native one has no test controls.
@@ -150,6 +150,65 @@ describe('landingFlow', () => {
       expect(logoutRuns).toBe(kept ? 0 : 1);
     },
   );
+
+  describe('a start-up renewal answered', () => {
+    const answer = (status: number, errno?: string) => () =>
+      errno
+        ? HttpResponse.json({ errno }, { status })
+        : HttpResponse.html('<h1>?</h1>', { status });
+    it.each([
+      ['400', answer(400)],
+      ['401', answer(401, 'ERR_NOT_AUTHENTICATED')],
+      ['403', answer(403)],
+      ['409 with an error code', answer(409, 'ERR_REFRESH_TOKEN_REVOKED')],
+    ])('%s logs out and forgets the stored login', async (_, reply) => {
+      await storeLogin('r1');
+      server.use(http.post(`${base}/v1/auth/refresh`, reply));
+      store = configureStore();
+      await expect(landingFlow(store.dispatch)).resolves.toBeUndefined();
+      expect(logoutRuns).toBe(1);
+      expect(readTokenData()).toBeUndefined();
+      expect(await secureStore.getCredential(STORED_LOGIN_SERVICE)).toBeNull();
+    });
+
+    it.each([
+      ['404 without an error code', answer(404)],
+      ['409 without an error code', answer(409)],
+      ['429', answer(429, 'ERR_LIMIT_EXCEEDED')],
+      ['500', answer(500)],
+      ['503', answer(503, 'ERR_SERVICE_UNAVAILABLE')],
+      ['with a transport failure', () => HttpResponse.error()],
+    ])('%s fails for a retry and keeps the stored login', async (_, reply) => {
+      await storeLogin('r1');
+      server.use(http.post(`${base}/v1/auth/refresh`, reply));
+      store = configureStore();
+      // Any failure but the version check leaves the splash offering its retry.
+      const failure = await landingFlow(store.dispatch).catch((error: unknown) => error);
+      expect(failure).toBeDefined();
+      expect(failure).not.toEqual(new Error(APP_VERSION_INVALID));
+      expect(logoutRuns).toBe(0);
+      expect(readTokenData()).toEqual({ username: MOBILE, refreshToken: 'r1' });
+      expect(await secureStore.getCredential(STORED_LOGIN_SERVICE)).toEqual({
+        username: MOBILE,
+        password: 'r1',
+      });
+    });
+  });
+
+  it('signs the member in from the secure entry when the stored record is not JSON', async () => {
+    world.refreshTokens.r1 = 7;
+    await storeLogin('r1');
+    await AsyncStorage.setItem('persists', 'x{');
+    store = configureStore();
+    const outcome = await landingFlow(store.dispatch);
+    expect(outcome && 'profile' in outcome && outcome.profile.member_id).toBe(7);
+    expect(logoutRuns).toBe(0);
+    expect(readTokenData()).toEqual({ username: MOBILE, refreshToken: 'r1' });
+    expect(await secureStore.getCredential(STORED_LOGIN_SERVICE)).toEqual({
+      username: MOBILE,
+      password: 'r1',
+    });
+  });
 
   it('offline rejects with the network error and keeps the stored login', async () => {
     await storeLogin('r1');

@@ -8,7 +8,11 @@ import AppEvents, { AppEventName } from '../../../core/events';
 import { ThemeProvider } from '../../../design-system';
 import { DISMISSER_TAP_TEST_ID } from '../../../design-system/overlays/DismisserOverlay';
 import { PortalHost } from '../../../design-system/overlays/Portal';
-import { showSnackbar, type SnackbarEvent } from '../../../design-system/overlays/showSnackbar';
+import {
+  showSnackbar,
+  type SnackbarEvent,
+  type SnackbarShowRecord,
+} from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { getClipboardForTesting } from '../../../platform/clipboard';
 import { UtilSnackbar } from './UtilSnackbar';
@@ -176,13 +180,24 @@ describe('UtilSnackbar', () => {
     expect(getPlatformCalls('clipboard')).toHaveLength(1);
   });
 
-  it('shows only the last of the requests queued before it mounted, and clears the queue when it unmounts', async () => {
-    showSnackbar('早先一則');
-    showSnackbar('最後一則');
+  it('shows only the last of the requests queued before it mounted, closes the others at once, and clears the queue when it unmounts', async () => {
+    const closes = [jest.fn(), jest.fn(), jest.fn()];
+    showSnackbar('第一則', { onClose: closes[0] });
+    showSnackbar('第二則', { onClose: closes[1] });
+    showSnackbar('最後一則', { onClose: closes[2] });
     await flush();
+    expect(closes.map((onClose) => onClose.mock.calls.length)).toEqual([1, 1, 0]);
+    const queued = AppEvents.Queue.getQueue<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR);
+    const lastId = queued.unseenValue?.value.requestId ?? NaN;
     await mountHost();
     await flush();
     expect(shownText()).toBe('最後一則');
+    tapAnywhere();
+    expect(closes.map((onClose) => onClose.mock.calls.length)).toEqual([1, 1, 1]);
+    // The replaced requests' listeners are gone: stray hide records of them run nothing.
+    AppEvents.emit(AppEventName.HIDE_SNACKBAR, { requestId: lastId - 2 });
+    AppEvents.emit(AppEventName.HIDE_SNACKBAR, { requestId: lastId - 1 });
+    expect(closes.map((onClose) => onClose.mock.calls.length)).toEqual([1, 1, 1]);
 
     screen.unmount();
     const late = jest.fn();
