@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
-import { openEmailAppActionSheet, showInstallEmailAlert, type Translate } from '../../core/utils/mail';
+import {
+  openEmailAppActionSheet,
+  showInstallEmailAlert,
+  type Translate,
+} from '../../core/utils/mail';
 import { useQuorilTranslation } from '../i18n';
 
 /**

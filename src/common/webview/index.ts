@@ -1,10 +1,6 @@
 export { AutoHeightWebView, type AutoHeightWebViewProps } from './AutoHeightWebView';
 export { QuorilWebView, type QuorilWebViewProps } from './QuorilWebView';
-export {
-  getQuorilWebBaseURL,
-  type WebPageFields,
-  type WebPageRequest,
-} from './quorilWebBaseURL';
+export { getQuorilWebBaseURL, type WebPageFields, type WebPageRequest } from './quorilWebBaseURL';
 export { useQuorilWebViewCtx } from './useQuorilWebViewCtx';
 export {
   QuorilWebErrorTypes,
