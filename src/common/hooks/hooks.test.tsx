@@ -70,9 +70,12 @@ describe('screenshot tracking', () => {
   it('useScreenshotAware listens while mounted, with the latest listener', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ listener }) => useScreenshotAware(listener), {
-      initialProps: { listener: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ listener }: { listener: () => void }) => useScreenshotAware(listener),
+      {
+        initialProps: { listener: first },
+      },
+    );
     rerender({ listener: second });
     emitScreenshotForTesting();
     unmount();

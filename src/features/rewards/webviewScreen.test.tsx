@@ -22,15 +22,15 @@ import {
   type StackScreenDeclaration,
 } from '../../core/navigation';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
-import { createMiscScreens } from '../../features/rewards/createMiscScreens';
+import { createMiscScreens } from './createMiscScreens';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { emitScreenshotForTesting } from '../../platform/screenshot';
 import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
 import { configureStore } from '../../store/configureStore';
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
-import { initI18n } from '../i18n';
-import { getQuorilWebBaseURL } from './quorilWebBaseURL';
-import type { WebviewScreenParams } from './WebviewScreen';
+import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
+import { initI18n } from '../../common/i18n';
+import { getQuorilWebBaseURL } from '../../common/webview/quorilWebBaseURL';
+import type { WebviewScreenParams } from '../../common/webview/WebviewScreen';
 
 const SERVICE_PAGE = 'https://www.quoril.tw/wv/v2/events/summer';
 
