@@ -51,7 +51,8 @@ const bridge = (page: Page) => page.frameLocator('iframe[data-testid="WebviewScr
 
 async function openBridge(session: AppSession): Promise<Page> {
   const { page } = session;
-  await landedOn(page, 'beginning');
+  // The link is routed once landing is over, which takes at least three seconds.
+  await page.getByTestId('WebviewScreen_body').waitFor({ state: 'visible', timeout: 20000 });
   await visible(page.getByText('測試頁'));
   await visible(bridge(page).getByRole('heading', { name: '橋接測試頁' }));
   return page;
