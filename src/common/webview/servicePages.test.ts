@@ -3,6 +3,7 @@ import { appStoreURL } from '../../core/config/storePages';
 import { isServiceWebAddress } from '../../core/linking/deepLinking';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { setDeviceInfoForTesting } from '../../platform/device';
+import { passesOriginList } from '../../platform/webView/originList';
 import { PAGE_ORIGIN_WHITELIST, routePageLoad } from './servicePages';
 
 const DYNAMIC = BuildConfig.dynamicLinkDomain;
@@ -42,6 +43,20 @@ describe('service web pages', () => {
       'about:srcdoc',
       new URL(BuildConfig.quorilWebBaseURL).origin,
     ]);
+  });
+});
+
+describe('origins a web view loads inside', () => {
+  it.each([
+    ['https://example.com/a', true],
+    ['about:blank', true],
+    [`${BuildConfig.quorilWebBaseURL}/e2e/bridge.html`, true],
+    ['http://example.com/a', false],
+    ['tw.quoril.app://dl/home', false],
+    ['intent://x', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (url, inside) => {
+    expect(passesOriginList(PAGE_ORIGIN_WHITELIST, url)).toBe(inside);
   });
 });
 

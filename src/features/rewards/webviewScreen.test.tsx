@@ -223,6 +223,22 @@ describe('the in-app browser screen', () => {
   });
 });
 
+describe('support mail from a page', () => {
+  it.each([
+    [{ to: 'help@quoril.tw', subject: '問題' }, ['help@quoril.tw']],
+    [{ to: 'not-an-address' }, []],
+    ['help@quoril.tw', []],
+  ])('OPEN_PRELOADED_EMAIL %j composes to %j', async (payload, recipients) => {
+    await openWebview({ url: SERVICE_PAGE });
+    post({ type: 'OPEN_PRELOADED_EMAIL', payload });
+    await act(async () => {});
+    const asked = getPlatformCalls('mail')
+      .filter((call) => call.method === 'canOpenMailTo')
+      .map((call) => call.args[0]);
+    expect(asked).toEqual(recipients);
+  });
+});
+
 describe('reloading after a failed page login', () => {
   it('asks for a new address of a nonce page, and keeps the title', async () => {
     await signIn();
