@@ -19,6 +19,7 @@ import { rewardHandlers } from './rewards';
 import { settingsHandlers } from './settings';
 import { signupHandlers } from './signup';
 import { transactionHandlers } from './transactions';
+import { webPageHandlers } from './webPages';
 import type { LoggedRequest, World } from './world';
 
 export { createWorld, resetWorld, DEMO_MEMBERS } from './world';
@@ -104,5 +105,6 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     ...transactionHandlers(world, bases),
     ...exploreHandlers(world, bases),
     ...lotteryHandlers(world, bases),
+    ...webPageHandlers(world, bases),
   ];
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { failure } from './http';
 import type { FakeServiceBases } from './index';
 import { isAcceptablePassword, memberCall, ok, publicCall, readFields, text } from './shared';
+import { issueNonce } from './webPages';
 import type { World } from './world';
 
 const NONCE_TYPES = ['ZEFA_WITHDRAW', 'ZEFA_Deposit', 'LIQUOR_BUY', 'LIQUOR_RESELL', 'GIFT'];
@@ -55,7 +56,9 @@ export function miscHandlers(world: World, bases: FakeServiceBases) {
       const type = text(await readFields(request), 'type');
       if (!type || !NONCE_TYPES.includes(type)) return failure(400, 'INVALID_PARAMS');
       world.serial += 1;
-      return HttpResponse.json({ nonce: `nonce.${member.memberID}.${world.serial}` });
+      const nonce = `nonce.${member.memberID}.${world.serial}`;
+      issueNonce(world, nonce, type, member.memberID);
+      return HttpResponse.json({ nonce });
     }),
 
     http.post(`${base}/v1/devices`, async ({ request }) => {

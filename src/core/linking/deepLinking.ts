@@ -1,4 +1,4 @@
-import BuildConfig from '../config/BuildConfig';
+import BuildConfig, { TEST_ENV } from '../config/BuildConfig';
 import AppEvents, { AppEventName } from '../events';
 import {
   deepLinkingRoutePaths,
@@ -131,16 +131,31 @@ function serviceHosts(): string[] {
   ];
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
 /**
- * Whether a link may open this page in the app: an https address whose host (port
- * included) is one of the service's. Anything else, a user part in the address
- * included, could pass another site off as the service's.
+ * Builds made for tests serve the service's pages from this machine over plain
+ * http: there, and only there, the web base's own origin counts too.
+ */
+function testServiceAuthority(): string | undefined {
+  if (BuildConfig.env !== TEST_ENV && !BuildConfig.testing) return undefined;
+  const match = WEB_ADDRESS.exec(BuildConfig.quorilWebBaseURL);
+  if (!match || match[1].toLowerCase() !== 'http') return undefined;
+  const authority = match[2].toLowerCase();
+  return LOOPBACK_HOSTS.includes(authority.replace(/:\d+$/, '')) ? authority : undefined;
+}
+
+/**
+ * Whether an address is one of the service's web pages: an https address whose
+ * host (port included) is one of the service's. Anything else, a user part in the
+ * address included, could pass another site off as the service's.
  */
 export function isServiceWebAddress(url: string): boolean {
   const match = WEB_ADDRESS.exec(url);
-  if (!match || match[1].toLowerCase() !== 'https') return false;
+  if (!match) return false;
   const authority = match[2].toLowerCase();
   if (authority === '' || authority.includes('@')) return false;
+  if (match[1].toLowerCase() !== 'https') return authority === testServiceAuthority();
   return serviceHosts().includes(authority);
 }
 

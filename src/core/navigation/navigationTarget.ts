@@ -107,7 +107,9 @@ export function handleNavigationTarget(card: NavigationTargetCard): void {
   const queryStart = target.indexOf('?');
   const name = queryStart === -1 ? target : target.slice(0, queryStart);
   const query = queryStart === -1 ? {} : queryString.parse(target.slice(queryStart + 1));
-  if (!isRegisteredRoute(name)) {
+  // The in-app browser opens from a target only by its web address, with the title
+  // alone: by name a card could hand it its own properties.
+  if (name === Routes.misc.WebviewScreen || !isRegisteredRoute(name)) {
     reportUnrecognisedScreen(name);
     return;
   }

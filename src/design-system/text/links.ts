@@ -1,7 +1,7 @@
 import queryString from 'query-string';
 
-import BuildConfig from '../../core/config/BuildConfig';
 import AppEvents, { AppEventName } from '../../core/events';
+import { isServiceWebAddress } from '../../core/linking/deepLinking';
 import { warn } from '../../core/logger';
 import {
   MiscRoutes,
@@ -10,22 +10,6 @@ import {
 } from '../../core/navigation';
 import { openLink } from '../../core/utils/linking';
 import { openEmail, type MailDraft, type Translate } from '../../core/utils/mail';
-
-/** The authority of an address of the given scheme: host and port, lower case, no user part. */
-function authorityOf(address: string): string {
-  const rest = address.slice(address.indexOf('://') + 3);
-  const end = rest.search(/[/?#]/);
-  const authority = end === -1 ? rest : rest.slice(0, end);
-  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-}
-
-/** The service's own hosts: the web pages' base host and the accepted link domains. */
-function serviceHosts(): string[] {
-  const domains = BuildConfig.acceptedDeepLinkDomains.map((domain) =>
-    domain.split('/')[0].toLowerCase(),
-  );
-  return [authorityOf(BuildConfig.quorilWebBaseURL), ...domains];
-}
 
 function mailDraftOf(address: string): MailDraft {
   const body = address.slice('mailto:'.length);
@@ -37,10 +21,10 @@ function mailDraftOf(address: string): MailDraft {
 }
 
 /**
- * Opens an address of a text run. Only "https:" addresses are opened, in the in-app
- * browser when it is asked for and the address is one of the service's, else in the
- * system browser; "mailto:" addresses go to the mail helpers. Anything else (script,
- * intent, file and custom-scheme addresses) is refused with a warning.
+ * Opens an address of a text run: a service page in the in-app browser when it is
+ * asked for; other "https:" addresses in the system browser; "mailto:" addresses
+ * through the mail helpers. Anything else (script, intent, file and custom-scheme
+ * addresses) is refused with a warning.
  */
 export function handleLink(
   address: unknown,
@@ -50,6 +34,12 @@ export function handleLink(
   if (typeof address !== 'string') return;
   const link = address.trim();
   const scheme = link.slice(0, link.indexOf(':') + 1).toLowerCase();
+  if (inAppBrowser && isServiceWebAddress(link)) {
+    const request: AppStackNavigationRequest = (api) =>
+      api.push(MiscRoutes.WebviewScreen, { ...inAppBrowser, url: link });
+    AppEvents.emit(AppEventName.APP_STACK_NAV, request);
+    return;
+  }
   if (scheme === 'mailto:') {
     const draft = mailDraftOf(link);
     if (draft.to) {
@@ -57,13 +47,7 @@ export function handleLink(
       return;
     }
   } else if (scheme === 'https:' && link.slice(0, 8).toLowerCase() === 'https://') {
-    if (inAppBrowser && serviceHosts().includes(authorityOf(link))) {
-      const request: AppStackNavigationRequest = (api) =>
-        api.push(MiscRoutes.WebviewScreen, { ...inAppBrowser, url: link });
-      AppEvents.emit(AppEventName.APP_STACK_NAV, request);
-    } else {
-      openLink(link);
-    }
+    openLink(link);
     return;
   }
   warn('SpannableText refused a link', address);

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
+import { WebviewScreen } from '../../common/webview/WebviewScreen';
 import {
   createStackScreen,
   Routes,
@@ -41,7 +42,7 @@ export function createMiscScreens(Stack: StackNavigatorLike) {
   return [
     createStackScreen(Stack, {
       name: Routes.misc.WebviewScreen,
-      component: RoutePlaceholder,
+      component: WebviewScreen,
       options: webviewOptions,
       getId: webviewId,
     }),

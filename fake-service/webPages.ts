@@ -1,0 +1,148 @@
+/**
+ * The service's web pages that the app shows inside (under "/wv/v2"): the pages
+ * opened with a one-time nonce, the product pages embedded in the product screen,
+ * the demo's event and FAQ pages, and a bridge page for the browser suite. Every
+ * page is zh-TW and talks to the app the way the service's pages do: it posts a
+ * JSON text to the app's web view, or to the window that frames it in the browser.
+ * Their requests, headers included, are logged like every other call.
+ */
+import { http, HttpResponse } from 'msw';
+
+import { domainState } from './domains';
+import type { FakeServiceBases } from './index';
+import type { World } from './world';
+
+/** The page of each nonce type, by its heading. */
+export const NONCE_PAGE_TITLES: Record<string, string> = {
+  GIFT: '領取好友禮物',
+  LIQUOR_BUY: '買入酒品',
+  LIQUOR_RESELL: '轉售酒品',
+  ZEFA_Deposit: 'Zefa 會員儲值',
+  ZEFA_WITHDRAW: 'Zefa 會員提領',
+};
+
+/** What the app's auto-height web view reads as a size report. */
+export const SIZE_MESSAGE_TOPIC = 'quoril-auto-height';
+
+type IssuedNonce = { type: string; memberID: number; used: boolean };
+
+function nonces(world: World): Record<string, IssuedNonce> {
+  return domainState<Record<string, IssuedNonce>>(world, 'webPageNonces', () => ({}));
+}
+
+/** Keeps a nonce the service handed out, to be spent by the first page that shows it. */
+export function issueNonce(world: World, nonce: string, type: string, memberID: number): void {
+  nonces(world)[nonce] = { type, memberID, used: false };
+}
+
+function escapeHTML(text: string): string {
+  return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+const POST_SCRIPT = `<script>
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+</script>`;
+
+function page(title: string, body: string, script = ''): Response {
+  const html = `<!doctype html>
+<html lang="zh-TW">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHTML(title)}</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 16px; color: #1d1d1f; background: #ffffff; }
+  h1 { font-size: 20px; margin: 0 0 12px; }
+  p { font-size: 15px; line-height: 1.6; margin: 0 0 12px; }
+  button { display: block; width: 100%; margin: 0 0 12px; padding: 12px; font-size: 16px;
+    border: 1px solid #c7c7cc; border-radius: 8px; background: #f2f2f7; }
+</style>
+${POST_SCRIPT}
+</head>
+<body>
+${body}
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>`;
+  return new HttpResponse(html, {
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+}
+
+const PRODUCT_PAGE_SCRIPT = `
+  function reportSize() {
+    var rect = document.body.getBoundingClientRect();
+    post({ topic: ${JSON.stringify(SIZE_MESSAGE_TOPIC)}, height: Math.ceil(rect.height),
+      width: Math.ceil(rect.width), zoomedin: false });
+  }
+  document.getElementById('claim').addEventListener('click', function () {
+    post({ type: 'INVOKE_BOTTOM_SHEET', payload: { type: 'claim_bottomsheet' } });
+  });
+  if (window.ResizeObserver) new ResizeObserver(reportSize).observe(document.body);
+  window.addEventListener('load', reportSize);
+  reportSize();
+`;
+
+const BRIDGE_BUTTONS: { id: string; message: unknown }[] = [
+  { id: 'set-title', message: { type: 'CONFIGURE_APP_BAR', payload: { title: '新標題' } } },
+  { id: 'hide-bar', message: { type: 'CONFIGURE_APP_BAR', payload: { display: 'hidden' } } },
+  { id: 'dismiss', message: { type: 'DISMISS_WEB_VIEW', payload: { snackbar: '已完成' } } },
+  { id: 'login-failed', message: { type: 'ERROR', payload: { message: 'login_failed' } } },
+];
+
+export function webPageHandlers(world: World, bases: FakeServiceBases) {
+  const base = `${bases.main}/wv/v2`;
+  return [
+    // A nonce page: shown once per issued nonce; a spent or unknown one fails the page's login.
+    http.get(base, ({ request }) => {
+      const nonce = new URL(request.url).searchParams.get('nonce') ?? '';
+      const issued = nonces(world)[nonce];
+      if (!issued || issued.used) {
+        return page(
+          '登入逾時',
+          '<h1>登入逾時</h1><p>請重新整理頁面後再試一次。</p>',
+          "post({ type: 'ERROR', payload: { message: 'login_failed' } });",
+        );
+      }
+      issued.used = true;
+      const title = NONCE_PAGE_TITLES[issued.type] ?? issued.type;
+      return page(title, `<h1>${escapeHTML(title)}</h1><p>已為你登入，請依頁面指示完成操作。</p>`);
+    }),
+
+    http.get(`${base}/products/:id`, ({ params }) => {
+      const id = escapeHTML(String(params.id));
+      return page(
+        '酒品介紹',
+        `<h1>酒品介紹</h1><p>商品編號 ${id} 的產區、風味與收藏資訊。</p>` +
+          '<button id="claim" type="button">領取酒品</button>',
+        PRODUCT_PAGE_SCRIPT,
+      );
+    }),
+
+    http.get(`${base}/events/:name`, () =>
+      page('品飲活動', '<h1>Zefa 會員品飲會</h1><p>活動時間與報名方式請見下方說明。</p>'),
+    ),
+
+    http.get(`${base}/faq/:name`, () =>
+      page('常見問題', '<h1>如何轉售酒品？</h1><p>在酒品頁面點選「轉售」，依指示完成即可。</p>'),
+    ),
+
+    http.get(`${base}/e2e/bridge.html`, () =>
+      page(
+        '橋接測試頁',
+        '<h1>橋接測試頁</h1>' +
+          BRIDGE_BUTTONS.map(({ id }) => `<button id="${id}" type="button">${id}</button>`).join(
+            '',
+          ),
+        BRIDGE_BUTTONS.map(
+          ({ id, message }) =>
+            `document.getElementById(${JSON.stringify(id)}).addEventListener('click', function () { post(${JSON.stringify(message)}); });`,
+        ).join('\n'),
+      ),
+    ),
+  ];
+}
