@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isServiceWebAddress } from '../../core/linking/deepLinking';
@@ -17,6 +16,7 @@ import { showSnackbar } from '../../design-system/overlays/showSnackbar';
 import { useLatestRef } from '../../design-system/overlays/useLatestRef';
 import { Box } from '../../design-system/primitives';
 import type { ColorName } from '../../design-system/theme/colors';
+import { addHardwareBackHandler } from '../../platform/hardwareBack';
 import type {
   PageMessageEvent,
   PlatformWebViewHandle,
@@ -187,8 +187,7 @@ export function WebviewScreen() {
 
   // Android's back steps through the page's history first, whatever the bar does.
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackHandler(() => {
       if (!latest.current.hasHistory || !webView.current) return false;
       webView.current.goBack();
       return true;

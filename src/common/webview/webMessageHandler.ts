@@ -8,7 +8,7 @@ import { openEmailAppActionSheet, type Translate } from '../../core/utils/mail';
 import { showSnackbar, type SnackbarEvent } from '../../design-system/overlays/showSnackbar';
 import * as platformShare from '../../platform/share';
 import type { PageMessageEvent } from '../../platform/webView';
-import { triggerPageHaptic } from './pageHaptics';
+import { triggerHaptic } from '../haptics';
 import { isRecord, WebMessages } from './webMessages';
 
 /** Takes one page message; returns it parsed, or null when it could not be parsed or handled. */
@@ -148,7 +148,7 @@ export function getWebMessageHandler(
           log(payload);
           break;
         case WebMessages.HAPTICS:
-          if (typeof payload === 'string') triggerPageHaptic(payload);
+          if (typeof payload === 'string') triggerHaptic(payload);
           break;
         case WebMessages.SHARE_BASE64_IMAGE:
           shareImage(payload);
