@@ -13,12 +13,15 @@ export type UIState = {
   intercom: IntercomUI;
   /** Whether the always-fixed top bar (shown to restricted members) is on screen. */
   alwaysFixedTopUIShown?: boolean;
+  /** Whether the app lock's cover is up: background work waits until it lifts. */
+  appLocked: boolean;
 };
 
 export const uiInitialState: UIState = {
   landingCompleted: false,
   exchangeRateUSD: 30,
   intercom: { unreadConversationCount: 0 },
+  appLocked: false,
 };
 
 /** The message of the rejection when the service sends no usable rate. */
@@ -54,6 +57,9 @@ const uiSlice = createSlice({
     showAlwaysFixedTopUI(state, action: PayloadAction<boolean>) {
       state.alwaysFixedTopUIShown = action.payload;
     },
+    setAppLocked(state, action: PayloadAction<boolean>) {
+      state.appLocked = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(fetchExchangeRateUSDThunk.fulfilled, (state, action) => {
@@ -62,7 +68,8 @@ const uiSlice = createSlice({
   },
 });
 
-export const { onLandingCompleted, setIntercomUI, showAlwaysFixedTopUI } = uiSlice.actions;
+export const { onLandingCompleted, setIntercomUI, showAlwaysFixedTopUI, setAppLocked } =
+  uiSlice.actions;
 export const uiReducer = uiSlice.reducer;
 
 type WithUI = { ui: UIState };
@@ -73,3 +80,4 @@ export const selectIntercomUnreadConversationCount = (state: WithUI): number =>
   state.ui.intercom.unreadConversationCount;
 export const selectAlwaysFixedTopUIShown = (state: WithUI): boolean =>
   state.ui.alwaysFixedTopUIShown ?? false;
+export const selectAppLocked = (state: WithUI): boolean => state.ui.appLocked;
