@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { warn } from '../../core/logger';
-import type { RouteParams } from '../../core/navigation';
+import type { WebviewParams } from '../../core/navigation';
 import { gaTracker } from '../../core/services/analytics';
 import { mpTracker, type ProductAnalyticsProperties } from '../../core/services/productAnalytics';
 import {
@@ -22,7 +22,7 @@ type TextStyles = StyleProp<TextStyle>;
 
 export type SpannableTextBehavior =
   | SnackbarCopyEvent
-  | { behavior: 'link'; payload?: { inAppBrowser?: RouteParams } }
+  | { behavior: 'link'; payload?: { inAppBrowser?: Omit<WebviewParams, 'url'> } }
   | { behavior: 'openEmail'; payload: MailDraft }
   | { behavior: 'preloadedEmail'; payload?: { to: string; from: string; subject?: string } };
 

@@ -6,7 +6,7 @@ import { warn } from '../../core/logger';
 import {
   MiscRoutes,
   type AppStackNavigationRequest,
-  type RouteParams,
+  type WebviewParams,
 } from '../../core/navigation';
 import { openLink } from '../../core/utils/linking';
 import { openEmail, type MailDraft, type Translate } from '../../core/utils/mail';
@@ -45,7 +45,7 @@ function mailDraftOf(address: string): MailDraft {
 export function handleLink(
   address: unknown,
   translate: Translate,
-  inAppBrowser?: RouteParams,
+  inAppBrowser?: Omit<WebviewParams, 'url'>,
 ): void {
   if (typeof address !== 'string') return;
   const link = address.trim();
