@@ -37,9 +37,8 @@ export type RouteParams<Name extends RouteNameOf<AppStackParamList>> = AppStackP
  * navigation container's reference (the root stack). Its param list is that of the
  * stack it belongs to, which types the operations bound to it.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the param list types the bound operations only
 export type AppNavigationObject<ParamList extends ParamListBase = AppStackParamList> = {
-  dispatch: NavigationContainerRef<ParamListBase>['dispatch'];
+  dispatch: NavigationContainerRef<ParamList>['dispatch'];
   getState?: () => NavigationState | undefined;
   getRootState?: () => NavigationState | undefined;
 };
