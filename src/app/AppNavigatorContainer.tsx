@@ -1,14 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
-import { OverlaysProbe } from '../design-system/OverlaysProbe';
-import { wantsProbe } from '../design-system/wantsProbe';
 import { PortalHost } from '../design-system/overlays/Portal';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
 import { AppStack } from './AppStack';
+
+// The browser suite's probe pages: a separate module that only builds with debug screens load.
+const DebugProbes = BuildConfig.enableDebugScreen
+  ? lazy(() =>
+      import('../features/debug/probes/DebugProbes').then(({ DebugProbes: probes }) => ({
+        default: probes,
+      })),
+    )
+  : null;
 
 /**
  * The safe-area provider, and inside it the portal host through which every floating
@@ -22,7 +31,11 @@ export function AppNavigatorContainer() {
         <NavigationContainer ref={navigationRef}>
           <AppStack />
         </NavigationContainer>
-        {wantsProbe('overlays') ? <OverlaysProbe /> : null}
+        {DebugProbes ? (
+          <Suspense fallback={null}>
+            <DebugProbes />
+          </Suspense>
+        ) : null}
         <UtilSnackbar />
         <SharedFreezedLoadingOverlay />
       </PortalHost>

@@ -9,7 +9,8 @@ import {
   type WebviewParams,
 } from '../../core/navigation';
 import { openLink } from '../../core/utils/linking';
-import { openEmail, type MailDraft, type Translate } from '../../core/utils/mail';
+import { openEmail, type MailDraft } from '../../core/utils/mail';
+import type { Translate } from '../../core/utils/textKeys';
 
 /** The authority of an address of the given scheme: host and port, lower case, no user part. */
 function authorityOf(address: string): string {

@@ -9,7 +9,7 @@ import {
   getGiftConfig,
   type SurveyAnswer,
 } from './exploreAPI';
-import type { ExploreState } from './exploreSlice';
+import type { ExploreState } from './exploreState';
 
 const createExploreThunk = createAsyncThunk.withTypes<{
   state: { explore: ExploreState };

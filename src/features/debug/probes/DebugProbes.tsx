@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DesignSystemProbe } from './DesignSystemProbe';
+import { OverlaysProbe } from './OverlaysProbe';
+import { wantsProbe } from './wantsProbe';
+
+/**
+ * The browser suite's probe pages, drawn over the root stack so they live through
+ * route changes: the design-system probe always, the others when the address asks
+ * for them. Loaded only by builds with debug screens.
+ */
+export function DebugProbes() {
+  return (
+    <>
+      <View style={styles.designSystem} pointerEvents="box-none">
+        <DesignSystemProbe />
+      </View>
+      {wantsProbe('overlays') ? <OverlaysProbe /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  designSystem: { position: 'absolute', left: 24, bottom: 24 },
+});
