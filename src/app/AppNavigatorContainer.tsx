@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import BuildConfig from '../core/config/BuildConfig';
@@ -10,14 +10,20 @@ import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
 import { AppStack } from './AppStack';
 
-// The browser suite's probe pages: a separate module that only builds with debug screens load.
-const DebugProbes = BuildConfig.enableDebugScreen
-  ? lazy(() =>
-      import('../features/debug/probes/DebugProbes').then(({ DebugProbes: probes }) => ({
-        default: probes,
-      })),
-    )
-  : null;
+type DebugProbesModule = typeof import('../features/debug/probes/DebugProbes');
+
+/**
+ * The browser suite's probe pages: their module is evaluated only in builds with debug
+ * screens. (Split off by `import()` instead, a web build would report a failed module
+ * load first: its chunks are not preloaded without Expo's router.)
+ */
+function loadDebugProbes(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const probes = require('../features/debug/probes/DebugProbes') as DebugProbesModule;
+  return probes.DebugProbes;
+}
+
+const DebugProbes = BuildConfig.enableDebugScreen ? loadDebugProbes() : null;
 
 /**
  * The safe-area provider, and inside it the portal host through which every floating
@@ -31,11 +37,7 @@ export function AppNavigatorContainer() {
         <NavigationContainer ref={navigationRef}>
           <AppStack />
         </NavigationContainer>
-        {DebugProbes ? (
-          <Suspense fallback={null}>
-            <DebugProbes />
-          </Suspense>
-        ) : null}
+        {DebugProbes ? <DebugProbes /> : null}
         <UtilSnackbar />
         <SharedFreezedLoadingOverlay />
       </PortalHost>

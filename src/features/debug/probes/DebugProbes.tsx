@@ -21,5 +21,6 @@ export function DebugProbes() {
 }
 
 const styles = StyleSheet.create({
-  designSystem: { position: 'absolute', left: 24, bottom: 24 },
+  // At the right, clear of the texts and buttons that screens start at the left.
+  designSystem: { position: 'absolute', right: 24, bottom: 24 },
 });
