@@ -19,8 +19,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.build/*', '.expo/*', 'node_modules/*', 'test-results/*'],
   },
   {
+    // Packages are never parsed for their exports: the type-check reads them, and
+    // import/no-cycle would otherwise walk every package's own imports.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
+      // A module never imports, through others, what imports it.
+      'import/no-cycle': 'error',
       'no-console': 'error',
     },
   },

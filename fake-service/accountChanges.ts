@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
 import {
   DEMO_CODE,
   isAcceptablePassword,
@@ -15,6 +14,7 @@ import {
   readFields,
   text,
   usernameKey,
+  type FakeServiceBases,
 } from './shared';
 import type { World } from './world';
 

@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { demoImageURL } from './assets';
 import { DEMO_MEMBER_ID, domainState, jsonBody, mainAPIMember, roundTo } from './domains';
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type SurveyKind = 'POLL' | 'SLIDER' | 'QA' | 'EXPIRED';

@@ -17,10 +17,13 @@ import { placesHandlers } from './places';
 import { referralHandlers } from './referral';
 import { rewardHandlers } from './rewards';
 import { settingsHandlers } from './settings';
+import type { FakeServiceBases } from './shared';
 import { signupHandlers } from './signup';
 import { transactionHandlers } from './transactions';
 import { webPageHandlers } from './webPages';
 import type { LoggedRequest, World } from './world';
+
+export type { FakeServiceBases } from './shared';
 
 export { createWorld, resetWorld, DEMO_MEMBERS } from './world';
 export type {
@@ -31,15 +34,6 @@ export type {
   Controls,
   RefreshOutcome,
 } from './world';
-
-export type FakeServiceBases = {
-  /** Origin of the main REST interface, e.g. "http://127.0.0.1:4010". */
-  main: string;
-  /** Base of the legacy REST interface. */
-  legacy: string;
-  /** Base of the places autocomplete service. */
-  places: string;
-};
 
 export function defaultBases(origin = 'http://127.0.0.1:4010'): FakeServiceBases {
   return { main: origin, legacy: `${origin}/legacy`, places: `${origin}/places` };

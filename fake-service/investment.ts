@@ -25,7 +25,7 @@ import {
   type Product,
 } from './products';
 import { rewardBalance } from './rewards';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type Holding = { product: Product; purchases: { day: number; qty: number }[] };

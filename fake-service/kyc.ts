@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
-import { memberCall, ok } from './shared';
+import { memberCall, ok, type FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type KYCState = {

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_MEMBER_ID, jsonBody, mainAPIMember, memberState, taipeiDaysAhead } from './domains';
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type LotteryState = { code?: string; codeLast?: string };

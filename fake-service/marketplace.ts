@@ -17,7 +17,7 @@ import {
 } from './domains';
 import { failure } from './http';
 import { rewardBalance, spendRewardPoints } from './rewards';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type Pool = {

@@ -31,7 +31,7 @@ import {
   zefaTransferInfo,
   zefaWithdrawal,
 } from './transactions';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type MembershipState = {

@@ -1,8 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
-import { isAcceptablePassword, memberCall, ok, publicCall, readFields, text } from './shared';
+import {
+  isAcceptablePassword,
+  memberCall,
+  ok,
+  publicCall,
+  readFields,
+  text,
+  type FakeServiceBases,
+} from './shared';
 import { issueNonce } from './webPages';
 import type { World } from './world';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 const MAX_PREDICTIONS = 5;

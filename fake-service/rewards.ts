@@ -20,7 +20,7 @@ import {
 } from './domains';
 import { failure } from './http';
 import { addTransaction, isProcessing, rewardWithdrawal, transactionsOf } from './transactions';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 export type RewardRecord = {

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
-import { memberCall, ok, readFields, text } from './shared';
+import { memberCall, ok, readFields, text, type FakeServiceBases } from './shared';
 import type { World } from './world';
 
 type Bank = { code: string; name: string; branches: string[] };

@@ -4,6 +4,16 @@ import { checkMainAPIHeaders, failure } from './http';
 import { memberOfRequest } from './session';
 import type { DemoMember, World } from './world';
 
+/** Where the fake service answers each of the service's interfaces. */
+export type FakeServiceBases = {
+  /** Origin of the main REST interface, e.g. "http://127.0.0.1:4010". */
+  main: string;
+  /** Base of the legacy REST interface. */
+  legacy: string;
+  /** Base of the places autocomplete service. */
+  places: string;
+};
+
 /** The one verification code the fake service accepts (SMS and e-mail alike). */
 export const DEMO_CODE = '123456';
 

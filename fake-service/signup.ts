@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { failure } from './http';
-import type { FakeServiceBases } from './index';
 import {
   DEMO_CODE,
   isAcceptablePassword,
@@ -11,6 +10,7 @@ import {
   publicCall,
   readFields,
   text,
+  type FakeServiceBases,
 } from './shared';
 import type { World } from './world';
 

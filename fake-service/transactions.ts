@@ -18,7 +18,7 @@ import {
 } from './domains';
 import { failure } from './http';
 import { latestPrice, productByID, type Product } from './products';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 export type TransactionType = 'LIQUOR' | 'ZEFA' | 'REWARD';

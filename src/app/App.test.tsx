@@ -125,11 +125,11 @@ describe('App', () => {
 describe('screen identity', () => {
   it('brings an entry of the same route to the top with the new params', async () => {
     const api = await renderApp();
-    act(() => api.push(Routes.reward.RewardPanelScreen, { a: 1 }));
+    act(() => api.push(Routes.misc.ForgetPasswordScreen, { username: '0911111111' }));
     act(() => api.push(Routes.zefa.ZEFAPanelScreen));
-    act(() => api.push(Routes.reward.RewardPanelScreen, { a: 2 }));
-    expect(stackNames()).toEqual(['landing', 'zefaPanel', 'rewardPanel']);
-    expect(topParams()).toEqual({ a: 2 });
+    act(() => api.push(Routes.misc.ForgetPasswordScreen, { username: '0922222222' }));
+    expect(stackNames()).toEqual(['landing', 'zefaPanel', 'forgetPassword']);
+    expect(topParams()).toEqual({ username: '0922222222' });
   });
 
   it('keeps one web view per address', async () => {

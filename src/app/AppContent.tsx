@@ -1,8 +1,7 @@
-import type { TFunction } from 'i18next';
 import { useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { initI18n } from '../common/i18n';
+import { initI18n, type AppTFunction } from '../common/i18n';
 import { useCameraPermissionRequest } from '../common/permissions';
 import { warn } from '../core/logger';
 import { ThemeProvider } from '../design-system';
@@ -21,7 +20,7 @@ export function AppContent() {
   // The translate function for the app-wide hooks that show texts outside any screen
   // (the referral-not-applicable snackbar and the camera-permission alert). They read
   // it only when they need a text; it stays empty until the texts are set up.
-  const translationRef = useRef<TFunction | null>(null);
+  const translationRef = useRef<AppTFunction | null>(null);
 
   // The seven app-wide hooks, always in this order: useAppLinking, useAuthLifecycle,
   // useNetworkConnected, useShowReferralNotApplicableSnackbar, useHandlePushNotification,

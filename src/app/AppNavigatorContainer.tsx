@@ -1,19 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
-import { OverlaysProbe } from '../design-system/OverlaysProbe';
-import { wantsProbe } from '../design-system/wantsProbe';
 import { PortalHost } from '../design-system/overlays/Portal';
-import { CameraProbe } from '../features/debug/probes/CameraProbe';
-import { HubProbe } from '../features/debug/probes/HubProbe';
-import { KitProbe } from '../features/debug/probes/KitProbe';
-import { RecordsProbe } from '../features/debug/probes/RecordsProbe';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { AppStack } from './AppStack';
+
+type DebugProbesModule = typeof import('../features/debug/probes/DebugProbes');
+
+/**
+ * The browser suite's probe pages: their module is evaluated only in builds with debug
+ * screens. (Split off by `import()` instead, a web build would report a failed module
+ * load first: its chunks are not preloaded without Expo's router.)
+ */
+function loadDebugProbes(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const probes = require('../features/debug/probes/DebugProbes') as DebugProbesModule;
+  return probes.DebugProbes;
+}
+
+const DebugProbes = BuildConfig.enableDebugScreen ? loadDebugProbes() : null;
 
 /**
  * The safe-area provider and the keyboard tracking, and inside them the portal host
@@ -28,11 +39,7 @@ export function AppNavigatorContainer() {
           <NavigationContainer ref={navigationRef}>
             <AppStack />
           </NavigationContainer>
-          {wantsProbe('overlays') ? <OverlaysProbe /> : null}
-          {wantsProbe('camera') ? <CameraProbe /> : null}
-          {wantsProbe('hub') ? <HubProbe /> : null}
-          {wantsProbe('kit') ? <KitProbe /> : null}
-          {wantsProbe('records') ? <RecordsProbe /> : null}
+          {DebugProbes ? <DebugProbes /> : null}
           <UtilSnackbar />
           <SharedFreezedLoadingOverlay />
         </PortalHost>

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, type ComponentType } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import { stackScreenOptions } from '../common/navigation/stackScreenOptions';
 import BuildConfig from '../core/config/BuildConfig';
 import {
   Routes,
   useAppStackNavigationListener,
-  type StackNavigatorLike,
-  type StackScreenDeclaration,
+  type AppStackNavigator,
+  type AppStackParamList,
 } from '../core/navigation';
 import { createDebugScreens } from '../features/debug/createDebugScreens';
 import { createBottomTabScreens } from '../features/home/createBottomTabScreens';
@@ -24,9 +24,9 @@ import { createDeleteAccountScreens } from '../features/settings/createDeleteAcc
 import { createSettingsScreens } from '../features/settings/createSettingsScreens';
 import { useMaintenanceModeListener } from './useMaintenanceModeListener';
 
-const Stack = createNativeStackNavigator();
+const Stack: AppStackNavigator = createNativeStackNavigator<AppStackParamList>();
 
-type ScreenGroupFactory = (stack: StackNavigatorLike) => StackScreenDeclaration[];
+type ScreenGroupFactory = (stack: AppStackNavigator) => ReactElement[];
 
 /**
  * The screen groups in registration order. The debug group exists only in builds
@@ -51,10 +51,8 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
 }
 
 const screens = getScreenGroupFactories(BuildConfig.enableDebugScreen).flatMap((create) =>
-  create(Stack as unknown as StackNavigatorLike),
+  create(Stack),
 );
-
-const Screen = Stack.Screen as unknown as ComponentType<Omit<StackScreenDeclaration, 'key'>>;
 
 function AppStackNavigator() {
   useAppStackNavigationListener();
@@ -65,9 +63,7 @@ function AppStackNavigator() {
       initialRouteName={Routes.landing.SplashScreen}
       screenOptions={stackScreenOptions.defaultOptions}
     >
-      {screens.map(({ key, ...declaration }) => (
-        <Screen key={key} {...declaration} />
-      ))}
+      {screens}
     </Stack.Navigator>
   );
 }

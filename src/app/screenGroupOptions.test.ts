@@ -1,9 +1,13 @@
 import { stackScreenOptions } from '../common/navigation/stackScreenOptions';
-import { Routes, type StackNavigatorLike } from '../core/navigation';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes, type AppStackParamList } from '../core/navigation';
 import { getScreenGroupFactories } from './AppStack';
 
-const Stack = { Screen: () => null } as unknown as StackNavigatorLike;
-const declarations = getScreenGroupFactories(true).flatMap((create) => create(Stack));
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const declarations = getScreenGroupFactories(true)
+  .flatMap((create) => create(Stack))
+  .map((element) => element.props as { name: string; options?: unknown });
 
 function optionsOf(name: string): unknown {
   return declarations.find((declaration) => declaration.name === name)?.options;

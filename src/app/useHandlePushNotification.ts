@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useHasPushNotificationPermission } from '../common/hooks/useHasPushNotificationPermission';
 import { maskFields } from '../core/api/mask';
 import { writeDebugLog } from '../core/debugLogSink';
 import { LogType, warn } from '../core/logger';
@@ -10,7 +11,6 @@ import {
   type RemoteMessage,
 } from '../core/services/pushMessages';
 import { PushNotificationRequestManager } from '../core/services/pushNotifications';
-import { useHasPushNotificationPermission } from '../core/services/useHasPushNotificationPermission';
 import { useOnAppStateActive } from '../design-system/device/appState';
 
 function logPushMessage(message: RemoteMessage): void {

@@ -16,9 +16,10 @@ import { APIManager } from '../../core/api';
 import { login } from '../../core/api/authAPI';
 import BuildConfig from '../../core/config/BuildConfig';
 import AppEvents, { AppEventName } from '../../core/events';
+import { handleDeepLinking } from '../../core/linking/deepLinking';
 import { clearReferralID, readReferralID } from '../../core/linking/referralID';
 import { createReferralLink } from '../../core/linking/referralLink';
-import { Routes } from '../../core/navigation';
+import { Routes, type OutsideParams } from '../../core/navigation';
 import { createInAppLink, linkingScheme } from '../../core/utils/inAppLink';
 import type { SnackbarShowRecord } from '../../design-system/overlays/showSnackbar';
 import { emitDeepLinkForTesting } from '../../platform/attribution';
@@ -148,6 +149,32 @@ describe('routing a link while signed in', () => {
     await settle();
     expect(stackEntries()).toEqual([{ name: 'home' }, { name: 'lottery' }]);
     expect(getPlatformCalls('supportChat').map(({ method }) => method)).toContain('hideIntercom');
+  });
+});
+
+describe('the values a link gives a screen', () => {
+  it.each<[string, string, OutsideParams]>([
+    [
+      'a number where a text is declared',
+      'dl/investment-detail',
+      { product_id: 12, product_type: 'LIQUOR' },
+    ],
+    ['an object where a text is declared', 'dl/home', { tab: { name: 'explore' } }],
+    ['a repeated value where a text is declared', 'dl/forget-password', { username: ['a', 'b'] }],
+    ['a value missing that the screen needs', 'dl/transaction-detail', { id: '9', type: 'RESELL' }],
+  ])('refuse the link when it has %s: nothing is pushed', async (_name, route, linkingParams) => {
+    const { completeLanding } = await mount({ signedIn: true });
+    await completeLanding(Routes.bottomTab.BottomTabScreen);
+    act(() => handleDeepLinking({ route, linkingParams }, { isLoggedIn: true }));
+    await settle();
+    expect(stackEntries()).toEqual([{ name: 'home' }]);
+  });
+
+  it('refuse a link to a product with a repeated id', async () => {
+    const { completeLanding } = await mount({ signedIn: true });
+    await completeLanding(Routes.bottomTab.BottomTabScreen);
+    await receive(scheme('dl/investment-detail?product_id=1&product_id=2&product_type=LIQUOR'));
+    expect(stackEntries()).toEqual([{ name: 'home' }]);
   });
 });
 

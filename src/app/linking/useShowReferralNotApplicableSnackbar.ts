@@ -1,13 +1,13 @@
-import type { TFunction } from 'i18next';
 import { useEffect } from 'react';
 
+import type { AppTFunction } from '../../common/i18n';
 import AppEvents, { AppEventName } from '../../core/events';
 import { clearReferralID } from '../../core/linking/referralID';
 import { warn } from '../../core/logger';
 import { showSnackbar } from '../../design-system/overlays/showSnackbar';
 import { waitForLandingCompleted } from '../../store/session/landing';
 
-export type TranslationRef = { readonly current: TFunction | null };
+export type TranslationRef = { readonly current: AppTFunction | null };
 
 /**
  * Tells a member whose referral step is behind them that the referral link does

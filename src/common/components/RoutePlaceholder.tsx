@@ -2,9 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BuildConfig from '../../core/config/BuildConfig';
 import { useAppNavigation } from '../../core/navigation';
-import { DesignSystemProbe } from '../../design-system/DesignSystemProbe';
 
 function describeParams(params: object | undefined): string {
   try {
@@ -43,11 +41,6 @@ export function RoutePlaceholder() {
           <Text style={styles.backText}>返回</Text>
         </Pressable>
       ) : null}
-      {BuildConfig.enableDebugScreen ? (
-        <View style={styles.probe}>
-          <DesignSystemProbe />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -65,6 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff3b3b',
   },
   backText: { color: '#ffffff', fontSize: 16 },
-  // A development and test build aid: shows the design system's colours and icon font.
-  probe: { position: 'absolute', left: 24, bottom: 24 },
 });

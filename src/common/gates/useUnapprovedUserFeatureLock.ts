@@ -6,7 +6,7 @@ import { warn } from '../../core/logger';
 import { openEmailAppActionSheet } from '../../core/utils/mail';
 import { selectOBStatus } from '../../store/profile/profileSlice';
 import { OB_STATUSES } from '../../store/profile/obStatus';
-import { useQuorilTranslation } from '../i18n';
+import { useAppTranslation } from '../i18n';
 
 /** What the feature-locked sheet shows; every field is optional. */
 export type FeatureLockPayload = {
@@ -25,7 +25,7 @@ export type FeatureLockPayload = {
  */
 export function useUnapprovedUserFeatureLock(payload?: FeatureLockPayload): () => boolean {
   const status = useSelector(selectOBStatus)?.status;
-  const t = useQuorilTranslation(['app', 'common']);
+  const t = useAppTranslation();
   const latestPayload = useRef(payload);
   useEffect(() => {
     latestPayload.current = payload;

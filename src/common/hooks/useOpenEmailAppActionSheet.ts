@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 
-import {
-  openEmailAppActionSheet,
-  showInstallEmailAlert,
-  type Translate,
-} from '../../core/utils/mail';
+import { openEmailAppActionSheet, showInstallEmailAlert } from '../../core/utils/mail';
+import type { Translate } from '../../core/utils/textKeys';
 import { useQuorilTranslation } from '../i18n';
 
 /**
@@ -13,11 +10,9 @@ import { useQuorilTranslation } from '../i18n';
  * promise settles with the chooser's outcome; callers catch a rejection with `warn`.
  */
 export function useOpenEmailAppActionSheet() {
-  const tCommon = useQuorilTranslation('common');
-  const tSettings = useQuorilTranslation(['common', 'settings']);
+  const t = useQuorilTranslation();
   return useCallback(() => {
-    const common: Translate = (key, values) => tCommon(key, values ?? {});
-    const settings: Translate = (key, values) => tSettings(key, values ?? {});
-    return openEmailAppActionSheet(common, () => showInstallEmailAlert(settings));
-  }, [tCommon, tSettings]);
+    const translate: Translate = (key, values) => t(key, values ?? {});
+    return openEmailAppActionSheet(translate, () => showInstallEmailAlert(translate));
+  }, [t]);
 }

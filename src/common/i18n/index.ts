@@ -3,6 +3,8 @@ export { DEFAULT_NAMESPACE, i18nResources, LOCALE, type I18nNamespace } from './
 export {
   getInterpolator,
   resolveTFunction,
+  useAppTranslation,
   useQuorilTranslation,
+  type AppTFunction,
   type QuorilTFunction,
 } from './translate';

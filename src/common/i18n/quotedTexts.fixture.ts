@@ -1,5 +1,7 @@
+import type { TextGroupKey, TextKey } from '../../core/utils/textKeys';
+
 // Every text quoted word for word in the text tables, as [key, text]; the tables must hold exactly these.
-export const quotedTexts: [string, string][] = [
+export const quotedTexts: [TextKey, string][] = [
   ['quoril:zefaTransfer.info.reminder', '領回的會費將轉入「回饋」\n目前免收手續費'],
   ['quoril:zefaBuy.exchangeRate', '每級 {{productUnit}}'],
   ['quoril:zefaBuy.rewardRemains1', '剩餘 '],
@@ -666,7 +668,7 @@ export const quotedTexts: [string, string][] = [
 ];
 
 // The quoted arrays of texts, fetched whole.
-export const quotedArrays: [string, string[]][] = [
+export const quotedArrays: [TextGroupKey, string[]][] = [
   [
     'deleteaccount:shot.id_front.conditions',
     ['光線充足', '背景單純', '無反光、遮擋', '證件資訊完整清晰'],

@@ -1,19 +1,29 @@
 import { screen } from '@testing-library/react-native';
-import i18next, { type TFunction } from 'i18next';
+import i18next from 'i18next';
 import { Text } from 'react-native';
 
 import { initI18n } from './initI18n';
 import { listedArrayKeys, listedKeys } from './listedKeys.fixture';
 import { quotedArrays, quotedTexts } from './quotedTexts.fixture';
 import { renderWithI18n } from './testing';
-import { getInterpolator, resolveTFunction, useQuorilTranslation } from './translate';
+import type { TextKey, Translate } from '../../core/utils/textKeys';
+import { LOCALE } from './resources';
+import {
+  getInterpolator,
+  resolveTFunction,
+  useQuorilTranslation,
+  type AppTFunction,
+} from './translate';
 
 const PLACEHOLDER = /{{\s*(\w+)\s*}}/g;
 
-let t: TFunction;
+let t: AppTFunction;
+/** `t` with placeholder values of any name, as the helpers below the tables call it. */
+let translate: Translate;
 
 beforeAll(async () => {
   t = await initI18n();
+  translate = (key, values) => t(key, values);
 });
 
 describe('the quoted texts', () => {
@@ -22,14 +32,16 @@ describe('the quoted texts', () => {
     const values = Object.fromEntries(
       [...text.matchAll(PLACEHOLDER)].map(([, name]) => [name, `<${name}&>`]),
     );
-    expect(t(key, values)).toBe(text.replace(PLACEHOLDER, (_, name: string) => `<${name}&>`));
+    expect(translate(key, values)).toBe(
+      text.replace(PLACEHOLDER, (_, name: string) => `<${name}&>`),
+    );
   });
 
   it.each(quotedArrays)('%s, fetched whole', (key, texts) => {
     expect(t(key, { returnObjects: true })).toEqual(texts);
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['quoril:zefaTransfer.info.reminder', '領回的會費將轉入「回饋」\n目前免收手續費'],
     ['app:maintenance.desc', '我們正在進行一些優化，請稍後再試一次。\r\n感謝你的耐心等待！'],
     ['quoril:zefaBuy.rewardRemains1', '剩餘 '],
@@ -50,15 +62,19 @@ describe('the quoted texts', () => {
 });
 
 describe('the listed keys', () => {
+  // The fixture lists keys as data, so the tables are read directly.
+  const entry = (key: string): unknown => {
+    const [ns, path] = key.split(':');
+    return i18next.getResource(LOCALE, ns, path);
+  };
   const keys = Object.entries(listedKeys).flatMap(([ns, paths]) =>
-    paths.map((path) => [`${ns}:${path}`, path]),
+    paths.map((path) => `${ns}:${path}`),
   );
 
-  it.each(keys)('%s has a text of its own', (key, path) => {
-    const text = t(key, { skipInterpolation: true });
+  it.each(keys)('%s has a text of its own', (key) => {
+    const text = entry(key);
     expect(typeof text).toBe('string');
     expect(text).not.toBe('');
-    expect(text).not.toBe(path);
   });
 
   it.each(listedArrayKeys)('%s is an array of non-empty texts', (key) => {
@@ -66,14 +82,14 @@ describe('the listed keys', () => {
       if (Array.isArray(node)) return node.flatMap(flatten);
       if (node && typeof node === 'object') return Object.values(node).flatMap(flatten);
       return [node];
-    })(t(key, { returnObjects: true }));
+    })(entry(key));
     expect(texts.length).toBeGreaterThan(1);
     for (const text of texts) expect(typeof text === 'string' && text.length > 0).toBe(true);
   });
 });
 
 describe('placeholders', () => {
-  it.each([
+  it.each<[TextKey, Record<string, string | number>, string]>([
     ['quoril:moreZEFABottomSheet.list2.content', { rewardMax: 300 }, '解鎖推薦回饋 300 上限'],
     ['quoril:zefaPanel.price', { price: '1,000' }, '會費 NT$1,000'],
     ['explore:rewardInfo.today', { value: '<b>&' }, '今天增加了 <b>& ✨'],
@@ -91,7 +107,7 @@ describe('placeholders', () => {
       '臉部辨識錯誤多次，已被自動登出',
     ],
   ])('%s with %j', (key, values, text) => {
-    expect(t(key, values)).toBe(text);
+    expect(translate(key, values)).toBe(text);
   });
 
   it.each([
@@ -135,14 +151,16 @@ describe('placeholders', () => {
 
 describe('missing keys', () => {
   it('give their path without the namespace', () => {
+    // @ts-expect-error no table holds the key
     expect(t('common:no.such.key')).toBe('no.such.key');
+    // @ts-expect-error the settings table holds no such key
     expect(t('settings:biometric.title')).toBe('biometric.title');
   });
 });
 
 describe('resolveTFunction', () => {
   it('gives the text of a key', () => {
-    expect(resolveTFunction(t, 'recorditem:rewardHistory.default.label')).toBe('其他');
+    expect(resolveTFunction(translate, 'recorditem:rewardHistory.default.label')).toBe('其他');
   });
 
   it.each([
@@ -160,43 +178,55 @@ describe('resolveTFunction', () => {
 });
 
 describe('useQuorilTranslation', () => {
-  function Texts({
-    keys,
-    ns,
-  }: {
-    keys: string[];
-    ns?: Parameters<typeof useQuorilTranslation>[0];
-  }) {
-    const translate = useQuorilTranslation(ns);
+  function Texts({ texts }: { texts: () => string[] }) {
     return (
       <>
-        {keys.map((key) => (
-          <Text key={key}>{translate(key)}</Text>
+        {texts().map((text, index) => (
+          <Text key={index}>{text}</Text>
         ))}
       </>
     );
   }
 
-  it('looks keys up in the first namespace of the list, or in the one they name', async () => {
-    await renderWithI18n(
+  function QuorilCommonTexts() {
+    const translate = useQuorilTranslation(['quoril', 'common']);
+    return (
       <Texts
-        ns={['quoril', 'common']}
-        keys={['zefaPanel.title', 'common:level', 'app:bottomTab.explore']}
-      />,
+        texts={() => [
+          translate('zefaPanel.title'),
+          translate('common:level'),
+          translate('app:bottomTab.explore'),
+        ]}
+      />
     );
+  }
+
+  it('looks keys up in the first namespace of the list, or in the one they name', async () => {
+    await renderWithI18n(<QuorilCommonTexts />);
     expect(screen.getByText('澤帆會員')).toBeTruthy();
     expect(screen.getByText('級')).toBeTruthy();
     expect(screen.getByText('回饋')).toBeTruthy();
   });
 
+  function DefaultTexts() {
+    const translate = useQuorilTranslation();
+    // @ts-expect-error a key of another namespace, without it
+    return <Texts texts={() => [translate('ok'), translate('zefaPanel.title')]} />;
+  }
+
   it('uses "common" without a namespace and shows a missing key as its path', async () => {
-    await renderWithI18n(<Texts keys={['ok', 'zefaPanel.title']} />);
+    await renderWithI18n(<DefaultTexts />);
     expect(screen.getByText('確定')).toBeTruthy();
     expect(screen.getByText('zefaPanel.title')).toBeTruthy();
   });
 
+  function LoginTexts() {
+    const translate = useQuorilTranslation('login');
+    return <Texts texts={() => [translate('biometric.loginWith.general')]} />;
+  }
+
   it('takes a single namespace', async () => {
-    await renderWithI18n(<Texts ns="login" keys={['biometric.loginWith.general']} />);
+    await renderWithI18n(<LoginTexts />);
     expect(screen.getByText('生物辨識登入')).toBeTruthy();
   });
 });

@@ -77,6 +77,15 @@ describe('handleNavigationTarget', () => {
     expect(stackEntries()).toEqual([{ name: 'landing' }]);
   });
 
+  it('pushes a flag of the query as a flag', async () => {
+    const card = { navigation_target: 'kycEntry?ob2nd=true', title: '' };
+    await follow(card);
+    expect(stackEntries()).toEqual([
+      { name: 'landing' },
+      { name: 'kycEntry', params: { ob2nd: true, data: card } },
+    ]);
+  });
+
   it.each([
     ['a name outside the route tables', 'nope?x=1', flattenRoutes(), 'nope'],
     [
@@ -84,6 +93,19 @@ describe('handleNavigationTarget', () => {
       Routes.debug.DebuggerScreen,
       flattenRoutes().filter((name) => name !== Routes.debug.DebuggerScreen),
       'debug',
+    ],
+    ['a text where a flag is declared', 'kycEntry?ob2nd=maybe', flattenRoutes(), 'kycEntry'],
+    [
+      'a list where a text is declared',
+      'transaction-detail?id=1&id=2&type=RESELL&action=SELL',
+      flattenRoutes(),
+      'transaction-detail',
+    ],
+    [
+      'a param missing that the route needs',
+      'investmentDetail?productType=LIQUOR',
+      flattenRoutes(),
+      'investmentDetail',
     ],
   ])('reports %s and navigates nowhere', async (_name, target, routeNames, reported) => {
     await follow({ navigation_target: target, title: '' }, routeNames);

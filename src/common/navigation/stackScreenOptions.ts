@@ -7,12 +7,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
  */
 export type StackScreenPreset = NativeStackNavigationOptions & { detachPreviousScreen?: boolean };
 
-/**
- * The option presets of the root stack's screens, so that every transition looks
- * the same across the app. Screens draw their own navigation bar: the navigator's
- * header stays hidden wherever the stack's default holds.
- */
-export const stackScreenOptions = {
+const presets = {
   /** The standard horizontal slide, iOS style on both platforms; the stack's default. */
   defaultOptions: {
     headerShown: false,
@@ -36,3 +31,13 @@ export const stackScreenOptions = {
     gestureDirection: 'vertical',
   },
 } as const satisfies Record<string, StackScreenPreset>;
+
+/**
+ * The option presets of the root stack's screens, so that every transition looks
+ * the same across the app. Screens draw their own navigation bar: the navigator's
+ * header stays hidden wherever the stack's default holds. Each preset is typed as
+ * a whole set of stack options, so it can be handed to any screen.
+ */
+export const stackScreenOptions: {
+  readonly [Name in keyof typeof presets]: StackScreenPreset & (typeof presets)[Name];
+} = presets;

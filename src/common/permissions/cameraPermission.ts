@@ -1,12 +1,13 @@
-import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 
 import AppEvents, { AppEventName } from '../../core/events';
 import { warn } from '../../core/logger';
 import { crashReporter } from '../../core/services/crashReporter';
 import { openSettings } from '../../core/utils/linking';
+import type { TextKey } from '../../core/utils/textKeys';
 import { showAlert } from '../../platform/alert';
 import { checkCameraPermission, requestCameraPermission } from '../../platform/camera';
+import type { AppTFunction } from '../i18n';
 
 /**
  * The camera-permission exchange: a screen asks through "ON_CAMERA_PERMISSION_REQUEST"
@@ -16,7 +17,7 @@ import { checkCameraPermission, requestCameraPermission } from '../../platform/c
  */
 export type CameraPermissionRequestPayload = { show: boolean; message?: string };
 
-export type TranslationRef = { readonly current: TFunction | null };
+export type TranslationRef = { readonly current: AppTFunction | null };
 
 function emitExchange(payload: CameraPermissionRequestPayload): void {
   AppEvents.emit(AppEventName.ON_CAMERA_PERMISSION_REQUEST, payload);
@@ -49,7 +50,7 @@ export function waitPermissionModalClosed(): Promise<boolean> {
 
 function showRefusedAlert(translationRef: TranslationRef, message: string | undefined): void {
   const t = translationRef.current;
-  const text = (key: string) => (t ? t(key) : '');
+  const text = (key: TextKey) => (t ? t(key) : '');
   showAlert(
     text('settings:cameraPermission.title'),
     message || text('settings:cameraPermission.message'),

@@ -61,7 +61,7 @@ export const TransactionListItemRow = memo(function TransactionListItemRow({
   const record = useSelector((state: RootWithTransaction) =>
     selectTransactionListItem(state, itemKey, isInDetailPage),
   );
-  const t = useQuorilTranslation('transaction');
+  const t = useQuorilTranslation();
   const { e } = useCurrencyPreference();
 
   const rowProps = useMemo(() => {

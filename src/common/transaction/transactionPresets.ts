@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { IconSpec, TableRowProps } from '../../design-system';
 import type { BoxProps } from '../../design-system/primitives';
 import type { ColorName } from '../../design-system/theme/colors';
+import type { TextKey } from '../../core/utils/textKeys';
 
 /** The fields of a transaction the display rules read; any other value of each is possible. */
 export type TransactionLike = {
@@ -44,7 +45,7 @@ const IMAGES: readonly (readonly [Rule, ImageSourcePropType])[] = [
   [{ type: 'REWARD', action: 'WITHDRAW' }, REFRESH_COIN],
 ];
 
-const TAGS: readonly (readonly [Rule, { key: string; tagColor: ColorName }])[] = [
+const TAGS: readonly (readonly [Rule, { key: TextKey; tagColor: ColorName }])[] = [
   [
     { status: 'PROCESSING', type: 'LIQUOR' },
     { key: 'transaction:list.status.liquorProcessing', tagColor: 'cyan700' },
@@ -92,7 +93,7 @@ export const transactionPresets = Object.freeze({
 
   resolveTableRowDescTagConfig(
     record: TransactionLike,
-    t: (key: string) => string,
+    t: (key: TextKey) => string,
   ): TransactionStatusTag | undefined {
     const found = firstMatch(record, TAGS);
     return found ? { tag: t(found.key), tagColor: found.tagColor } : undefined;

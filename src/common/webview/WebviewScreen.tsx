@@ -6,7 +6,8 @@ import { isServiceWebAddress } from '../../core/linking/deepLinking';
 import { warn } from '../../core/logger';
 import { useAppNavigation } from '../../core/navigation';
 import { useTrackScreenView } from '../../core/services/useTrackScreenView';
-import { openPreloadedEmail, type Translate } from '../../core/utils/mail';
+import { openPreloadedEmail } from '../../core/utils/mail';
+import type { Translate } from '../../core/utils/textKeys';
 import { DefaultSafeAreaView, edgeSettings } from '../../design-system/device/safeArea';
 import { Icon } from '../../design-system/icons/Icon';
 import { NavigationBar } from '../../design-system/navigation/NavigationBar';
@@ -100,7 +101,7 @@ export function WebviewScreen() {
   const params = route.params ?? {};
   const { url, isBack = false, themeColor, webViewProps, webPage } = params;
   const [appNavigation] = useAppNavigation();
-  const t = useQuorilTranslation(['settings', 'common']);
+  const t = useQuorilTranslation();
   const translate = useMemo<Translate>(() => (key, values) => t(key, values ?? {}), [t]);
   const accountEmail = useSelector((state: RootState) => selectAccountData.data(state)?.email);
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useHasPushNotificationPermission } from '../../core/services/useHasPushNotificationPermission';
+import { useHasPushNotificationPermission } from '../hooks/useHasPushNotificationPermission';
 import { useSafeAreaInsets } from '../../design-system/device/safeArea';
 
 /**

@@ -25,7 +25,7 @@ function recordingStack(routeNames: string[]) {
 
 function handle(message: unknown, routeNames = ['home', 'webview']) {
   const stack = recordingStack(routeNames);
-  const handler = getWebMessageHandler(stack.api, (key) => key);
+  const handler = getWebMessageHandler(stack.api, (key) => String(key));
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   const result = handler({ nativeEvent: { data, url: SERVICE_PAGE } });
   return { result, actions: stack.actions.map(([action]) => action) };
@@ -94,10 +94,10 @@ describe('the shared web message handler', () => {
   });
 
   it('DISMISS_WEB_VIEW {to} pops back to the older of two such screens, or leaves all when none', () => {
-    const to = { type: 'DISMISS_WEB_VIEW', payload: { to: 'A' } };
-    expect(handle(to, ['home', 'A', 'b', 'A', 'webview']).actions).toEqual([
-      { type: 'POP', payload: { count: 3 } },
-    ]);
+    const to = { type: 'DISMISS_WEB_VIEW', payload: { to: 'rewardPanel' } };
+    expect(
+      handle(to, ['home', 'rewardPanel', 'referral', 'rewardPanel', 'webview']).actions,
+    ).toEqual([{ type: 'POP', payload: { count: 3 } }]);
     expect(handle(to, ['home', 'webview']).actions).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
 import AppEvents, { AppEventName } from '../../core/events';
 import { log, warn } from '../../core/logger';
-import type { AppStackNavigationAPI } from '../../core/navigation';
+import { isRouteName, type AppStackNavigationAPI } from '../../core/navigation';
 import { validateEmail } from '../../core/phone/validators';
 import { IntercomManager, type IntercomFlowTarget } from '../../core/services/IntercomManager';
 import { openLink, openSettings } from '../../core/utils/linking';
-import { openEmailAppActionSheet, type Translate } from '../../core/utils/mail';
+import { openEmailAppActionSheet } from '../../core/utils/mail';
+import type { Translate } from '../../core/utils/textKeys';
 import { showSnackbar, type SnackbarEvent } from '../../design-system/overlays/showSnackbar';
 import * as platformShare from '../../platform/share';
 import type { PageMessageEvent } from '../../platform/webView';
@@ -57,7 +58,8 @@ function dismiss(payload: unknown, appNavigation: AppStackNavigationAPI): void {
   if (snackbar !== undefined && event === undefined) return;
   // The notice waits out the pop, and outlives the view it came from.
   if (event !== undefined) showSnackbar(event, { afterPop: true });
-  if (to) appNavigation.popToTarget(to);
+  if (to && isRouteName(to)) appNavigation.popToTarget(to);
+  else if (to) warn('DISMISS_WEB_VIEW: not a route', to);
   else appNavigation.pop();
 }
 

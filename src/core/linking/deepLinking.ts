@@ -1,15 +1,16 @@
 import BuildConfig, { TEST_ENV } from '../config/BuildConfig';
 import AppEvents, { AppEventName } from '../events';
+import { warn } from '../logger';
 import {
   deepLinkingRoutePaths,
   navigationRef,
+  parseOutsideParams,
   Routes,
   type AppStackNavigationAPI,
   type DeepLinkingRouteKey,
+  type OutsideParams,
   type RouteName,
-  type RouteParams,
 } from '../navigation';
-import type { LinkingParams, ParsedLink } from '../utils/inAppLink';
 
 /** One deep link the app routes: its path, whether it needs a login, and its screen. */
 export type DeepLinkingRoute = {
@@ -18,21 +19,14 @@ export type DeepLinkingRoute = {
   /** The stack is reset to the screen instead of pushing it. */
   reset?: boolean;
   screen: RouteName;
-  /** The screen's params, taken from the link's query. */
-  params?: (query: LinkingParams) => RouteParams;
+  /**
+   * The screen's params, named from the link's query; the screen's own check of
+   * what it takes follows. Without it the link gives the screen nothing.
+   */
+  params?: (query: OutsideParams) => OutsideParams;
 };
 
-/** A single text value of the query, or nothing for a missing, empty-key or repeated one. */
-function text(value: LinkingParams[string] | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The record without its absent values, so a screen sees only what the link gave. */
-function defined(record: Record<string, string | undefined>): RouteParams {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
-const allParams = (query: LinkingParams): RouteParams => ({ ...query });
+const allParams = (query: OutsideParams): OutsideParams => query;
 
 export const deepLinkingRoutes: Readonly<Record<DeepLinkingRouteKey, DeepLinkingRoute>> = {
   dashboard: {
@@ -40,12 +34,12 @@ export const deepLinkingRoutes: Readonly<Record<DeepLinkingRouteKey, DeepLinking
     requiresLogin: true,
     reset: true,
     screen: Routes.bottomTab.BottomTabScreen,
-    params: (query) => defined({ tab: text(query.tab) }),
+    params: (query) => ({ tab: query.tab }),
   },
   forgetPassword: {
     route: deepLinkingRoutePaths.forgetPassword,
     screen: Routes.misc.ForgetPasswordScreen,
-    params: (query) => defined({ username: text(query.username) }),
+    params: (query) => ({ username: query.username }),
   },
   rewardPanel: {
     route: deepLinkingRoutePaths.rewardPanel,
@@ -89,8 +83,7 @@ export const deepLinkingRoutes: Readonly<Record<DeepLinkingRouteKey, DeepLinking
     route: deepLinkingRoutePaths.investmentDetail,
     requiresLogin: true,
     screen: Routes.investment.InvestmentDetailScreen,
-    params: (query) =>
-      defined({ productID: text(query.product_id), productType: text(query.product_type) }),
+    params: (query) => ({ productID: query.product_id, productType: query.product_type }),
   },
   transactionDetail: {
     route: deepLinkingRoutePaths.transactionDetail,
@@ -108,7 +101,7 @@ export const deepLinkingRoutes: Readonly<Record<DeepLinkingRouteKey, DeepLinking
     route: deepLinkingRoutePaths.raffleList,
     requiresLogin: true,
     screen: Routes.marketplace.RaffleListScreen,
-    params: (query) => defined({ itemID: text(query.item), poolID: text(query.pool) }),
+    params: (query) => ({ itemID: query.item, poolID: query.pool }),
   },
 };
 
@@ -174,23 +167,26 @@ export function webViewLinkParams(record: unknown): WebViewLinkParams | undefine
   return params;
 }
 
-function navigateWith(
+function navigateWith<Name extends RouteName>(
+  screen: Name,
   entry: DeepLinkingRoute,
   isLoggedIn: boolean,
-  params: RouteParams | undefined,
+  query: OutsideParams,
 ): void {
+  const params = parseOutsideParams(screen, entry.params?.(query) ?? {});
+  if (params === null) {
+    warn('handleDeepLinking refused the params of', entry.route);
+    return;
+  }
   // Dropped, not remembered: a later sign-in does not bring the link back.
   if (entry.requiresLogin && !isLoggedIn) return;
   AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) => {
     if (entry.reset) {
-      api.reset(entry.screen, params);
+      api.reset(screen, params);
     } else if (!entry.requiresLogin) {
-      api.push(entry.screen, params);
-    } else if (navigationRef.getCurrentRoute()?.name !== entry.screen) {
-      api.resetScreens([
-        { name: Routes.bottomTab.BottomTabScreen },
-        { name: entry.screen, params },
-      ]);
+      api.push(screen, params);
+    } else if (navigationRef.getCurrentRoute()?.name !== screen) {
+      api.resetScreens([{ name: Routes.bottomTab.BottomTabScreen }, { name: screen, params }]);
     }
     // The screen already shown keeps its own params.
   });
@@ -202,10 +198,11 @@ const entriesByRoute = new Map<string, DeepLinkingRoute>(
 
 /**
  * Routes a parsed link by the table. `isLoggedIn` is decided once by the caller,
- * before routing; a route outside the table does nothing.
+ * before routing; a route outside the table does nothing, and so does a link whose
+ * values the screen does not take (a list or a record where a text is declared).
  */
 export function handleDeepLinking(
-  { route, linkingParams }: Pick<ParsedLink, 'route' | 'linkingParams'>,
+  { route, linkingParams }: { route: string; linkingParams: OutsideParams },
   { isLoggedIn }: { isLoggedIn: boolean },
 ): void {
   if (route === deepLinkingRoutes.webView.route) {
@@ -215,5 +212,5 @@ export function handleDeepLinking(
   }
   const entry = entriesByRoute.get(route);
   if (!entry) return;
-  navigateWith(entry, isLoggedIn, entry.params?.(linkingParams));
+  navigateWith(entry.screen, entry, isLoggedIn, linkingParams);
 }

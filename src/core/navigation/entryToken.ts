@@ -10,7 +10,7 @@ const routesWithEntryToken = new Set<string>([
   MarketplaceRoutes.RaffleRecordScreen,
 ]);
 
-export const ENTRY_TOKEN_PARAM = 'entryToken';
+export const ENTRY_TOKEN_PARAM = 'entryToken' as const;
 
 let counter = 0;
 
@@ -20,16 +20,13 @@ function createEntryToken(): string {
 }
 
 /** The params to push `name` with: a fresh entry token where the route needs one. */
-export function withEntryToken(
-  name: string,
-  params: Record<string, unknown> | undefined,
-): Record<string, unknown> | undefined {
+export function withEntryToken(name: string, params: object | undefined): object | undefined {
   if (!routesWithEntryToken.has(name)) return params;
   return { ...params, [ENTRY_TOKEN_PARAM]: createEntryToken() };
 }
 
 /** The token an entry was pushed with, or a fresh one for entries made otherwise. */
-export function entryTokenOf(params: object | undefined): string {
-  const token = (params as Record<string, unknown> | undefined)?.[ENTRY_TOKEN_PARAM];
+export function entryTokenOf(params: { [ENTRY_TOKEN_PARAM]?: string } | undefined): string {
+  const token = params?.[ENTRY_TOKEN_PARAM];
   return typeof token === 'string' ? token : createEntryToken();
 }

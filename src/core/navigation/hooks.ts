@@ -1,23 +1,31 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 
 import AppEvents, { AppEventName } from '../events';
 import { createAppStackNavigationAPI } from './navigationHelpers';
-import type { AppNavigationObject, AppStackNavigationAPI, RouteParams } from './types';
+import type { AppStackParamList } from './routes';
+import type { AppNavigationObject, AppStackNavigationAPI } from './types';
 
 /**
  * The stack operations bound to the calling component's navigation object (the
- * root stack's container outside every screen), and that object itself.
+ * root stack's container outside every screen), and that object itself. A screen
+ * of a nested stack names that stack's param list.
  */
-export function useAppNavigation(): [AppStackNavigationAPI, AppNavigationObject] {
-  const navigation = useNavigation<AppNavigationObject>();
+export function useAppNavigation<ParamList extends ParamListBase = AppStackParamList>(): [
+  AppStackNavigationAPI<ParamList>,
+  AppNavigationObject<ParamList>,
+] {
+  const navigation = useNavigation<AppNavigationObject<ParamList>>();
   const api = useMemo(() => createAppStackNavigationAPI(navigation), [navigation]);
   return [api, navigation];
 }
 
-export function useAppNavigationPush(): (name: string, params?: RouteParams) => void {
-  const [api] = useAppNavigation();
-  return useCallback((name: string, params?: RouteParams) => api.push(name, params), [api]);
+/** The push operation of `useAppNavigation`; it keeps its identity as long as the navigation object does. */
+export function useAppNavigationPush<
+  ParamList extends ParamListBase = AppStackParamList,
+>(): AppStackNavigationAPI<ParamList>['push'] {
+  const [api] = useAppNavigation<ParamList>();
+  return api.push;
 }
 
 export type AppStackNavigationRequest = (api: AppStackNavigationAPI) => void;

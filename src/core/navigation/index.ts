@@ -9,15 +9,10 @@ export {
   type AppStackNavigationRequest,
 } from './hooks';
 export { createStackScreen } from './createStackScreen';
-export type {
-  GetId,
-  StackNavigatorLike,
-  StackScreenDeclaration,
-  StackScreenEntry,
-  StackScreenParams,
-} from './createStackScreen';
+export type { AppStackNavigator, GetId, StackScreenEntry } from './createStackScreen';
 export { ENTRY_TOKEN_PARAM, entryTokenOf, withEntryToken } from './entryToken';
 export { requestDebouncedPop, resetDebouncedPopForTesting } from './debouncedPop';
+export { parseOutsideParams, type OutsideParams } from './outsideParams';
 export {
   handleDashboardCardNavigationTarget,
   handleNavigationTarget,
@@ -25,5 +20,4 @@ export {
   NavigationAccessPolicy,
   navigationAccessPolicies,
   normaliseAccessPolicies,
-  type NavigationTargetCard,
 } from './navigationTarget';

@@ -1,22 +1,36 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { requestDebouncedPop } from './debouncedPop';
 import { withEntryToken } from './entryToken';
+import type { AppStackParamList } from './routes';
 import type {
   AppNavigationObject,
   AppStackNavigationAPI,
   PopOptions,
-  RouteEntry,
-  RouteParams,
+  RouteNameOf,
+  RouteParamsArgs,
 } from './types';
 
-function currentState(navigation: AppNavigationObject): NavigationState | undefined {
+function currentState<ParamList extends ParamListBase>(
+  navigation: AppNavigationObject<ParamList>,
+): NavigationState | undefined {
   // The container reference reads the root stack's state; a screen's object its own stack's.
   if (typeof navigation.getRootState === 'function') return navigation.getRootState();
   return navigation.getState?.();
 }
 
-function resetScreens(navigation: AppNavigationObject, routes: RouteEntry[]): void {
+/** A route list as the library takes it: every entry a route name with its params, if any. */
+type PlainRoute = { name: string; params?: object };
+
+function resetScreens<ParamList extends ParamListBase>(
+  navigation: AppNavigationObject<ParamList>,
+  routes: readonly PlainRoute[],
+): void {
   navigation.dispatch(
     CommonActions.reset({
       index: Math.max(routes.length - 1, 0),
@@ -25,27 +39,49 @@ function resetScreens(navigation: AppNavigationObject, routes: RouteEntry[]): vo
   );
 }
 
-function pop(navigation: AppNavigationObject, count = 1): void {
+function pop<ParamList extends ParamListBase>(
+  navigation: AppNavigationObject<ParamList>,
+  count = 1,
+): void {
   navigation.dispatch(StackActions.pop(count));
 }
 
-function push(navigation: AppNavigationObject, name: string, params?: RouteParams): void {
+function push<ParamList extends ParamListBase, Name extends RouteNameOf<ParamList>>(
+  navigation: AppNavigationObject<ParamList>,
+  name: Name,
+  ...[params]: RouteParamsArgs<ParamList, Name>
+): void {
   navigation.dispatch(StackActions.push(name, withEntryToken(name, params)));
 }
 
-function reset(navigation: AppNavigationObject, name: string, params?: RouteParams): void {
+function reset<ParamList extends ParamListBase, Name extends RouteNameOf<ParamList>>(
+  navigation: AppNavigationObject<ParamList>,
+  name: Name,
+  ...[params]: RouteParamsArgs<ParamList, Name>
+): void {
   resetScreens(navigation, [{ name, params }]);
 }
 
-function replace(navigation: AppNavigationObject, name: string, params?: RouteParams): void {
+function replace<ParamList extends ParamListBase, Name extends RouteNameOf<ParamList>>(
+  navigation: AppNavigationObject<ParamList>,
+  name: Name,
+  ...[params]: RouteParamsArgs<ParamList, Name>
+): void {
   navigation.dispatch(StackActions.replace(name, withEntryToken(name, params)));
 }
 
-function popTo(navigation: AppNavigationObject, name: string, params?: RouteParams): void {
+function popTo<ParamList extends ParamListBase, Name extends RouteNameOf<ParamList>>(
+  navigation: AppNavigationObject<ParamList>,
+  name: Name,
+  ...[params]: RouteParamsArgs<ParamList, Name>
+): void {
   navigation.dispatch(StackActions.popTo(name, params));
 }
 
-function popToTarget(navigation: AppNavigationObject, name: string): void {
+function popToTarget<ParamList extends ParamListBase>(
+  navigation: AppNavigationObject<ParamList>,
+  name: RouteNameOf<ParamList>,
+): void {
   const state = currentState(navigation);
   if (!state) return;
   const index = state.routes.findIndex((route) => route.name === name);
@@ -65,19 +101,19 @@ export const navigationHelpers = {
 };
 
 /** The API record of one navigation object. */
-export function createAppStackNavigationAPI(
-  navigation: AppNavigationObject,
-): AppStackNavigationAPI {
+export function createAppStackNavigationAPI<ParamList extends ParamListBase = AppStackParamList>(
+  navigation: AppNavigationObject<ParamList>,
+): AppStackNavigationAPI<ParamList> {
   return {
     resetScreens: (routes) => resetScreens(navigation, routes),
     pop: (count?: number, options?: PopOptions) => {
       if (options?.debounce) requestDebouncedPop(() => pop(navigation, count));
       else pop(navigation, count);
     },
-    push: (name, params) => push(navigation, name, params),
-    reset: (name, params) => reset(navigation, name, params),
-    replace: (name, params) => replace(navigation, name, params),
-    popTo: (name, params) => popTo(navigation, name, params),
+    push: (name, ...params) => push(navigation, name, ...params),
+    reset: (name, ...params) => reset(navigation, name, ...params),
+    replace: (name, ...params) => replace(navigation, name, ...params),
+    popTo: (name, ...params) => popTo(navigation, name, ...params),
     popToTarget: (name) => popToTarget(navigation, name),
   };
 }

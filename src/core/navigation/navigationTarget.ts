@@ -5,15 +5,9 @@ import { warn } from '../logger';
 import { crashReporter } from '../services/crashReporter';
 import * as linking from '../../platform/linking';
 import { navigationRef } from './navigationRef';
-import { isRouteName, Routes } from './routes';
+import { parseOutsideParams, type OutsideParams } from './outsideParams';
+import { isRouteName, Routes, type NavigationTargetCard, type RouteName } from './routes';
 import type { AppStackNavigationAPI } from './types';
-
-/** A server card: where a tap leads (`navigation_target`) and its title; the whole card goes to the screen. */
-export type NavigationTargetCard = {
-  navigation_target?: unknown;
-  title?: string | null;
-  [field: string]: unknown;
-};
 
 /** Who may follow a card or product action. */
 export const NavigationAccessPolicy = {
@@ -80,7 +74,7 @@ export function handleURLNavigationTarget(address: string, title?: string | null
 }
 
 /** Whether the root stack of this build has the route (all named routes before it is mounted). */
-function isRegisteredRoute(name: string): boolean {
+function isRegisteredRoute(name: string): name is RouteName {
   if (!isRouteName(name)) return false;
   if (!navigationRef.isReady()) return true;
   const routeNames = navigationRef.getRootState()?.routeNames;
@@ -92,11 +86,29 @@ function reportUnrecognisedScreen(name: string): void {
   crashReporter.notify(`handleNavigationTarget: unrecognized screen ${name}`);
 }
 
+/** Pushes the route with the target's params once they pass the route's check; else reports it. */
+function pushTarget<Name extends RouteName>(name: Name, raw: OutsideParams): void {
+  const params = parseOutsideParams(name, raw);
+  if (params === null) {
+    reportUnrecognisedScreen(name);
+    return;
+  }
+  AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) => {
+    try {
+      api.push(name, params);
+    } catch (error) {
+      warn('handleNavigationTarget navigate error', error);
+      crashReporter.notify(`handleNavigationTarget: unrecognized screen ${name}`);
+    }
+  });
+}
+
 /**
  * Follows a card's target: a web address (above), or a route name with an optional
  * query, pushed with the query's values and the card as `data`. A name that is no
- * route of this build is not pushed and is reported. "card_id:" targets are the
- * announcement modal's own and never reach here.
+ * route of this build, or a query whose values the route does not take, is not
+ * pushed and is reported. "card_id:" targets are the announcement modal's own and
+ * never reach here.
  */
 export function handleNavigationTarget(card: NavigationTargetCard): void {
   const target = card.navigation_target;
@@ -113,14 +125,7 @@ export function handleNavigationTarget(card: NavigationTargetCard): void {
     reportUnrecognisedScreen(name);
     return;
   }
-  AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) => {
-    try {
-      api.push(name, { ...query, data: card });
-    } catch (error) {
-      warn('handleNavigationTarget navigate error', error);
-      crashReporter.notify(`handleNavigationTarget: unrecognized screen ${name}`);
-    }
-  });
+  pushTarget(name, { ...query, data: card });
 }
 
 /** `handleNavigationTarget` for a dashboard card, with a malformed target reported. */

@@ -4,15 +4,41 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown>;
-export type RouteEntry = { name: string; params?: RouteParams };
+import type { AppStackParamList } from './routes';
+
+/** The route names of a param list. */
+export type RouteNameOf<ParamList extends ParamListBase> = keyof ParamList & string;
+
+/**
+ * The params argument of a stack operation on `name`: optional when the route may
+ * be opened without params, required otherwise.
+ */
+export type RouteParamsArgs<
+  ParamList extends ParamListBase,
+  Name extends RouteNameOf<ParamList>,
+> = undefined extends ParamList[Name] ? [params?: ParamList[Name]] : [params: ParamList[Name]];
+
+type RouteParamsField<
+  ParamList extends ParamListBase,
+  Name extends RouteNameOf<ParamList>,
+> = undefined extends ParamList[Name] ? { params?: ParamList[Name] } : { params: ParamList[Name] };
+
+/** One route of a stack's route list: its name and, where it takes them, its params. */
+export type RouteEntry<
+  ParamList extends ParamListBase = AppStackParamList,
+  Name extends RouteNameOf<ParamList> = RouteNameOf<ParamList>,
+> = { name: Name } & RouteParamsField<ParamList, Name>;
+
+/** The params of one root-stack route. */
+export type RouteParams<Name extends RouteNameOf<AppStackParamList>> = AppStackParamList[Name];
 
 /**
  * Anything the stack operations can act on: a screen's navigation object or the
- * navigation container's reference (the root stack).
+ * navigation container's reference (the root stack). Its param list is that of the
+ * stack it belongs to, which types the operations bound to it.
  */
-export type AppNavigationObject = {
-  dispatch: NavigationContainerRef<ParamListBase>['dispatch'];
+export type AppNavigationObject<ParamList extends ParamListBase = AppStackParamList> = {
+  dispatch: NavigationContainerRef<ParamList>['dispatch'];
   getState?: () => NavigationState | undefined;
   getRootState?: () => NavigationState | undefined;
 };
@@ -20,12 +46,27 @@ export type AppNavigationObject = {
 export type PopOptions = { debounce?: boolean };
 
 /** The seven stack operations bound to one navigation object. */
-export type AppStackNavigationAPI = {
-  resetScreens: (routes: RouteEntry[]) => void;
+export type AppStackNavigationAPI<ParamList extends ParamListBase = AppStackParamList> = {
+  /** Replaces the whole route list, bottom first, and shows the last. */
+  resetScreens: <const Names extends readonly RouteNameOf<ParamList>[]>(
+    routes: readonly [...{ [Index in keyof Names]: RouteEntry<ParamList, Names[Index]> }],
+  ) => void;
   pop: (count?: number, options?: PopOptions) => void;
-  push: (name: string, params?: RouteParams) => void;
-  reset: (name: string, params?: RouteParams) => void;
-  replace: (name: string, params?: RouteParams) => void;
-  popTo: (name: string, params?: RouteParams) => void;
-  popToTarget: (name: string) => void;
+  push: <Name extends RouteNameOf<ParamList>>(
+    name: Name,
+    ...params: RouteParamsArgs<ParamList, Name>
+  ) => void;
+  reset: <Name extends RouteNameOf<ParamList>>(
+    name: Name,
+    ...params: RouteParamsArgs<ParamList, Name>
+  ) => void;
+  replace: <Name extends RouteNameOf<ParamList>>(
+    name: Name,
+    ...params: RouteParamsArgs<ParamList, Name>
+  ) => void;
+  popTo: <Name extends RouteNameOf<ParamList>>(
+    name: Name,
+    ...params: RouteParamsArgs<ParamList, Name>
+  ) => void;
+  popToTarget: (name: RouteNameOf<ParamList>) => void;
 };

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { TFunction } from 'i18next';
 
 // The real zh-TW tables, as the screens above pass their translation function in.
 // eslint-disable-next-line import/no-restricted-paths
 import { initI18n } from '../../common/i18n';
-import type { Translate } from '../utils/mail';
+import type { Translate } from '../utils/textKeys';
 
 type Loaded = {
   biometric: typeof import('./biometricCredential');
@@ -41,7 +40,7 @@ const preference = (key: 'biometric_login_on' | 'biometric_credential_exist') =>
 const operations = () => loaded.secureStore.getSecureStoreOperations();
 
 beforeAll(async () => {
-  const translate: TFunction = await initI18n();
+  const translate = await initI18n();
   t = (key, values) => translate(key, values);
 });
 
@@ -62,6 +61,8 @@ describe('the biometric prompt', () => {
     ['Fingerprint', '請驗證你的指紋'],
     ['OpticID', '使用生物辨識登入'],
     ['Iris', '使用生物辨識登入'],
+    // Never the bare key path for a kind without a title of its own.
+    ['Retina', '使用生物辨識登入'],
   ])('for %s reads "%s" with "取消"', async (kind, title) => {
     loaded.secureStore.setBiometricPromptOutcomeForTesting('accepted');
     await loaded.biometric.setGenericCredential(MEMBER);

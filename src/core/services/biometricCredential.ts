@@ -4,7 +4,7 @@ import { NativeQuorilBridge } from '../../platform/nativeBridge';
 import * as secureStore from '../../platform/secureStore';
 import BuildConfig from '../config/BuildConfig';
 import { openSystemSettings } from '../utils/linking';
-import type { Translate } from '../utils/mail';
+import type { TextKey, Translate } from '../utils/textKeys';
 import {
   clearPreferenceValue,
   getPreferenceValue,
@@ -19,6 +19,25 @@ export const BiometricTypes = {
   FINGERPRINT: 'Fingerprint',
   FACE: 'Face',
 } as const;
+
+/** The prompt's title by biometry kind; the tables hold one for each kind the store reports. */
+const promptTitleKeys = {
+  TouchID: 'login:biometric.authenticationPromptTitle.TouchID',
+  Fingerprint: 'login:biometric.authenticationPromptTitle.Fingerprint',
+  FaceID: 'login:biometric.authenticationPromptTitle.FaceID',
+  OpticID: 'login:biometric.authenticationPromptTitle.OpticID',
+  Face: 'login:biometric.authenticationPromptTitle.Face',
+  Iris: 'login:biometric.authenticationPromptTitle.Iris',
+} as const satisfies Record<string, TextKey>;
+
+function hasPromptTitle(kind: string): kind is keyof typeof promptTitleKeys {
+  return Object.prototype.hasOwnProperty.call(promptTitleKeys, kind);
+}
+
+/** A kind without a title of its own (none is known today) gets the general "使用生物辨識登入". */
+function promptTitleKey(kind: secureStore.BiometryType): TextKey {
+  return hasPromptTitle(kind) ? promptTitleKeys[kind] : promptTitleKeys.OpticID;
+}
 
 export const BIOMETRIC_LOGIN_ON = 'true';
 export const BIOMETRIC_LOGIN_OFF = 'false';
@@ -92,7 +111,7 @@ export async function retrieveGenericPassword(
   t: Translate,
 ): Promise<BiometricCredential> {
   const credential = await secureStore.getBiometricCredential(credentialService(), PROTECTION, {
-    title: t(`login:biometric.authenticationPromptTitle.${biometryType}`),
+    title: t(promptTitleKey(biometryType)),
     cancel: t('common:cancel'),
   });
   if (!credential) throw new Error(RETRIEVE_PW_EMPTY_ERROR);

@@ -8,8 +8,8 @@ import {
   openEmailAppActionSheet,
   openPreloadedEmail,
   showInstallEmailAlert,
-  type Translate,
 } from './mail';
+import type { Translate } from './textKeys';
 
 // The zh-TW texts the support mail uses, as the translation tables hold them.
 const texts: Record<string, string> = {
@@ -29,7 +29,9 @@ const texts: Record<string, string> = {
 };
 
 const t: Translate = (key, values = {}) =>
-  (texts[key] ?? key).replace(/\{\{(\w+)\}\}/g, (_match, name: string) => values[name] ?? '');
+  (texts[key] ?? key).replace(/\{\{(\w+)\}\}/g, (_match, name: string) =>
+    String(values[name] ?? ''),
+  );
 
 const callsOf = (service: string) =>
   getPlatformCalls(service).map(({ method, args }) => [method, ...args]);

@@ -8,17 +8,11 @@ import BuildConfig from '../config/BuildConfig';
 import { appStoreURL, googlePlayURL } from '../config/storePages';
 import { warn } from '../logger';
 import { openLink } from './linking';
-
-/**
- * The translation function of the zh-TW tables: a key ("settings:…") and the values
- * of its placeholders give the text. The caller passes it in, since the tables live
- * above this layer.
- */
-export type Translate = (key: string, values?: Record<string, string>) => string;
+import type { Translate } from './textKeys';
 
 export type MailDraft = { to: string; subject?: string; body?: string };
 
-const texts = 'settings:preloadedEmailContent';
+const texts = 'settings:preloadedEmailContent' as const;
 
 function mailtoAddress({ to, subject, body }: MailDraft): string {
   const query = queryString.stringify({ body, subject }, { sort: false });

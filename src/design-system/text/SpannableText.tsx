@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { warn } from '../../core/logger';
-import type { RouteParams } from '../../core/navigation';
+import type { WebviewParams } from '../../core/navigation';
 import { gaTracker } from '../../core/services/analytics';
 import { mpTracker, type ProductAnalyticsProperties } from '../../core/services/productAnalytics';
-import {
-  openEmail,
-  openPreloadedEmail,
-  type MailDraft,
-  type Translate,
-} from '../../core/utils/mail';
+import { openEmail, openPreloadedEmail, type MailDraft } from '../../core/utils/mail';
+import type { Translate } from '../../core/utils/textKeys';
 import { TextButton } from '../components/buttons/TextButton';
 import { showSnackbar, type SnackbarCopyEvent } from '../overlays/showSnackbar';
 import { Text } from '../primitives';
@@ -22,7 +18,7 @@ type TextStyles = StyleProp<TextStyle>;
 
 export type SpannableTextBehavior =
   | SnackbarCopyEvent
-  | { behavior: 'link'; payload?: { inAppBrowser?: RouteParams } }
+  | { behavior: 'link'; payload?: { inAppBrowser?: Omit<WebviewParams, 'url'> } }
   | { behavior: 'openEmail'; payload: MailDraft }
   | { behavior: 'preloadedEmail'; payload?: { to: string; from: string; subject?: string } };
 
@@ -109,8 +105,10 @@ export function SpannableText({
   textStyles,
   containerStyles,
 }: SpannableTextProps) {
-  const { t } = useTranslation(['common', 'settings'], { useSuspense: false });
-  const translate = useMemo<Translate>(() => (key, values) => t(key, values ?? {}), [t]);
+  // The mail helpers ask for texts of any table, so they get the library's own function,
+  // which reads the texts current when it is called.
+  const { i18n } = useTranslation(['common', 'settings'], { useSuspense: false });
+  const translate = useMemo<Translate>(() => (key, values) => i18n.t(key, values), [i18n]);
   const variant = textVariant || undefined;
 
   if (typeof message === 'string') {

@@ -6,10 +6,11 @@ import { warn } from '../../core/logger';
 import {
   MiscRoutes,
   type AppStackNavigationRequest,
-  type RouteParams,
+  type WebviewParams,
 } from '../../core/navigation';
 import { openLink } from '../../core/utils/linking';
-import { openEmail, type MailDraft, type Translate } from '../../core/utils/mail';
+import { openEmail, type MailDraft } from '../../core/utils/mail';
+import type { Translate } from '../../core/utils/textKeys';
 
 function mailDraftOf(address: string): MailDraft {
   const body = address.slice('mailto:'.length);
@@ -29,7 +30,7 @@ function mailDraftOf(address: string): MailDraft {
 export function handleLink(
   address: unknown,
   translate: Translate,
-  inAppBrowser?: RouteParams,
+  inAppBrowser?: Omit<WebviewParams, 'url'>,
 ): void {
   if (typeof address !== 'string') return;
   const link = address.trim();

@@ -1,7 +1,7 @@
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
-import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 
-export function createDebugScreens(Stack: StackNavigatorLike) {
+export function createDebugScreens(Stack: AppStackNavigator) {
   return [
     Routes.debug.DebuggerScreen,
     Routes.debug.IconDisplayScreen,

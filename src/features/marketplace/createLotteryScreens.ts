@@ -1,8 +1,8 @@
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 
-export function createLotteryScreens(Stack: StackNavigatorLike) {
+export function createLotteryScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, {
       name: Routes.lottery.LotteryPredictionScreen,

@@ -4,11 +4,11 @@ import {
   createStackScreen,
   entryTokenOf,
   Routes,
-  type StackNavigatorLike,
+  type AppStackNavigator,
 } from '../../core/navigation';
 
 // Every push of these routes adds an entry: the identity ends in the token the push put in the params.
-export function createMarketplaceScreens(Stack: StackNavigatorLike) {
+export function createMarketplaceScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, {
       name: Routes.marketplace.RaffleListScreen,

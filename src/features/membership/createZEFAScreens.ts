@@ -1,8 +1,8 @@
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 
-export function createZEFAScreens(Stack: StackNavigatorLike) {
+export function createZEFAScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, { name: Routes.zefa.ZEFAPanelScreen, component: RoutePlaceholder }),
     createStackScreen(Stack, {

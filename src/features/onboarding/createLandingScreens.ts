@@ -2,21 +2,27 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import {
+  createStackScreen,
+  Routes,
+  type AppStackNavigator,
+  type AppStackParamList,
+} from '../../core/navigation';
 import { SplashPlaceholderScreen } from './SplashPlaceholderScreen';
 
-type ParamsRoute = { route: { params?: object } };
-
-function loginOptions({ route }: ParamsRoute): NativeStackNavigationOptions {
-  const params = route.params as { disableTransition?: boolean } | undefined;
+function loginOptions({
+  route,
+}: {
+  route: { params?: AppStackParamList['login'] };
+}): NativeStackNavigationOptions {
   // Coming back from a logout the login screen replaces the stack like a pop.
-  if (params?.disableTransition) {
+  if (route.params?.disableTransition) {
     return { ...stackScreenOptions.defaultOptions, animationTypeForReplace: 'pop' };
   }
   return stackScreenOptions.defaultOptions;
 }
 
-export function createLandingScreens(Stack: StackNavigatorLike) {
+export function createLandingScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, {
       name: Routes.landing.BeginningScreen,

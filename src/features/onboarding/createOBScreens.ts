@@ -2,20 +2,28 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import {
+  createStackScreen,
+  Routes,
+  type AppStackNavigator,
+  type AppStackParamList,
+} from '../../core/navigation';
 
 const withoutSwipeBack: NativeStackNavigationOptions = {
   ...stackScreenOptions.defaultOptions,
   gestureEnabled: false,
 };
 
-function kycEntryOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
-  const params = route.params as { ob2nd?: boolean } | undefined;
+function kycEntryOptions({
+  route,
+}: {
+  route: { params?: AppStackParamList['kycEntry'] };
+}): NativeStackNavigationOptions {
   // Swiping back only makes sense when the entry was opened a second time from inside the app.
-  return { ...stackScreenOptions.defaultOptions, gestureEnabled: Boolean(params?.ob2nd) };
+  return { ...stackScreenOptions.defaultOptions, gestureEnabled: Boolean(route.params?.ob2nd) };
 }
 
-export function createOBScreens(Stack: StackNavigatorLike) {
+export function createOBScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, { name: Routes.ob.NotComeOfAgeScreen, component: RoutePlaceholder }),
     createStackScreen(Stack, {

@@ -1,6 +1,6 @@
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { createStackScreen, Routes, type StackNavigatorLike } from '../../core/navigation';
+import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 
 // Steps that must not be left by a swipe: the member would lose what was entered.
 const withoutSwipeBack = new Set<string>([
@@ -9,7 +9,7 @@ const withoutSwipeBack = new Set<string>([
   Routes.signUp.SignUpReferralScreen,
 ]);
 
-export function createSignUpScreens(Stack: StackNavigatorLike) {
+export function createSignUpScreens(Stack: AppStackNavigator) {
   return [
     Routes.signUp.SignUpMobileScreen,
     Routes.signUp.SignUpMobileCodeScreen,

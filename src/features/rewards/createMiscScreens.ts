@@ -6,15 +6,21 @@ import { WebviewScreen } from '../../common/webview/WebviewScreen';
 import {
   createStackScreen,
   Routes,
-  type StackNavigatorLike,
-  type StackScreenParams,
+  type AppStackNavigator,
+  type AppStackParamList,
+  type GetId,
 } from '../../core/navigation';
 
-function webviewOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
-  const params = route.params as { isBack?: boolean } | undefined;
+function webviewOptions({
+  route,
+}: {
+  route: { params?: AppStackParamList['webview'] };
+}): NativeStackNavigationOptions {
   return {
     ...stackScreenOptions.defaultOptions,
-    ...(params?.isBack ? stackScreenOptions.slideFromRight : stackScreenOptions.slideFromBottom),
+    ...(route.params?.isBack
+      ? stackScreenOptions.slideFromRight
+      : stackScreenOptions.slideFromBottom),
   };
 }
 
@@ -22,23 +28,22 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** One entry per page address. */
-export function webviewId({ params }: { params?: StackScreenParams }): string {
+export const webviewId: GetId<'webview'> = ({ params }) => {
   const url = params?.url;
   return typeof url === 'string' && url !== '' ? url : Routes.misc.WebviewScreen;
-}
+};
 
 /** One entry per record item, by its id within its category. */
-export function recordItemId({ params }: { params?: StackScreenParams }): string {
-  const item = (params?.item ?? params) as Record<string, unknown> | undefined;
+export const recordItemId: GetId<'recordItemDetail'> = ({ params }) => {
+  const item = params?.item;
   return `${text(item?.category ?? item?.type)}.${text(item?.id)}`;
-}
+};
 
 /** One entry per transaction item, by its key (type, action, id). */
-export function transactionItemId({ params }: { params?: StackScreenParams }): string {
-  return `${text(params?.type)}.${text(params?.action)}.${text(params?.id)}`;
-}
+export const transactionItemId: GetId<'transaction-detail'> = ({ params }) =>
+  `${text(params?.type)}.${text(params?.action)}.${text(params?.id)}`;
 
-export function createMiscScreens(Stack: StackNavigatorLike) {
+export function createMiscScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, {
       name: Routes.misc.WebviewScreen,

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
@@ -18,8 +17,7 @@ import {
   resetDebouncedPopForTesting,
   useAppStackNavigationListener,
   type AppStackNavigationAPI,
-  type StackNavigatorLike,
-  type StackScreenDeclaration,
+  type AppStackParamList,
 } from '../../core/navigation';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import { createMiscScreens } from './createMiscScreens';
@@ -37,18 +35,15 @@ const SERVICE_PAGE = 'https://www.quoril.tw/wv/v2/events/summer';
 const world = createWorld();
 const server = setupServer(...createHandlers(world, defaultBases()));
 
-const Stack = createNativeStackNavigator();
-const Screen = Stack.Screen as unknown as ComponentType<Omit<StackScreenDeclaration, 'key'>>;
-const miscScreens = createMiscScreens(Stack as unknown as StackNavigatorLike);
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const miscScreens = createMiscScreens(Stack);
 
 function RootStack() {
   useAppStackNavigationListener();
   return (
     <Stack.Navigator initialRouteName="home">
       <Stack.Screen name="home" component={RoutePlaceholder} />
-      {miscScreens.map(({ key, ...declaration }) => (
-        <Screen key={key} {...declaration} />
-      ))}
+      {miscScreens}
     </Stack.Navigator>
   );
 }

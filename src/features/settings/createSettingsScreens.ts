@@ -4,7 +4,7 @@ import {
   createStackScreen,
   Routes,
   SettingsRoutes,
-  type StackNavigatorLike,
+  type AppStackNavigator,
 } from '../../core/navigation';
 
 // The bank-binding flow returns to the screen it was opened from, which stays attached.
@@ -14,7 +14,7 @@ const bankBindingRoutes = new Set<string>([
   Routes.settings.BindBankInputScreen,
 ]);
 
-export function createSettingsScreens(Stack: StackNavigatorLike) {
+export function createSettingsScreens(Stack: AppStackNavigator) {
   return Object.values(SettingsRoutes).map((name) =>
     createStackScreen(Stack, {
       name,

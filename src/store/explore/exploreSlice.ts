@@ -8,11 +8,10 @@ import {
   createQueryState,
   createQueryStateSelectors,
   onQueryStateFetched,
-  type QueryState,
 } from '../records/queryState';
 import { addQueryStateCases } from '../records/queryStateCases';
 import { isQuorilErrno } from '../../core/api';
-import type { AnnouncementCard, EventCard, GiftConfig, SurveyQuestion } from './exploreAPI';
+import type { ExploreState, SurveyCardPosition } from './exploreState';
 import {
   answerSurveyThunk,
   fetchAnnouncementCardsThunk,
@@ -23,24 +22,7 @@ import {
 
 export * from './exploreAPI';
 export * from './exploreThunks';
-
-/** Where the survey card sits in the Explore list, for scrolling to it. */
-export type SurveyCardPosition = { index?: number; viewOffset?: number };
-
-export type ExploreState = {
-  announcementCards: QueryState<AnnouncementCard[]>;
-  eventCards: QueryState<EventCard[]>;
-  /** The reward chart plays its opening animation only while this is false. */
-  rewardCardUI: { animated: boolean };
-  giftConfig: QueryState<GiftConfig>;
-  survey: {
-    question: QueryState<SurveyQuestion>;
-    cardInViewport: boolean;
-    cardPosition?: SurveyCardPosition;
-  };
-  /** The content height of the Explore list. */
-  exploreListHeight: number;
-};
+export type { ExploreState, SurveyCardPosition } from './exploreState';
 
 /** The survey card's place among the Explore list's items in the standard layout. */
 const DEFAULT_SURVEY_CARD_INDEX = 5;

@@ -7,7 +7,7 @@ import {
   getGiftConfig,
   type SurveyAnswer,
 } from './exploreAPI';
-import type { ExploreState } from './exploreSlice';
+import type { ExploreState } from './exploreState';
 
 const createExploreThunk = createApiThunk.withState<{ explore: ExploreState }>();
 

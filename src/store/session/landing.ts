@@ -5,7 +5,12 @@ import BuildConfig from '../../core/config/BuildConfig';
 import QuorilConfigManager from '../../core/configToken/QuorilConfigManager';
 import AppEvents, { AppEventName } from '../../core/events';
 import { warn } from '../../core/logger';
-import { Routes, type AppStackNavigationAPI, type RouteName } from '../../core/navigation';
+import {
+  Routes,
+  type AppStackNavigationAPI,
+  type LoginParams,
+  type RouteName,
+} from '../../core/navigation';
 import { attributionService } from '../../core/services/attribution';
 import { validateBiometricCredential } from '../../core/services/biometricCredential';
 import { IntercomManager } from '../../core/services/IntercomManager';
@@ -185,15 +190,9 @@ export function waitForLandingCompleted(): Promise<void> {
   });
 }
 
-export type LoginScreenParams = {
-  mobile?: string;
-  disableBiometric?: boolean;
-  disableTransition?: boolean;
-};
-
 /** The one way back to the login screen after a session ends. */
-export function redirectToLoginAfterLogout(overrides?: LoginScreenParams): void {
-  const params: LoginScreenParams = {
+export function redirectToLoginAfterLogout(overrides?: LoginParams): void {
+  const params: LoginParams = {
     disableBiometric: true,
     disableTransition: true,
     ...overrides,

@@ -87,7 +87,9 @@ function ProbeConsumer({
 function HubProbeContent() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { refreshControlProps, appNavigation } = useContext(HubContext);
+  const { refreshControlProps } = useContext(HubContext);
+  // The probe's screens live in its own navigator, outside the app's routes.
+  const [probeNavigation] = useAppNavigation<ProbeRoutes>();
   const [bypass, setBypass] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
   const [progress, setProgress] = useState(PROGRESS_STEP);
@@ -149,7 +151,7 @@ function HubProbeContent() {
           variant="outlined"
           bulletButtonColor="secondary"
           text="前往下一頁"
-          onPress={() => appNavigation?.push('hubProbeNext')}
+          onPress={() => probeNavigation.push('hubProbeNext')}
           testID="hub-probe-leave"
         />
       </Section>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { initI18n } from '../../../common/i18n';
 import AppEvents, { AppEventName, useAppEventQueue } from '../../../core/events';
 import { warn } from '../../../core/logger';
+import type { TextKey } from '../../../core/utils/textKeys';
 import { Snackbar } from '../../../design-system';
 import type { SnackbarHandle } from '../../../design-system/overlays/Snackbar';
 import type {
@@ -13,7 +14,7 @@ import type {
 } from '../../../design-system/overlays/showSnackbar';
 import * as clipboard from '../../../platform/clipboard';
 
-type Translate = ((key: string) => string) | null;
+type Translate = ((key: TextKey) => string) | null;
 
 /**
  * The text a request shows, if any; a copy request first puts its data on the
@@ -33,7 +34,7 @@ function textOf(event: SnackbarEvent, translate: Translate): string | undefined 
   return key && translate ? translate(key) : undefined;
 }
 
-function noticeKeyOf(event: SnackbarErrorEvent): string | undefined {
+function noticeKeyOf(event: SnackbarErrorEvent): TextKey | undefined {
   switch (event.type) {
     case 'APP_API_NETWORK_DISCONNECTED':
       return 'app:connection.wifiError.snackbar';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import BuildConfig from '../core/config/BuildConfig';
+import BuildConfig from '../../../core/config/BuildConfig';
 
 /**
  * Whether this page asked for a browser-suite probe ("?probe=<name>"); only web

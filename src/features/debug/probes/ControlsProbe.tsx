@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { BulletButton } from './components/buttons/BulletButton';
-import { CodeField } from './components/textField/CodeField';
-import { TextField } from './components/textField/TextField';
-import { Box } from './primitives';
+import { BulletButton } from '../../../design-system/components/buttons/BulletButton';
+import { CodeField } from '../../../design-system/components/textField/CodeField';
+import { TextField } from '../../../design-system/components/textField/TextField';
+import { Box } from '../../../design-system/primitives';
 
 /**
  * A development and test aid, never part of a screen: a password field, a code field

@@ -1,8 +1,8 @@
+import { Icon } from '../../../design-system/icons/Icon';
+import { Box } from '../../../design-system/primitives';
+import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
 import { ControlsProbe } from './ControlsProbe';
 import { wantsProbe } from './wantsProbe';
-import { Box } from './primitives';
-import { Icon } from './icons/Icon';
-import { ThemeProvider } from './theme/ThemeProvider';
 
 /**
  * A themed box, a font icon and the turning loading icon for development and test

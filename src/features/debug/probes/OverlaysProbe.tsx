@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from './overlays/BottomSheet';
-import { Modal, type ModalHandle } from './overlays/Modal';
-import { showSnackbar } from './overlays/showSnackbar';
-import { Box, Text } from './primitives';
+import { BottomSheet, type BottomSheetHandle } from '../../../design-system/overlays/BottomSheet';
+import { Modal, type ModalHandle } from '../../../design-system/overlays/Modal';
+import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
+import { Box, Text } from '../../../design-system/primitives';
 
 function ProbeButton({
   label,

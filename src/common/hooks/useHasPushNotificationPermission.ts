@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { warn } from '../logger';
-import { PushNotificationRequestManager } from './pushNotifications';
+import { warn } from '../../core/logger';
+import { PushNotificationRequestManager } from '../../core/services/pushNotifications';
 
 /** The manager's answer, or nothing when asking failed (only logged). */
 async function askPermission(): Promise<boolean | undefined> {

@@ -1,0 +1,21 @@
+import type { QueryState } from '../records/queryState';
+import type { AnnouncementCard, EventCard, GiftConfig, SurveyQuestion } from './exploreAPI';
+
+/** Where the survey card sits in the Explore list, for scrolling to it. */
+export type SurveyCardPosition = { index?: number; viewOffset?: number };
+
+/** The explore slice's state: read by the slice and by the thunks' skip conditions. */
+export type ExploreState = {
+  announcementCards: QueryState<AnnouncementCard[]>;
+  eventCards: QueryState<EventCard[]>;
+  /** The reward chart plays its opening animation only while this is false. */
+  rewardCardUI: { animated: boolean };
+  giftConfig: QueryState<GiftConfig>;
+  survey: {
+    question: QueryState<SurveyQuestion>;
+    cardInViewport: boolean;
+    cardPosition?: SurveyCardPosition;
+  };
+  /** The content height of the Explore list. */
+  exploreListHeight: number;
+};
