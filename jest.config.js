@@ -54,6 +54,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-service/**/*.test.ts',
     '<rootDir>/jest.*.test.ts',
+    '<rootDir>/scripts/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.build/', '/dist/'],
 };
