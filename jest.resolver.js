@@ -9,7 +9,11 @@ const platformDir = `${path.sep}src${path.sep}platform${path.sep}`;
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
   const namesNativeForm = /\.(native|ios|android)(\.tsx?)?$/.test(request);
-  if (!namesNativeForm && resolved.includes(platformDir) && /\.(native|ios|android)\.tsx?$/.test(resolved)) {
+  if (
+    !namesNativeForm &&
+    resolved.includes(platformDir) &&
+    /\.(native|ios|android)\.tsx?$/.test(resolved)
+  ) {
     const candidates = ['.ts', '.tsx'].map((ext) =>
       resolved.replace(/\.(native|ios|android)\.tsx?$/, ext),
     );

@@ -31,7 +31,7 @@ async function readUntil(
     try {
       reading = await read(Math.max(deadline - Date.now(), 1));
       seen = reading.actual;
-    } catch (error) {
+    } catch {
       reading = { pass: false, actual: seen };
     }
     if (reading.pass === wanted || Date.now() >= deadline) return reading;
