@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import i18next, { t as translate } from 'i18next';
-import { dequal } from 'dequal';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 
@@ -22,6 +21,7 @@ import { onQuorilConfigUpdated } from '../store/account/accountSlice';
 import { configureStore } from '../store/configureStore';
 import { App } from './App';
 import { AppContent } from './AppContent';
+import { outlastSplash, splashDecided } from './startup.fixture';
 import { wireAPIManager } from './wireAPIManager';
 
 const world = createWorld();
@@ -32,9 +32,7 @@ beforeEach(() => clearPlatformCalls());
 afterEach(() => resetWorld(world));
 afterAll(async () => {
   server.close();
-  // Each splash waits three seconds before it lands, unmounted or not: let the last wait
-  // run out, so that nothing of the app outlives this file.
-  await new Promise((resolve) => setTimeout(resolve, 3000));
+  await outlastSplash();
 });
 
 /** Both start-up fetches of the configuration (the launch's and the hourly check's) are done. */
@@ -45,22 +43,6 @@ async function startupSettled(): Promise<void> {
     expect(QuorilConfigManager.mutex.isLocked()).toBe(false);
   });
 }
-
-/**
- * The splash's decision for a fresh install has run `times` times: each is the logout
- * of nobody, which ends by clearing the crash reports' member. Only the splash's
- * three-second wait is left, which these tests never reach.
- */
-async function splashDecided(times = 1): Promise<void> {
-  await waitFor(() => {
-    const cleared = getPlatformCalls('crashReporting').filter(
-      ({ method, args }) => method === 'setAttributes' && dequal(args, [NOBODY]),
-    );
-    expect(cleared).toHaveLength(times);
-  });
-}
-
-const NOBODY = { name: '', email: '', quorilUserId: '' };
 
 /**
  * Runs the next turn inside act: a screen shown as a modal mounts a container that
