@@ -39,12 +39,20 @@ module.exports = defineConfig([
   },
   {
     // Only the logger talks to the console; tools and scripts print freely.
-    files: ['src/core/logger.ts', 'scripts/**', 'fake-service/**', 'e2e/**', '*.js'],
+    files: ['src/core/logger.ts', 'scripts/**', 'fake-service/**', 'e2e/**', '*.js', 'jest.*.ts'],
     rules: { 'no-console': 'off' },
   },
   {
+    // The lint's resolver takes a platform adapter's `./index` for its native form, where the
+    // compiler takes the browser form: the pair check imports both on purpose.
+    files: ['src/platform/*/forms.check.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.*.js', 'jest.*.ts'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', expect: 'readonly', expectConsoleError: 'readonly' },
+    },
     // Module isolation and mocks in tests need require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

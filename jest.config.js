@@ -41,7 +41,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup-env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.console.ts'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },
@@ -50,6 +50,11 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fake-service/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/fake-service/**/*.test.ts',
+    '<rootDir>/jest.*.test.ts',
+    '<rootDir>/scripts/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.build/', '/dist/'],
 };

@@ -1,13 +1,19 @@
 // Jest runs as iOS, where `index.native.ts` would win over `index.ts`. Our own
 // platform adapters must resolve to their in-memory forms (`index.ts`) in tests, so
-// the native SDKs are never loaded.
+// the native SDKs are never loaded. A test of a native form names it outright
+// (`./index.native`) and gets it.
 const path = require('node:path');
 
 const platformDir = `${path.sep}src${path.sep}platform${path.sep}`;
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  if (resolved.includes(platformDir) && /\.(native|ios|android)\.tsx?$/.test(resolved)) {
+  const namesNativeForm = /\.(native|ios|android)(\.tsx?)?$/.test(request);
+  if (
+    !namesNativeForm &&
+    resolved.includes(platformDir) &&
+    /\.(native|ios|android)\.tsx?$/.test(resolved)
+  ) {
     const candidates = ['.ts', '.tsx'].map((ext) =>
       resolved.replace(/\.(native|ios|android)\.tsx?$/, ext),
     );

@@ -1,56 +1,40 @@
-import type { Browser } from 'playwright-core';
-
 import iconFontConfig from '../src/design-system/icons/iconFontConfig.json';
-import { AppSession, launchBrowser, resetFake } from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetFake();
-});
+const sessions = appSessions();
 
 const codeOf = (glyph: string) => iconFontConfig.glyphs.find(({ css }) => css === glyph)?.code;
 
 describe('the design system in the web build', () => {
   it('draws theme colours and icon-font glyphs', async () => {
-    const session = await AppSession.open(browser);
-    try {
-      const { page } = session;
-      const box = page.getByTestId('ds-probe-box');
-      await box.waitFor({ state: 'visible' });
-      expect(await box.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        'rgb(255, 59, 59)',
-      );
+    const session = await sessions.open();
+    const { page } = session;
+    const box = page.getByTestId('ds-probe-box');
+    await expect(box).toBeVisible();
+    await expect(box).toHaveCSS('background-color', 'rgb(255, 59, 59)');
 
-      // The font arrives asynchronously; wait until the page reports it loaded.
-      await page.waitForFunction(
-        () =>
-          [...document.fonts].some(
-            (face) => face.family.replace(/"/g, '') === 'fontello' && face.status === 'loaded',
-          ),
-        undefined,
-        { timeout: 15000 },
-      );
-      expect(await page.evaluate(() => document.fonts.check('16px fontello'))).toBe(true);
+    // The font arrives asynchronously; wait until the page reports it loaded.
+    await page.waitForFunction(
+      () =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'fontello' && face.status === 'loaded',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await page.evaluate(() => document.fonts.check('16px fontello'))).toBe(true);
 
-      const icon = page.getByTestId('ds-probe-icon');
-      const drawn = await icon.evaluate((element) => ({
-        codePoint: element.textContent?.codePointAt(0),
-        fontFamily: getComputedStyle(element).fontFamily,
-      }));
-      expect(drawn.codePoint).toBe(codeOf('coin'));
-      expect(drawn.fontFamily).toContain('fontello');
+    const icon = page.getByTestId('ds-probe-icon');
+    await expect(icon).toHaveCSS('font-family', /fontello/);
+    await eventually(async () => {
+      const codePoint = await icon.evaluate((element) => element.textContent?.codePointAt(0));
+      expect(codePoint).toBe(codeOf('coin'));
+    });
 
-      // The loading icon: a line drawing in primary600, turning without end.
-      const loading = page.getByTestId('ds-probe-loading');
+    // The loading icon: a line drawing in primary600, turning without end.
+    const loading = page.getByTestId('ds-probe-loading');
+    await eventually(async () => {
       const turning = await loading.evaluate((element) => {
         const svg = element.querySelector('svg');
         const animations = element
@@ -70,9 +54,7 @@ describe('the design system in the web build', () => {
         stroke: 'rgb(255, 59, 59)',
         timings: [{ iterations: Infinity, easing: 'linear' }],
       });
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
+    await session.assertClean();
   });
 });

@@ -1,30 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  AppSession,
-  launchBrowser,
-  resetFake,
-  signInAtService,
-  landedOn,
-  storedLogin,
-} from './support/app';
+import { landedOn, signInAtService, storedLogin } from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
 
 const MOBILE = '+886912345678';
 const NETWORK_LOST = '網路連線有問題，無法載入最新資料';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetFake();
-});
+const sessions = appSessions();
 
 /** The route names of the screens in the page, bottom first. */
 function shownRoutes(page: Page): Promise<string[]> {
@@ -55,82 +38,61 @@ const countSnackbarShows = `(() => {
 const snackbarShows = (page: Page) =>
   page.evaluate(() => (window as unknown as { __snackbarShows: string[] }).__snackbarShows);
 
-async function waitForSnackbarOpacity(page: Page, opacity: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const element = document.querySelector('[data-testid="Snackbar"]');
-      return !!element && getComputedStyle(element).opacity === wanted;
-    },
-    opacity,
-    { timeout: 5000 },
-  );
-}
-
 describe('links in the browser', () => {
   it('a signed-in member opening /dl/home?tab=settings lands on home with the settings tab', async () => {
     const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
-    const session = await AppSession.open(browser, '/dl/home?tab=settings', {
+    const session = await sessions.open('/dl/home?tab=settings', {
       seed: storedLogin(MOBILE, refreshToken),
     });
-    try {
-      const { page } = session;
-      await landedOn(page, 'home');
-      await page
-        .getByTestId('route-home')
-        .getByText('"tab": "settings"')
-        .waitFor({ state: 'visible', timeout: 5000 });
-      expect(await shownRoutes(page)).toEqual(['home']);
-      await session.assertClean();
-    } finally {
-      await session.close();
-    }
+    const { page } = session;
+    await landedOn(page, 'home');
+    await expect(page.getByTestId('route-home').getByText('"tab": "settings"')).toBeVisible();
+    await eventually(async () => expect(await shownRoutes(page)).toEqual(['home']));
+    await session.assertClean();
   });
 
   it('a visitor opening /dl/lottery stays on the beginning screen', async () => {
-    const session = await AppSession.open(browser, '/dl/lottery');
-    try {
-      const { page } = session;
-      await landedOn(page, 'beginning');
-      // Give a routed link time to show up.
-      await page.waitForTimeout(1500);
-      expect(await shownRoutes(page)).toEqual(['beginning']);
-      await session.assertClean();
-    } finally {
-      await session.close();
-    }
+    const session = await sessions.open('/dl/lottery');
+    const { page } = session;
+    await landedOn(page, 'beginning');
+    // Nothing is to come: give a wrongly routed link the time to show up.
+    await page.waitForTimeout(1500);
+    expect(await shownRoutes(page)).toEqual(['beginning']);
+    await session.assertClean();
   });
 });
 
 describe('the network watch in the browser', () => {
   it('tells once per loss of the connection, and again after it came back and was lost', async () => {
-    const session = await AppSession.open(browser);
-    try {
-      const { page, context } = session;
-      await landedOn(page, 'beginning');
-      await page.evaluate(countSnackbarShows);
+    const session = await sessions.open();
+    const { page, context } = session;
+    const snackbar = page.getByTestId('Snackbar');
+    await landedOn(page, 'beginning');
+    await page.evaluate(countSnackbarShows);
 
-      await context.setOffline(true);
-      await waitForSnackbarOpacity(page, '1');
-      await expect(page.getByTestId('Snackbar').innerText()).resolves.toBe(NETWORK_LOST);
-      await page.waitForTimeout(1500);
-      expect(await snackbarShows(page)).toEqual([NETWORK_LOST]);
+    await context.setOffline(true);
+    await expect(snackbar).toHaveCSS('opacity', '1');
+    await expect(snackbar).toHaveText(NETWORK_LOST);
+    await eventually(async () => expect(await snackbarShows(page)).toEqual([NETWORK_LOST]));
+    // Nothing more is to come while the connection stays lost.
+    await page.waitForTimeout(1500);
+    expect(await snackbarShows(page)).toEqual([NETWORK_LOST]);
 
-      // The notice stays until it is tapped away.
-      await page.mouse.click(195, 600);
-      await waitForSnackbarOpacity(page, '0');
+    // The notice stays until it is tapped away.
+    await page.mouse.click(195, 600);
+    await expect(snackbar).toHaveCSS('opacity', '0');
 
-      await context.setOffline(false);
-      await page.waitForTimeout(1500);
-      expect(await snackbarShows(page)).toEqual([NETWORK_LOST]);
+    // A connection that comes back is not told.
+    await context.setOffline(false);
+    await page.waitForTimeout(1500);
+    expect(await snackbarShows(page)).toEqual([NETWORK_LOST]);
 
-      await context.setOffline(true);
-      await waitForSnackbarOpacity(page, '1');
-      await page.waitForTimeout(500);
-      expect(await snackbarShows(page)).toEqual([NETWORK_LOST, NETWORK_LOST]);
-      await context.setOffline(false);
-      await session.assertClean();
-    } finally {
-      await session.close();
-    }
+    await context.setOffline(true);
+    await expect(snackbar).toHaveCSS('opacity', '1');
+    await eventually(async () =>
+      expect(await snackbarShows(page)).toEqual([NETWORK_LOST, NETWORK_LOST]),
+    );
+    await context.setOffline(false);
+    await session.assertClean();
   });
 });

@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { fakeRequests } from './support/app';
+import { appSessions } from './support/sessions';
 
-import { AppSession, fakeRequests, launchBrowser, resetFake } from './support/app';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetFake();
-});
+const sessions = appSessions();
 
 describe('the platform services in the web build', () => {
   it('start without a warning and without a request off the machine', async () => {
-    const session = await AppSession.open(browser);
+    const session = await sessions.open();
     const complaints: string[] = [];
     session.page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') {
@@ -29,20 +16,16 @@ describe('the platform services in the web build', () => {
         complaints.push(`${message.type()}: ${message.text()}`);
       }
     });
-    try {
-      await session.page.reload();
-      await session.page.getByTestId('route-landing').waitFor({ state: 'visible' });
-      // Time for the services' background work (support chat, analytics, remote
-      // configuration) to answer or complain.
-      await session.page.waitForTimeout(1500);
-      expect(complaints).toEqual([]);
-      // Nobody is signed in: the app asks only for its configuration, neither a device
-      // registration nor a chat identity.
-      const paths = new Set((await fakeRequests()).map(({ path }) => path));
-      expect([...paths]).toEqual(['/v1/config']);
-      await session.assertClean();
-    } finally {
-      await session.close();
-    }
+    await session.page.reload();
+    await expect(session.page.getByTestId('route-landing')).toBeVisible();
+    // Nothing is to come: time for the services' background work (support chat,
+    // analytics, remote configuration) to answer or complain.
+    await session.page.waitForTimeout(1500);
+    expect(complaints).toEqual([]);
+    // Nobody is signed in: the app asks only for its configuration, neither a device
+    // registration nor a chat identity.
+    const paths = new Set((await fakeRequests()).map(({ path }) => path));
+    expect([...paths]).toEqual(['/v1/config']);
+    await session.assertClean();
   });
 });

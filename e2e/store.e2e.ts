@@ -1,28 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  AppSession,
-  STORED_LOGIN_KEY,
-  launchBrowser,
-  resetFake,
-  signInAtService,
-} from './support/app';
+import { signInAtService, STORED_LOGIN_KEY } from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
 
 const MOBILE = '+886912345678';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetFake();
-});
+const sessions = appSessions();
 
 // Written as text so that the test's compiler does not rewrite it with helpers the page lacks.
 const dumpDurableStorage = `(async () => {
@@ -55,7 +39,7 @@ const persistedText = (page: Page) => page.evaluate(() => localStorage.getItem('
 
 async function reloadApp(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('route-landing').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('route-landing')).toBeVisible();
 }
 
 describe('the persisted record in the browser', () => {
@@ -68,37 +52,36 @@ describe('the persisted record in the browser', () => {
       popover: { settingsTabIcon: true },
       appLock: { enabled: true },
     });
-    const session = await AppSession.open(browser, '/', { seed: { local: { persists: legacy } } });
-    try {
-      const { page } = session;
-      await page.getByTestId('route-landing').waitFor({ state: 'visible' });
-      await page.waitForFunction(() => !localStorage.getItem('persists')?.includes('username'));
-      const expected = {
-        zefaOverlaySetting: { previousZEFALevel: null, showingOverlay: false },
-        popover: { settingsTabIcon: true },
-        appLock: { enabled: true },
-      };
-      expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected);
-      const entry = await page.evaluate((key) => sessionStorage.getItem(key), STORED_LOGIN_KEY);
-      expect(JSON.parse(entry ?? 'null')).toEqual({ username: MOBILE, password: refreshToken });
+    const session = await sessions.open('/', { seed: { local: { persists: legacy } } });
+    const { page } = session;
+    await expect(page.getByTestId('route-landing')).toBeVisible();
+    const expected = {
+      zefaOverlaySetting: { previousZEFALevel: null, showingOverlay: false },
+      popover: { settingsTabIcon: true },
+      appLock: { enabled: true },
+    };
+    await eventually(async () =>
+      expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected),
+    );
+    const storedEntry = () => page.evaluate((key) => sessionStorage.getItem(key), STORED_LOGIN_KEY);
+    const entry = await eventually(async () => {
+      const text = await storedEntry();
+      expect(JSON.parse(text ?? 'null')).toEqual({ username: MOBILE, password: refreshToken });
+      return text;
+    });
 
-      await reloadApp(page);
-      // Give the load time to write the record back, then look again.
-      await page.waitForTimeout(500);
-      expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected);
-      expect(await page.evaluate((key) => sessionStorage.getItem(key), STORED_LOGIN_KEY)).toBe(
-        entry,
-      );
+    await reloadApp(page);
+    // Nothing is to change: give the load time to write the record back, then look again.
+    await page.waitForTimeout(500);
+    expect(JSON.parse((await persistedText(page)) ?? 'null')).toEqual(expected);
+    expect(await storedEntry()).toBe(entry);
 
-      const durable = await durableValues(page);
-      expect(durable.length).toBeGreaterThan(0);
-      for (const value of durable) {
-        expect(value).not.toContain(refreshToken);
-        expect(value).not.toContain('912345678');
-      }
-      session.assertClean();
-    } finally {
-      await session.close();
+    const durable = await durableValues(page);
+    expect(durable.length).toBeGreaterThan(0);
+    for (const value of durable) {
+      expect(value).not.toContain(refreshToken);
+      expect(value).not.toContain('912345678');
     }
+    await session.assertClean();
   });
 });

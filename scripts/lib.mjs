@@ -53,31 +53,76 @@ export function buildFakeService() {
   runOrExit('building the fake service', 'npx', ['tsc', '-p', 'fake-service/tsconfig.build.json']);
 }
 
-/** Build-time settings of a web build that talks to the fake service at `apiOrigin`. */
-export function webBuildEnv(apiOrigin, { env = 'dev', testing = false } = {}) {
+/** The four service hosts of a build whose main interface is at `mainOrigin`, laid out as the fake service's. */
+export function serviceHosts(mainOrigin) {
+  const main = mainOrigin.replace(/\/+$/, '');
   return {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_ENV: env,
-    EXPO_PUBLIC_ENABLE_DEBUG_SCREEN: 'true',
-    EXPO_PUBLIC_TESTING: testing ? 'true' : 'false',
-    EXPO_PUBLIC_MAIN_API_BASE_URL: apiOrigin,
-    EXPO_PUBLIC_LEGACY_API_BASE_URL: `${apiOrigin}/legacy`,
-    EXPO_PUBLIC_PLACES_API_BASE_URL: `${apiOrigin}/places`,
-    EXPO_PUBLIC_WEB_BASE_URL: `${apiOrigin}/wv/v2`,
+    EXPO_PUBLIC_MAIN_API_BASE_URL: main,
+    EXPO_PUBLIC_LEGACY_API_BASE_URL: `${main}/legacy`,
+    EXPO_PUBLIC_PLACES_API_BASE_URL: `${main}/places`,
+    EXPO_PUBLIC_WEB_BASE_URL: `${main}/wv/v2`,
   };
 }
 
-export function buildWeb(outputDir, env) {
+/** The settings given in the environment; an empty value counts as not given. */
+function givenSettings() {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined && value !== '',
+    ),
+  );
+}
+
+/** Expo's command line, offline and without telemetry. */
+const quietExpo = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/**
+ * Build-time settings of a web build that talks to the fake service at `apiOrigin`, as
+ * the browser suite builds it: its own hosts and switches, whatever the environment says.
+ */
+export function webBuildEnv(apiOrigin, { env = 'dev', testing = false } = {}) {
+  return {
+    ...process.env,
+    ...quietExpo,
+    EXPO_PUBLIC_ENV: env,
+    EXPO_PUBLIC_ENABLE_DEBUG_SCREEN: 'true',
+    EXPO_PUBLIC_TESTING: testing ? 'true' : 'false',
+    ...serviceHosts(apiOrigin),
+  };
+}
+
+/**
+ * Build-time settings that keep every `EXPO_PUBLIC_*` setting given in the environment
+ * and fill in the rest: the hosts not given follow the main one (`defaultOrigin` when
+ * that is not given either), laid out as the fake service's; `defaults` fill the others.
+ */
+export function givenBuildEnv(defaultOrigin, defaults = {}) {
+  const given = givenSettings();
+  return {
+    ...process.env,
+    ...quietExpo,
+    ...defaults,
+    ...serviceHosts(given.EXPO_PUBLIC_MAIN_API_BASE_URL ?? defaultOrigin),
+    ...given,
+  };
+}
+
+/** The hosts a build with these settings talks to, for telling the person who started it. */
+export function hostsOf(buildEnv) {
+  return Object.keys(serviceHosts('')).map((name) => `${name}=${buildEnv[name]}`);
+}
+
+/**
+ * Exports the web app into `outputDir`. Metro's transform cache is keyed by the build's
+ * settings (metro.config.js), so a build reuses what an earlier build with the same
+ * settings transformed and never a transform made with others.
+ */
+export function buildWeb(outputDir, env, extraArgs = []) {
   runOrExit(
     'building the web app',
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      env,
-    },
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...extraArgs],
+    { env },
   );
 }
 

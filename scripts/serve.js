@@ -2,7 +2,7 @@
 // project's commands (ESM) and the browser suite's set-up (Jest, CommonJS).
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
-const { extname, join, resolve } = require('node:path');
+const { extname, join, resolve, sep } = require('node:path');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,7 +32,10 @@ function serveStatic(directory, port, host = '127.0.0.1') {
     } catch {
       file = index;
     }
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = index;
+    // Only files inside the folder: a sibling whose name starts with the folder's ("dist-e2e"
+    // beside "dist") is outside it too.
+    const inside = file.startsWith(base + sep);
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) file = index;
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

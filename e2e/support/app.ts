@@ -100,19 +100,30 @@ export class AppSession {
   }
 
   /**
-   * `userAgent` tells this session's calls apart in the fake's log from those of others;
-   * `seed` is written into the tab's storage before the app first loads (not on reloads).
+   * Suites open sessions through `appSessions()`, which closes them. `userAgent` tells this
+   * session's calls apart in the fake's log from those of others; `seed` is written into
+   * the tab's storage before the app first loads (not on reloads); `onContext` learns of
+   * the browser context as soon as it exists.
    */
   static async open(
     browser: Browser,
-    path = '/',
-    { userAgent, seed }: { userAgent?: string; seed?: StorageSeed } = {},
+    path: string,
+    {
+      userAgent,
+      seed,
+      onContext,
+    }: {
+      userAgent?: string;
+      seed?: StorageSeed;
+      onContext?: (context: BrowserContext) => void;
+    } = {},
   ): Promise<AppSession> {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-TW',
       userAgent,
     });
+    onContext?.(context);
     if (seed) {
       // Written as text so that the test's compiler does not rewrite it with helpers the page lacks.
       await context.addInitScript(`(() => {
@@ -201,5 +212,5 @@ export function storedLogin(mobile: string, refreshToken: string): StorageSeed {
 
 /** Waits for the screen of `route` to show (a landing takes at least three seconds). */
 export async function landedOn(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`route-${route}`).waitFor({ state: 'visible', timeout: 15000 });
+  await expect(page.getByTestId(`route-${route}`)).toBeVisible({ timeout: 15000 });
 }

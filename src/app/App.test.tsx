@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import i18next, { t as translate } from 'i18next';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../fake-service';
+import { renderWithI18nInstance } from '../common/i18n/testing';
 import { APIManager } from '../core/api';
 import { QuorilConfigManager } from '../core/configToken';
 import AppEvents, { AppEventName } from '../core/events';
@@ -20,14 +21,19 @@ import { onQuorilConfigUpdated } from '../store/account/accountSlice';
 import { configureStore } from '../store/configureStore';
 import { App } from './App';
 import { AppContent } from './AppContent';
+import { outlastSplash, splashDecided } from './startup.fixture';
 import { wireAPIManager } from './wireAPIManager';
 
 const world = createWorld();
 const server = setupServer(...createHandlers(world, defaultBases()));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => clearPlatformCalls());
 afterEach(() => resetWorld(world));
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  await outlastSplash();
+});
 
 /** Both start-up fetches of the configuration (the launch's and the hourly check's) are done. */
 async function startupSettled(): Promise<void> {
@@ -37,6 +43,12 @@ async function startupSettled(): Promise<void> {
     expect(QuorilConfigManager.mutex.isLocked()).toBe(false);
   });
 }
+
+/**
+ * Runs the next turn inside act: a screen shown as a modal mounts a container that
+ * sets its state on the next turn.
+ */
+const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -54,15 +66,14 @@ function topParams(): object | undefined {
 }
 
 async function renderApp(): Promise<AppStackNavigationAPI> {
-  render(<App />);
+  renderWithI18nInstance(<App />);
   await screen.findByTestId('route-landing');
   await startupSettled();
+  await splashDecided();
   return createAppStackNavigationAPI(navigationRef);
 }
 
 describe('App', () => {
-  beforeEach(() => clearPlatformCalls());
-
   it('declares every route once in debug builds and opens on the splash', async () => {
     await renderApp();
     const declared = rootState().routeNames;
@@ -78,9 +89,10 @@ describe('App', () => {
   });
 
   it('starts the process services once each on mount, in order', async () => {
-    const { unmount } = render(<App />);
+    const { unmount } = renderWithI18nInstance(<App />);
     await screen.findByTestId('route-landing');
     await startupSettled();
+    await splashDecided();
     await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
     // The splash's start-up flow calls services of its own meanwhile; the mount
     // services are these, once each, in this order.
@@ -107,7 +119,7 @@ describe('App', () => {
   });
 
   it('renders nothing when launched headless but still starts the services', async () => {
-    const { toJSON } = render(<App isHeadless />);
+    const { toJSON } = renderWithI18nInstance(<App isHeadless />);
     expect(toJSON()).toBeNull();
     await waitFor(() => expect(getPlatformCalls('supportChat')).not.toHaveLength(0));
     expect(getPlatformCalls().map(({ method }) => method)).toEqual([
@@ -135,6 +147,7 @@ describe('screen identity', () => {
   it('keeps one web view per address', async () => {
     const api = await renderApp();
     for (const url of ['A', 'B', 'A']) act(() => api.push(Routes.misc.WebviewScreen, { url }));
+    await nextTurn();
     const routes = rootState().routes;
     expect(routes.map((route) => [route.name, (route.params as { url?: string })?.url])).toEqual([
       ['landing', undefined],
@@ -182,6 +195,7 @@ describe('navigation API', () => {
         { name: 'webview', params: { url: 'B' } },
       ]),
     );
+    await nextTurn();
     act(() => api.popToTarget('referral'));
     expect(stackNames()).toEqual(['home', 'webview', 'rewardPanel', 'webview']);
     act(() => api.popToTarget('webview'));
@@ -221,26 +235,30 @@ describe('navigation API', () => {
 describe('maintenance mode', () => {
   it('follows the service: maintenance at start-up, and the splash again once it ends', async () => {
     world.controls.maintenance = true;
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await screen.findByTestId('route-maintenance');
     await startupSettled();
+    await splashDecided();
     expect(stackNames()).toEqual(['maintenance']);
 
     world.controls.maintenance = false;
     await act(() => QuorilConfigManager.updateQuorilConfig());
     expect(stackNames()).toEqual(['landing']);
+    // A new splash, with a decision of its own.
+    await splashDecided(2);
   });
 
   it('takes the stack to maintenance and back to the splash when it ends', async () => {
     const store = configureStore();
     wireAPIManager(store);
-    render(
+    renderWithI18nInstance(
       <Provider store={store}>
         <AppContent />
       </Provider>,
     );
     await screen.findByTestId('route-landing');
     await startupSettled();
+    await splashDecided();
     const api = createAppStackNavigationAPI(navigationRef);
     act(() => api.push(Routes.misc.ReferralScreen));
 
@@ -258,5 +276,7 @@ describe('maintenance mode', () => {
       store.dispatch(onQuorilConfigUpdated({ maintenance: false }));
     });
     expect(stackNames()).toEqual(['landing']);
+    // A new splash, with a decision of its own.
+    await splashDecided(2);
   });
 });

@@ -1,10 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { setupServer } from 'msw/native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { createHandlers, createWorld, defaultBases } from '../../fake-service';
+import { renderWithI18nInstance } from '../common/i18n/testing';
+import { clearPlatformCalls } from '../platform/calls';
+import { outlastSplash, splashDecided } from './startup.fixture';
 
 // The logger is silent in testing builds; this file checks what it prints, so the
 // app's modules are loaded as an ordinary build.
@@ -21,9 +24,11 @@ const world = createWorld();
 const server = setupServer(...createHandlers(world, defaultBases()));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
+beforeEach(() => clearPlatformCalls());
+afterAll(async () => {
   server.close();
   process.env.EXPO_PUBLIC_TESTING = originalTesting;
+  await outlastSplash();
 });
 
 describe('AppContent', () => {
@@ -32,7 +37,7 @@ describe('AppContent', () => {
     jest.spyOn(i18next, 'init').mockRejectedValue(error);
     const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    render(
+    renderWithI18nInstance(
       <Provider store={configureStore()}>
         <AppContent />
       </Provider>,
@@ -49,5 +54,6 @@ describe('AppContent', () => {
     await waitFor(() =>
       expect(world.requests.filter(({ path }) => path === '/v1/config')).toHaveLength(2),
     );
+    await splashDecided();
   });
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../fake-service';
+import { renderWithI18nInstance } from '../common/i18n/testing';
 import { App } from './App';
 import AppEvents, { AppEventName } from '../core/events';
 import { navigationRef } from '../core/navigation';
@@ -48,7 +49,7 @@ jest.setTimeout(20000);
 describe('splash stand-in', () => {
   it('lands a fresh install on the beginning screen no sooner than three seconds', async () => {
     const started = Date.now();
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await screen.findByTestId('route-beginning', {}, LANDED);
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     expect(stack()).toEqual(['beginning']);
@@ -57,7 +58,7 @@ describe('splash stand-in', () => {
 
   it('lands a stored verified member on home after the renewal and the account', async () => {
     await storeVerifiedLogin();
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await screen.findByTestId('route-home', {}, LANDED);
     const paths = world.requests.map(({ method, path }) => `${method} ${path}`);
     expect(paths).toEqual(expect.arrayContaining(['POST /v1/auth/refresh', 'GET /v1/account']));
@@ -65,7 +66,7 @@ describe('splash stand-in', () => {
 
   it('a renewal refused inside the app ends on the login screen with the login forgotten', async () => {
     await storeVerifiedLogin();
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await screen.findByTestId('route-home', {}, LANDED);
     world.controls.idTokensExpiredBefore = Date.now() + 1;
     world.controls.nextRefresh = '401';
@@ -82,7 +83,7 @@ describe('splash stand-in', () => {
     const subscription = AppEvents.subscribe(AppEventName.SHOW_APP_UPDATE_MODAL, (payload) =>
       updates.push(payload),
     );
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await waitFor(() => expect(updates).toEqual([{ force: true }]), LANDED);
     subscription.unsubscribe();
     expect(stack()).toEqual(['landing']);
@@ -95,7 +96,7 @@ describe('splash stand-in', () => {
         HttpResponse.html('<h1>Not Found</h1>', { status: 404 }),
       ),
     );
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await screen.findByTestId('landing-connection-error', {}, LANDED);
     expect(stack()).toEqual(['landing']);
     await expect(secureStore.getCredential(STORED_LOGIN_SERVICE)).resolves.toEqual({
@@ -109,7 +110,7 @@ describe('splash stand-in', () => {
 
   it('offers a retry when offline and lands once the connection is back', async () => {
     setNetworkConnectedForTesting(false);
-    render(<App />);
+    renderWithI18nInstance(<App />);
     await screen.findByTestId('landing-connection-error', {}, LANDED);
     expect(stack()).toEqual(['landing']);
     setNetworkConnectedForTesting(true);

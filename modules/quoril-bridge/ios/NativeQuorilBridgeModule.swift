@@ -14,6 +14,7 @@ public class NativeQuorilBridgeModule: Module {
 
     AsyncFunction("initializeIntercom") {}
 
+    // The app serves the simple prompt with expo-local-authentication and never calls this one.
     AsyncFunction("simplePrompt") { (_: [String: Any]) -> [String: Bool] in
       return ["success": false]
     }

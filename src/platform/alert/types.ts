@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type AlertButton = {
   text?: string;
   onPress?: () => void;
@@ -16,4 +18,11 @@ export type AlertRequest = {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+};
+
+/** The alert service: the system's dialog on a phone, an in-app dialog in the browser. */
+export type AlertService = {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Draws the waiting alerts where the platform has no dialog of its own. */
+  AlertHost: () => ReactElement | null;
 };

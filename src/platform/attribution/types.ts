@@ -28,3 +28,15 @@ export type InviteLinkParams = {
   customerID: string;
   userParams: Record<string, string>;
 };
+
+/** Mobile attribution; the SDK's callbacks as promises. */
+export type AttributionService = {
+  start(options: AttributionStartOptions): Promise<unknown>;
+  logEvent(eventName: string, eventValues: object): Promise<unknown>;
+  updateServerUninstallToken(token: string): Promise<unknown>;
+  setAppInviteOneLinkID(oneLinkID: string): Promise<unknown>;
+  generateInviteLink(params: InviteLinkParams): Promise<unknown>;
+  setCustomerUserId(userId: string): Promise<unknown>;
+  /** Returns the function that stops. */
+  onDeepLink(listener: (result: AttributionDeepLink) => void): () => void;
+};

@@ -12,3 +12,9 @@ export type DeviceInfo = {
   /** Bundle id / package name of the running app. */
   applicationId: string | null;
 };
+
+export type DeviceService = {
+  getDeviceInfo(): DeviceInfo;
+  /** The system font scale (1 = design size). */
+  getFontScale(): Promise<number>;
+};

@@ -1,10 +1,11 @@
+import type { DynamicLink, DynamicLinkListener } from './types';
+
+export type { DynamicLink, DynamicLinkListener } from './types';
+
 /**
  * Browser and Jest form of the dynamic-link source. Like the phone's, it yields
  * no links of its own (the service has been shut down); tests may hand it some.
  */
-export type DynamicLink = { url: string };
-export type DynamicLinkListener = (link: DynamicLink) => void;
-
 let initialLink: DynamicLink | null = null;
 const listeners = new Set<DynamicLinkListener>();
 

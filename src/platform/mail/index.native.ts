@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 import { openInbox } from 'react-native-email-link';
 
-export type MailAppChooserOptions = { cancelLabel?: string; removeText?: boolean };
-export type ChosenMailApp = { app: string; title: string } | null;
+import type { ChosenMailApp, MailAppChooserOptions } from './types';
+
+export type { ChosenMailApp, MailAppChooserOptions } from './types';
 
 /** Whether a mail app can take a "mailto:" address for the recipient. */
 export function canOpenMailTo(address: string): Promise<boolean> {

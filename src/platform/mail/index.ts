@@ -1,7 +1,7 @@
 import { recordPlatformCall } from '../calls';
+import type { ChosenMailApp, MailAppChooserOptions } from './types';
 
-export type MailAppChooserOptions = { cancelLabel?: string; removeText?: boolean };
-export type ChosenMailApp = { app: string; title: string } | null;
+export type { ChosenMailApp, MailAppChooserOptions } from './types';
 
 /**
  * Browser and Jest form: the browser hands "mailto:" addresses to the system's mail

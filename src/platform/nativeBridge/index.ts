@@ -1,13 +1,13 @@
 import absentBridge from '../../../modules/quoril-bridge/src/NativeQuorilBridgeModule.web';
-import type { NativeQuorilBridgeModule } from '../../../modules/quoril-bridge/src/NativeQuorilBridge.types';
 import { recordPlatformCall } from '../calls';
+import type { NativeQuorilBridgeModule } from './types';
 
 export type {
   NativeQuorilBridgeModule,
   PreloadedMail,
   SimplePromptOptions,
   SimplePromptResult,
-} from '../../../modules/quoril-bridge/src/NativeQuorilBridge.types';
+} from './types';
 
 /** Browser and Jest form: the bridge's absent form, with every call recorded. */
 export const NativeQuorilBridge: NativeQuorilBridgeModule = {

@@ -1,10 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkState } from './types';
+import type { NetworkState, NetworkStateListener } from './types';
 
-export type { NetworkState } from './types';
-
-export type NetworkStateListener = (state: NetworkState) => void;
+export type { NetworkState, NetworkStateListener } from './types';
 
 export async function fetchNetworkState(): Promise<NetworkState> {
   const state = await NetInfo.fetch();

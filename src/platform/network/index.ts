@@ -1,8 +1,6 @@
-import type { NetworkState } from './types';
+import type { NetworkState, NetworkStateListener } from './types';
 
-export type { NetworkState } from './types';
-
-export type NetworkStateListener = (state: NetworkState) => void;
+export type { NetworkState, NetworkStateListener } from './types';
 
 /**
  * Browser and Jest form: the browser's own online flag and its "online" and

@@ -4,4 +4,4 @@
  */
 export { Mixpanel as ProductAnalyticsClient } from 'mixpanel-react-native';
 
-export type ProductAnalyticsProperties = Record<string, unknown>;
+export type { ProductAnalyticsProperties } from './types';

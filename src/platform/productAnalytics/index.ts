@@ -1,6 +1,7 @@
 import { recordPlatformCall } from '../calls';
+import type { ProductAnalyticsProperties } from './types';
 
-export type ProductAnalyticsProperties = Record<string, unknown>;
+export type { ProductAnalyticsProperties } from './types';
 
 type FailingMethod = 'init' | 'identify' | 'getDistinctId';
 

@@ -6,3 +6,11 @@ export type RemoteConfigValue = {
   asBoolean(): boolean;
   asNumber(): number;
 };
+
+export type RemoteConfigService = {
+  /** Sets the defaults, fetches (no cached fetch is reused), then activates. */
+  initialize(defaults: Record<string, string>): Promise<void>;
+  getLastFetchStatus(): RemoteConfigFetchStatus;
+  getValue(key: string): RemoteConfigValue;
+  getAll(): Record<string, string>;
+};

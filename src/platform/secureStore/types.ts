@@ -19,3 +19,32 @@ export type BiometricPrompt = { title: string; cancel: string };
 
 /** Where the store keeps biometry-protected keys (Android). */
 export type BiometricSecurityLevel = 'SECURE_HARDWARE' | 'SECURE_SOFTWARE' | 'ANY';
+
+/**
+ * The secure credential store, with two kinds of entry: readable without a prompt,
+ * and behind a biometric prompt.
+ */
+export type SecureStoreService = {
+  setCredential(service: string, credential: SecureCredential): Promise<void>;
+  getCredential(service: string): Promise<SecureCredential | null>;
+  /** Removes the service's entry, of either kind. */
+  removeCredential(service: string): Promise<void>;
+  setBiometricCredential(
+    service: string,
+    credential: SecureCredential,
+    protection: BiometricProtection,
+  ): Promise<void>;
+  /** Shows the biometric prompt and reads the entry; a failed or cancelled prompt rejects. */
+  getBiometricCredential(
+    service: string,
+    protection: BiometricProtection,
+    prompt: BiometricPrompt,
+  ): Promise<SecureCredential | null>;
+  getSupportedBiometryType(): Promise<BiometryType | null>;
+  /** iOS: whether biometry can authenticate on this device. */
+  canAuthenticateWithBiometrics(): Promise<boolean>;
+  /** Android: where keys behind the given protection would be kept. */
+  getBiometricSecurityLevel(
+    protection: BiometricProtection,
+  ): Promise<BiometricSecurityLevel | null>;
+};

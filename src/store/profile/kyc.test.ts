@@ -23,7 +23,9 @@ const photos = { bot_id_front: 'file:///photos/front.jpg', bot_id_back: 'back.jp
 const createTestStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
+    // The mutation check stays; how long it takes depends on the machine's load, not on the code.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: { warnAfter: Infinity } }),
   });
 
 function signedInStore() {

@@ -23,7 +23,9 @@ function signedInStore(memberID = AT_REFERRAL_STEP) {
   APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
   return configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
+    // The mutation check stays; how long it takes depends on the machine's load, not on the code.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: { warnAfter: Infinity } }),
   });
 }
 

@@ -45,7 +45,9 @@ const DEMO = 7;
 const createTestStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
+    // The mutation check stays; how long it takes depends on the machine's load, not on the code.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: { warnAfter: Infinity } }),
   });
 
 function signIn(memberID = DEMO) {

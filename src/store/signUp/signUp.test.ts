@@ -24,7 +24,9 @@ const server = setupServer(...createHandlers(world, defaultBases()));
 const createTestStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
+    // The mutation check stays; how long it takes depends on the machine's load, not on the code.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: { warnAfter: Infinity } }),
   });
 
 const sent = (path: string) => world.requests.filter((request) => request.path === path);

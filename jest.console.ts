@@ -1,0 +1,17 @@
+// A test fails when it writes an error to the console that it did not announce: an
+// act(...) warning, a failed prop check, a library's complaint. A test that means to
+// provoke an error announces it with `expectConsoleError(pattern)`.
+import { createConsoleGuard } from './jest.consoleGuard';
+
+const guard = createConsoleGuard(console.error.bind(console));
+
+console.error = guard.error;
+globalThis.expectConsoleError = guard.announce;
+
+function check(where: string): void {
+  const failure = guard.takeFailure(where);
+  if (failure) throw new Error(failure);
+}
+
+afterEach(() => check('during this test (or after the one before it)'));
+afterAll(() => check('after the last test of this file'));
