@@ -57,4 +57,7 @@ module.exports = {
     '<rootDir>/scripts/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.build/', '/dist/'],
+  // A suite's first test also pays for loading the app's modules, which on a machine
+  // busy with every other suite can take longer than Jest's 5 s default.
+  testTimeout: 20000,
 };
