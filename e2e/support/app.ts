@@ -116,7 +116,7 @@ export class AppSession {
       userAgent?: string;
       seed?: StorageSeed;
       onContext?: (context: BrowserContext) => void;
-    } = {},
+    },
   ): Promise<AppSession> {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -128,6 +128,33 @@ describe('downloadAndCacheFile', () => {
     await expect(downloadAndCacheFile(cut, FileCacheType.image)).resolves.toBeUndefined();
     expect(listCachedFilesForTesting()).toEqual([]);
   });
+
+  it('fails a stopped download with "DOWNLOAD_STOPPED", as the phone does, and keeps nothing', async () => {
+    const endless = 'https://cdn.example.com/endless.png';
+    server.use(
+      http.get(endless, () => {
+        // The first bytes come, the rest never do.
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'image/png' } });
+      }),
+    );
+    let began = () => undefined as void;
+    const started = new Promise<void>((resolve) => {
+      began = resolve;
+    });
+    const job = fileCachePlatform.download(endless, 'memory://caches/endless.png', () => {
+      began();
+      return true;
+    });
+    await started;
+    fileCachePlatform.stopDownload(job.jobId);
+    await expect(job.promise).rejects.toThrow('DOWNLOAD_STOPPED');
+    expect(listCachedFilesForTesting()).toEqual([]);
+  });
 });
 
 describe('kinds and extensions', () => {

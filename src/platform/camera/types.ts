@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraPosition = 'back' | 'front';
@@ -42,4 +42,16 @@ export type CameraViewProps = {
   ref?: Ref<CameraHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/** The device's camera: which camera there is, its live view and its permission. */
+export type CameraService = {
+  /** The camera of a position, or nothing while none is known. */
+  useCameraDevice(position: CameraPosition): CameraDevice | undefined;
+  /** The live camera view; its handle takes photos and focuses. */
+  CameraView: (props: CameraViewProps) => ReactElement | null;
+  /** The camera permission now, without asking the person. */
+  checkCameraPermission(): Promise<CameraPermissionResult>;
+  /** Asks the person for the camera permission (the system dialog on first use). */
+  requestCameraPermission(): Promise<CameraPermissionResult>;
 };

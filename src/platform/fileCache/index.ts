@@ -40,16 +40,23 @@ function download(
   const jobId = lastJobId;
   const controller = new AbortController();
   jobs.set(jobId, controller);
+  // A stop fails the job at once with DOWNLOAD_STOPPED, as the phone's does, whether
+  // or not the fetch in use gives up its body when told to.
+  const stopped = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(new Error(DOWNLOAD_STOPPED)), {
+      once: true,
+    });
+  });
   const promise = (async () => {
     try {
-      const response = await fetch(fromUrl, { signal: controller.signal });
+      const response = await Promise.race([fetch(fromUrl, { signal: controller.signal }), stopped]);
       const start = { status: response.status, headers: headersOf(response) };
       if (!accept(start)) {
         controller.abort();
         throw new Error(DOWNLOAD_STOPPED);
       }
       // Nothing is written until every byte has arrived: a cut download leaves no file.
-      const body = await response.blob();
+      const body = await Promise.race([response.blob(), stopped]);
       if (controller.signal.aborted) throw new Error(DOWNLOAD_STOPPED);
       files.set(toPath, body);
       return start;

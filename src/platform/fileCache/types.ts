@@ -29,3 +29,9 @@ export type FileCachePlatform = {
 };
 
 export const DOWNLOAD_STOPPED = 'DOWNLOAD_STOPPED';
+
+/** The file cache's platform side, and the failure a stopped download ends with. */
+export type FileCacheService = {
+  fileCachePlatform: FileCachePlatform;
+  DOWNLOAD_STOPPED: typeof DOWNLOAD_STOPPED;
+};

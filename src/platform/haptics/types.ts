@@ -8,3 +8,8 @@ export type HapticOptions = {
 
 /** Fires the pulse named `type`; an unknown name fires nothing. Never throws. */
 export type TriggerHaptic = (type: string, options: HapticOptions) => void;
+
+/** Haptic feedback. */
+export type HapticsService = {
+  trigger: TriggerHaptic;
+};

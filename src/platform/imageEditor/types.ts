@@ -34,3 +34,8 @@ export type ImageEditor = {
 
 /** The name of the ID-photo folder inside the cache directory. */
 export const ID_CARD_FOLDER = 'id-card';
+
+/** The image editor and the folder its ID photos live in. */
+export type ImageEditorService = ImageEditor & {
+  ID_CARD_FOLDER: typeof ID_CARD_FOLDER;
+};

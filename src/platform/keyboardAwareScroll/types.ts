@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
@@ -7,3 +7,11 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
 };
 
 export type KeyboardProviderProps = { children?: ReactNode };
+
+/** Scroll views that keep the focused input above the keyboard. */
+export type KeyboardAwareScrollService = {
+  /** A scroll view that scrolls the focused input into view, `bottomOffset` higher. */
+  KeyboardAwareScrollView: (props: KeyboardAwareScrollViewProps) => ReactElement | null;
+  /** The keyboard tracking that the keyboard-aware scroll views read; around the whole app. */
+  KeyboardProvider: (props: KeyboardProviderProps) => ReactElement | null;
+};

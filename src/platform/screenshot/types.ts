@@ -8,3 +8,10 @@ export type ScreenshotEmitterType = {
   addListener: (listener: () => void) => ScreenshotSubscription;
   removeAllListeners: () => void;
 };
+
+/** The app's screenshot notices: one emitter, also the module's default export. */
+export type ScreenshotService = {
+  SCREENSHOT_EVENT: typeof SCREENSHOT_EVENT;
+  ScreenshotEmitter: ScreenshotEmitterType;
+  default: ScreenshotEmitterType;
+};

@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview/lib/WebViewTypes';
 
@@ -23,4 +24,11 @@ export type PlatformWebViewHandle = {
   reload: () => void;
   stopLoading: () => void;
   injectJavaScript: (script: string) => void;
+};
+
+/** The platform web view, whose reference steps through and reloads its page. */
+export type WebViewService = {
+  PlatformWebView: ForwardRefExoticComponent<
+    PlatformWebViewProps & RefAttributes<PlatformWebViewHandle>
+  >;
 };
