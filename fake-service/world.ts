@@ -24,6 +24,8 @@ export type DemoMember = {
   quorilID?: string;
   bank?: BankAccount;
   mailingAddress?: string;
+  /** The account is being deleted: sign-in and renewal answer 403 "ERR_ACCOUNT_DELETE_PROCESSING". */
+  deletionProcessing?: boolean;
 };
 
 export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
@@ -130,6 +132,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     quorilID: 'quoril.friend',
     bank: { bank_account: '00123456789012', bank_branch: '營業部', bank_name: '臺灣銀行' },
     mailingAddress: '台北市信義區信義路五段7號',
+  },
+  {
+    memberID: 14,
+    mobile: '+886977777777',
+    password: 'Quoril@7777',
+    name: '吳建宏',
+    email: 'deleting@quoril.test',
+    obStatus: 'verified',
+    deletionProcessing: true,
+  },
+  {
+    memberID: 15,
+    mobile: '+886988888888',
+    password: 'Quoril-Long-Password-2024!abcdefg',
+    name: '許文傑',
+    email: 'long-password@quoril.test',
+    obStatus: 'verified',
   },
 ];
 
