@@ -9,16 +9,16 @@ import {
   type AppStackParamList,
 } from '../../core/navigation';
 import { SplashPlaceholderScreen } from './SplashPlaceholderScreen';
+import { LoginScreen } from './login/LoginScreen';
 
 function loginOptions({
   route,
 }: {
   route: { params?: AppStackParamList['login'] };
 }): NativeStackNavigationOptions {
-  // Coming back from a logout the login screen replaces the stack like a pop.
-  if (route.params?.disableTransition) {
-    return { ...stackScreenOptions.defaultOptions, animationTypeForReplace: 'pop' };
-  }
+  // Coming back from a logout the login screen replaces the stack like a pop; the
+  // stack's default preset stays beneath these options.
+  if (route.params?.disableTransition) return { animationTypeForReplace: 'pop' };
   return stackScreenOptions.defaultOptions;
 }
 
@@ -31,7 +31,7 @@ export function createLandingScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.landing.LoginScreen,
-      component: RoutePlaceholder,
+      component: LoginScreen,
       options: loginOptions,
     }),
     createStackScreen(Stack, {
