@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -8,8 +7,9 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-import { SplashPlaceholderScreen } from './SplashPlaceholderScreen';
+import { BeginningScreen } from './beginning/BeginningScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 function loginOptions({
   route,
@@ -26,7 +26,7 @@ export function createLandingScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, {
       name: Routes.landing.BeginningScreen,
-      component: RoutePlaceholder,
+      component: BeginningScreen,
       options: stackScreenOptions.noAnimation,
     }),
     createStackScreen(Stack, {
@@ -36,7 +36,7 @@ export function createLandingScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.landing.SplashScreen,
-      component: SplashPlaceholderScreen,
+      component: SplashScreen,
       options: stackScreenOptions.noAnimation,
     }),
   ];
