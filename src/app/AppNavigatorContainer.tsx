@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
+import { AppLockOverlay } from '../features/home/overlays/AppLockOverlay';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
@@ -39,6 +40,7 @@ export function AppNavigatorContainer() {
           <NavigationContainer ref={navigationRef}>
             <AppStack />
           </NavigationContainer>
+          <AppLockOverlay />
           {DebugProbes ? <DebugProbes /> : null}
           <UtilSnackbar />
           <SharedFreezedLoadingOverlay />

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { WebviewScreen } from '../../common/webview/WebviewScreen';
+import { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 import {
   createStackScreen,
   Routes,
@@ -81,7 +82,7 @@ export function createMiscScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.misc.MaintenanceScreen,
-      component: RoutePlaceholder,
+      component: MaintenanceScreen,
       options: stackScreenOptions.noAnimation,
     }),
   ];

@@ -62,6 +62,7 @@ let failure: Error | null = null;
 let biometry: BiometryForTesting = noBiometry;
 let promptOutcome: BiometricPromptOutcome = 'unavailable';
 let scriptedSupport: boolean | null = null;
+let biometryTypeFailure: Error | null = null;
 
 function session(): Storage | undefined {
   if (!inSessionStorage) return undefined;
@@ -147,6 +148,7 @@ export async function getBiometricCredential(
 }
 
 export async function getSupportedBiometryType(): Promise<BiometryType | null> {
+  if (biometryTypeFailure) throw biometryTypeFailure;
   return biometry.type;
 }
 
@@ -174,6 +176,12 @@ export function resetSecureStoreForTesting(): void {
   biometry = noBiometry;
   promptOutcome = 'unavailable';
   scriptedSupport = null;
+  biometryTypeFailure = null;
+}
+
+/** Test control: asking the device's biometry kind fails with this error (`null` ends it). */
+export function failBiometryTypeForTesting(error: Error | null): void {
+  biometryTypeFailure = error;
 }
 
 /** Test control: the device's biometry (`null`: none, as in the browser). */
