@@ -137,4 +137,11 @@ export function pressAlertButton(text: string): void {
   act(() => closeAlert(request.id, button));
 }
 
+/** Lets the requests and renders that the last step started run to their ends. */
+export async function settled(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
 export { screen };

@@ -13,6 +13,7 @@ import {
   stackEntries,
   topRoute,
   setUpSignUpHarness,
+  settled,
   world,
 } from './signUpHarness.fixture';
 
@@ -64,6 +65,7 @@ describe('sign-up referral step', () => {
       }),
     );
     expect(events()).not.toContain('ob_enter_quorilid');
+    await settled();
   });
 
   it('sends a typed id without its one leading "@", then forgets the stored referral id', async () => {
@@ -95,6 +97,7 @@ describe('sign-up referral step', () => {
     // Emptying the field clears the message.
     typeID('');
     expect(screen.queryByText('此推薦碼無效，請確認後再輸入一次')).toBeNull();
+    await settled();
   });
 
   it("shows the service's refusal of an unknown inviter under the field", async () => {
@@ -104,6 +107,7 @@ describe('sign-up referral step', () => {
     expect(await screen.findByText('此推薦碼無效，請確認後再輸入一次')).toBeOnTheScreen();
     expect(topRoute()).toBe(Routes.signUp.SignUpReferralScreen);
     expect(events()).toContain('ob_enter_quorilid');
+    await settled();
   });
 
   it('stays on the step with the error snackbar when the skip fails', async () => {
@@ -122,6 +126,7 @@ describe('sign-up referral step', () => {
     expect(callsTo('/v1/referrals/skip')).toHaveLength(1);
     expect(stackEntries()).toEqual([{ name: Routes.signUp.SignUpReferralScreen }]);
     expect(events()).toContain('ob_skip_quorilid');
+    await settled();
   });
 
   it('moves on to KYC entry after a confirmed skip', async () => {

@@ -13,6 +13,7 @@ import {
   injectFault,
   renderSignUp,
   setUpSignUpHarness,
+  settled,
   stackEntries,
   topRoute,
   world,
@@ -57,6 +58,7 @@ describe('sign-up mobile and code steps', () => {
     expect(await screen.findByText('設定你的密碼')).toBeOnTheScreen();
     expect(callsTo('/v1/auth/challenge')).toHaveLength(2);
     expect(topRoute()).toBe(Routes.signUp.SignUpPasswordScreen);
+    await settled();
   });
 
   test.each([
@@ -74,6 +76,7 @@ describe('sign-up mobile and code steps', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(callsTo('/v1/auth')).toHaveLength(requests);
     expect(topRoute()).toBe(Routes.signUp.SignUpMobileScreen);
+    await settled();
   });
 
   it('keeps the button disabled for nine digits, without a message', async () => {
@@ -204,6 +207,7 @@ describe('sign-up e-mail steps', () => {
     typeCode('SignUpEmailCode_code', '123456');
     expect(await screen.findByText('此電子信箱已被使用過')).toBeOnTheScreen();
     expect(topRoute()).toBe(Routes.signUp.SignUpEmailCodeScreen);
+    await settled();
   });
 });
 

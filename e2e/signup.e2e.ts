@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import { controlFake, fakeRequests, landedOn } from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
+
+const sessions = appSessions();
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** A screenshot for looking at the screens, when asked for (never compared). */
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const posts = async (path: string) =>
+  (await fakeRequests()).filter((request) => request.method === 'POST' && request.path === path);
+
+/** The cells' input of a code step. */
+const codeInput = (page: Page, step: 'SignUpMobileCode_code' | 'SignUpEmailCode_code') =>
+  page.getByTestId(step).locator('input');
+
+async function openMobileStep(page: Page): Promise<void> {
+  await landedOn(page, 'beginning');
+  await page.getByText('加入 QUORIL', { exact: true }).click();
+  await expect(page.getByText('輸入你的手機號碼', { exact: true })).toBeVisible();
+}
+
+async function sendNumber(page: Page, number: string): Promise<void> {
+  await page.getByTestId('SignUpMobile_input').fill(number);
+  await page.getByText('繼續', { exact: true }).click();
+}
+
+describe('sign-up in the browser', () => {
+  it('walks a new member from the mobile number to KYC entry', async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await openMobileStep(page);
+    await shot(page, 'signup-mobile');
+
+    await sendNumber(page, '0911-000-111');
+    await expect(page.getByText('已寄送簡訊到 0911-000-111', { exact: true })).toBeVisible();
+    const [send] = await posts('/v1/auth');
+    expect(send.body).toEqual({ mobile: '+886911000111' });
+    expect(send.headers.authorization).toBeUndefined();
+    await shot(page, 'signup-code');
+
+    // The sixth digit confirms: there is no button.
+    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('123456');
+    await expect(page.getByText('設定你的密碼', { exact: true })).toBeVisible();
+    await expect(page.getByText('剩餘時間 4 : 59', { exact: true })).toBeVisible();
+    await page.getByTestId('SetPassword_password').fill('Abcdef1!');
+    await shot(page, 'signup-password');
+    await page.getByText('確定', { exact: true }).click();
+
+    // The browser has no biometrics: no offer, straight to the e-mail step.
+    await expect(page.getByText('輸入你的電子信箱', { exact: true })).toBeVisible({
+      timeout: 10000,
+    });
+    expect(page.url()).not.toContain('Abcdef1');
+    const email = page.getByTestId('SignUpEmail_input');
+    await email.fill('a@b');
+    await page.getByText('繼續', { exact: true }).click();
+    await expect(
+      page.getByText('請輸入完整的電子信箱格式，需要包含 @ 與信箱地址', { exact: true }),
+    ).toBeVisible();
+    // Typed key by key: a key press brings the suggestions back after the field lost focus.
+    await email.fill('');
+    await email.pressSequentially('me@');
+    await expect(page.getByText('me@gmail.com', { exact: true })).toBeVisible();
+    await shot(page, 'signup-email');
+    await page.getByText('me@gmail.com', { exact: true }).click();
+    await expect(email).toHaveValue('me@gmail.com');
+    await email.fill('me@example.com');
+    await page.getByText('繼續', { exact: true }).click();
+    await expect(page.getByText('已寄送驗證碼到 me@example.com', { exact: true })).toBeVisible();
+    await codeInput(page, 'SignUpEmailCode_code').pressSequentially('123456');
+
+    await expect(page.getByText('透過推薦加入 QUORIL 的嗎？', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('在通過身分安全驗證後獲得 200 元回饋', { exact: true }),
+    ).toBeVisible();
+    await shot(page, 'signup-referral');
+    await page.getByTestId('SignUpReferral_input').fill('@quoril.friend');
+    await page.getByText('確認', { exact: true }).click();
+    await eventually(async () =>
+      expect((await posts('/v1/referrals')).map(({ body }) => body)).toEqual([
+        { quoril_id: 'quoril.friend' },
+      ]),
+    );
+    await landedOn(page, 'kycEntry');
+    await session.assertClean();
+  });
+
+  it("refuses a member's number and a wrong code", async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await openMobileStep(page);
+    await sendNumber(page, '0912345678');
+    await expect(
+      page.getByText('此手機號碼已經被使用過，確認後請再輸入一次', { exact: true }),
+    ).toBeVisible();
+
+    await sendNumber(page, '0911000111');
+    await expect(page.getByText('已寄送簡訊到 0911-000-111', { exact: true })).toBeVisible();
+    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('654321');
+    await expect(page.getByText('驗證碼錯誤，請再試一次', { exact: true })).toBeVisible();
+    await shot(page, 'signup-code-error');
+    await session.assertClean();
+  });
+
+  it('sends a member who signed up meanwhile to the login screen with the number filled in', async () => {
+    await controlFake({
+      failNext: [
+        // The code goes out, then the challenge finds the member.
+        { method: 'POST', path: '/v1/auth', status: 200 },
+        { method: 'POST', path: '/v1/auth/challenge', status: 409, errno: 'ERR_USER_EXISTS' },
+      ],
+    });
+    const session = await sessions.open();
+    const { page } = session;
+    await openMobileStep(page);
+    await sendNumber(page, '0912345678');
+    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('123456');
+    await expect(page.getByText('已經有 QUORIL 帳號？', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('已存在使用 0912-345-678 註冊的帳號，請點選「使用此手機登入」繼續登入流程', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await shot(page, 'signup-redirect');
+    await page.getByText('使用此手機登入', { exact: true }).click();
+    await landedOn(page, 'login');
+    await expect(page.getByTestId('account')).toHaveValue('0912345678');
+    const prompts = await page.evaluate(
+      () =>
+        (
+          globalThis as { quorilBiometry?: { promptCount(): number } }
+        ).quorilBiometry?.promptCount() ?? 0,
+    );
+    expect(prompts).toBe(0);
+    await session.assertClean();
+  });
+
+  it('opens the terms in the in-app browser', async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await openMobileStep(page);
+    await page.getByText('服務條款', { exact: true }).click();
+    await expect(page.getByTestId('WebviewScreen_body')).toBeVisible();
+    await expect(page.locator('iframe[src="https://quoril.tw/terms"]')).toBeVisible();
+    // The bar's title; the link of the step beneath is covered.
+    await expect(page.getByText('服務條款', { exact: true }).last()).toBeVisible();
+    await shot(page, 'signup-terms');
+  });
+
+  it('lets a new code be asked for once the 60 s cool-down is over', async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await page.clock.install();
+    await openMobileStep(page);
+    await sendNumber(page, '0911000111');
+    const resend = page.getByTestId('SignUpResendCodeTextButton');
+    await expect(resend).toHaveText('0 : 59 後可重新發送');
+    await resend.click();
+    expect(await posts('/v1/auth')).toHaveLength(1);
+    await page.clock.runFor(60000);
+    await expect(resend).toHaveText('重新發送驗證碼');
+    await resend.click();
+    await eventually(async () => expect(await posts('/v1/auth')).toHaveLength(2));
+    await expect(resend).toHaveText(/^0 : 59 後可重新發送$/);
+    await session.assertClean();
+  });
+});
