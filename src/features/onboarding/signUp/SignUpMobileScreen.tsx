@@ -6,6 +6,7 @@ import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFram
 import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
+import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { removeDashFromPhoneNumber, validateMobileNumber } from '../../../core/phone';
@@ -41,6 +42,7 @@ export function SignUpMobileScreen() {
   }, [dispatch]);
   useTrackScreenView('signup_phone');
   useAutoFocus(inputRef);
+  usePreventPop(loading);
 
   const { inputs, errors, onChange, onSubmit } = useForm({
     initialState: { mobile: '' },

@@ -70,13 +70,19 @@ export function SignUpPasswordScreen() {
   useTrackScreenView('signup_password');
   useAutoFocus(inputRef);
 
-  const onBack = useCallback(() => {
+  /** Back to the mobile step, unless the password step has already succeeded. */
+  const leave = useCallback(() => {
     if (!selectSetPasswordSucceeded(store.getState())) {
       dispatch(leavePasswordSection());
       api.pop(2, { debounce: true });
     }
-    return true;
   }, [store, dispatch, api]);
+
+  // The bar's back and the hardware back do nothing while the submission runs.
+  const onBack = () => {
+    if (!running.current) leave();
+    return true;
+  };
 
   const timeoutShown = useRef(false);
   useEffect(() => {
@@ -84,9 +90,9 @@ export function SignUpPasswordScreen() {
     if (selectSetPasswordSucceeded(store.getState())) return;
     timeoutShown.current = true;
     alert(t('passwordTimeoutTitle'), t('passwordTimeoutMessage'), () => {
-      setTimeout(onBack, LEAVE_AFTER_ALERT_MS);
+      setTimeout(leave, LEAVE_AFTER_ALERT_MS);
     });
-  }, [remainSeconds, store, t, onBack]);
+  }, [remainSeconds, store, t, leave]);
 
   const onSubmit = async () => {
     const { canSubmit: valid, password: typed, offerBiometrics: offer } = latest.current;

@@ -128,6 +128,20 @@ describe('sign-up password step', () => {
     expect(topRoute()).toBe(Routes.signUp.SignUpPasswordScreen);
   });
 
+  it('cannot be left while the submission runs', async () => {
+    injectFault({ method: 'POST', path: '/v2/auth/password', effect: { kind: 'delay', ms: 500 } });
+    await openPasswordStep();
+    typeAndSubmit();
+    fireEvent.press(screen.getByTestId('SetPassword_back'));
+    expect(topRoute()).toBe(Routes.signUp.SignUpPasswordScreen);
+    await waitFor(
+      () => expect(stackEntries()).toEqual([{ name: Routes.signUp.SignUpEmailScreen }]),
+      {
+        timeout: 3000,
+      },
+    );
+  });
+
   it('backs out two screens to the mobile step and drops the code', async () => {
     const store = await openPasswordStep();
     fireEvent.press(screen.getByTestId('SetPassword_back'));
