@@ -31,11 +31,22 @@ describe('start-up', () => {
   });
 
   it('offers a retry when the configuration fails, which lands on the beginning screen', async () => {
-    await controlFake({ failNext: [{ method: 'GET', path: '/v1/config', status: 503 }] });
+    // Every configuration call fails until the service is fixed (a retry inside the call included).
+    await controlFake({
+      faults: [
+        {
+          method: 'GET',
+          path: '/v1/config',
+          times: 'always',
+          effect: { kind: 'answer', status: 503 },
+        },
+      ],
+    });
     const session = await sessions.open();
     const { page } = session;
     await expect(page.getByText('無法載入資料')).toBeVisible({ timeout: 15000 });
     await expect(page.getByText('請確認連線後，點擊下方按鈕。')).toBeVisible();
+    await controlFake({ clearFaults: true });
     await page.getByText('重試', { exact: true }).click();
     await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
     await session.assertClean();
