@@ -231,7 +231,19 @@ export type BiometryPageControls = {
   promptCount(): number;
 };
 
+/**
+ * What a page may set as `window.quorilBiometry` before the app starts (an init script),
+ * so that the phone it plays is in place for the start-up's own unlock.
+ */
+export type BiometryPageSetup = {
+  device?: { type: BiometryType | null; supported?: boolean };
+  promptOutcome?: BiometricPromptOutcome;
+  credential?: SecureCredential;
+};
+
 export function exposeBiometryControls(service: string, protection: BiometricProtection): void {
+  const page = globalThis as { quorilBiometry?: BiometryPageControls | BiometryPageSetup };
+  const setup = page.quorilBiometry as BiometryPageSetup | undefined;
   const controls: BiometryPageControls = {
     setDevice: ({ type, supported = true }) => scriptBiometricDeviceForTesting({ type, supported }),
     setPromptOutcome: setBiometricPromptOutcomeForTesting,
@@ -241,7 +253,13 @@ export function exposeBiometryControls(service: string, protection: BiometricPro
     hasCredential: () => memory.get(service)?.protection !== undefined,
     promptCount: getBiometricPromptCount,
   };
-  (globalThis as { quorilBiometry?: BiometryPageControls }).quorilBiometry = controls;
+  if (setup && typeof setup === 'object' && !('setDevice' in setup)) {
+    if (setup.device) controls.setDevice(setup.device);
+    if (setup.promptOutcome) controls.setPromptOutcome(setup.promptOutcome);
+    if (setup.credential && isCredential(setup.credential))
+      controls.storeCredential(setup.credential);
+  }
+  page.quorilBiometry = controls;
 }
 
 /**

@@ -52,7 +52,7 @@ export function BeginningScreen() {
               },
             ]}
           >
-            <Image source={scenePicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image source={scenePicture} width="100%" height="100%" resizeMode="cover" />
           </Animated.View>
         </Box>
         <Box px="m" pt="l" alignItems="center">

@@ -163,6 +163,18 @@ describe('the biometric button', () => {
     expect(await hasCredential()).toBe(false);
   });
 
+  it('asks for a password sign-in when nothing is stored, and when biometric login is off', async () => {
+    await faceIDWithLoginOn(null);
+    await openLogin();
+    await waitFor(() => expect(alertTitles()).toEqual(['請先登入 QUORIL']));
+    clearAlertsForTesting();
+    await setBiometricLoginOn(false);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('loginBiometricButton'));
+    expect(alertTitles()).toEqual(['請先登入 QUORIL']);
+    expect(signIns()).toEqual([]);
+  });
+
   it('removes a credential the service refuses, with the alert', async () => {
     await faceIDWithLoginOn();
     answerSignIn(401, 'ERR_NOT_AUTHENTICATED');

@@ -152,13 +152,20 @@ export function LoginScreen() {
             <TextField
               ref={passwordRef}
               label={
-                <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-                  <Text variant="paragraph" color="gray800">
+                <Box
+                  flexDirection="row"
+                  justifyContent="space-between"
+                  alignItems="center"
+                  alignSelf="stretch"
+                >
+                  <Text variant="paragraph" color="gray800" flex={1}>
                     {t('common:password')}
                   </Text>
-                  <TextButton textButtonVariant="inline" onPress={onForgetPassword}>
-                    {t('login:forgetPasswordButton')}
-                  </TextButton>
+                  <Box flexShrink={0}>
+                    <TextButton textButtonVariant="inline" onPress={onForgetPassword}>
+                      {t('login:forgetPasswordButton')}
+                    </TextButton>
+                  </Box>
                 </Box>
               }
               inputType="password"

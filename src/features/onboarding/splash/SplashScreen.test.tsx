@@ -6,6 +6,7 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
+import AppEvents, { AppEventName } from '../../../core/events';
 import { setBiometricLoginOn } from '../../../core/services/biometricCredential';
 import { clearAlertsForTesting, closeAlert, getPendingAlerts } from '../../../platform/alert';
 import { setDeviceInfoForTesting } from '../../../platform/device';
@@ -83,6 +84,26 @@ describe('the splash', () => {
     await advance(3400);
     expect(sent('/v1/config')).toHaveLength(1);
     expect(stack()).toEqual(['beginning']);
+  });
+
+  it('keeps the overlay under the forced update modal when a retry finds the app too old', async () => {
+    setNetworkConnectedForTesting(false);
+    await mountSplash();
+    await advance(3000);
+    expect(screen.getByText('無法載入資料')).toBeTruthy();
+    setNetworkConnectedForTesting(true);
+    world.controls.minAppVersion = '99.0';
+    const updates: unknown[] = [];
+    const subscription = AppEvents.subscribe(AppEventName.SHOW_APP_UPDATE_MODAL, (payload) =>
+      updates.push(payload),
+    );
+    fireEvent.press(screen.getByTestId('connection-state-retry'));
+    await advance(3400);
+    subscription.unsubscribe();
+    expect(updates).toEqual([{ force: true }]);
+    expect(screen.getByText('無法載入資料')).toBeTruthy();
+    expect(screen.getByText('重試')).toBeTruthy();
+    expect(stack()).toEqual(['landing']);
   });
 
   it('waits for a slow biometric-settings load and opens the login with its prompt allowed', async () => {
