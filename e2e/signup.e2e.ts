@@ -92,6 +92,31 @@ describe('sign-up in the browser', () => {
     await session.assertClean();
   });
 
+  it('offers biometric login on a phone with Face ID, and "稍後設定" goes on to the e-mail step', async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await session.context.addInitScript(
+      `window.quorilBiometry = ${JSON.stringify({ device: { type: 'FaceID', supported: true } })};`,
+    );
+    await page.reload();
+    await openMobileStep(page);
+    await sendNumber(page, '0911000111');
+    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('123456');
+    await page.getByTestId('SetPassword_password').fill('Abcdef1!');
+    await page.getByText('確定', { exact: true }).click();
+    await expect(page.getByText('啟用生物辨識', { exact: true })).toBeVisible({ timeout: 10000 });
+    await expect(
+      page.getByText('使用臉部辨識讓你快速且安全地登入，QUORIL 不會保存你的任何生物辨識資訊。', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    expect(page.url()).not.toContain('Abcdef1');
+    await shot(page, 'signup-biometrics');
+    await page.getByText('稍後設定', { exact: true }).click();
+    await expect(page.getByText('輸入你的電子信箱', { exact: true })).toBeVisible();
+    await session.assertClean();
+  });
+
   it("refuses a member's number and a wrong code", async () => {
     const session = await sessions.open();
     const { page } = session;
