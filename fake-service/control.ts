@@ -15,6 +15,7 @@ type ControlRequest = {
   rotateRefreshTokens?: boolean;
   limitCodeSends?: boolean;
   rejectUploads?: boolean;
+  rejectBackUploads?: boolean;
   withdrawProcessing?: boolean;
   exchangeRate?: number | null;
   exchangeRateFailure?: boolean;
@@ -23,6 +24,7 @@ type ControlRequest = {
 const SWITCHES = [
   'limitCodeSends',
   'rejectUploads',
+  'rejectBackUploads',
   'withdrawProcessing',
   'exchangeRateFailure',
 ] as const;

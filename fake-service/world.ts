@@ -52,6 +52,8 @@ export type Controls = {
   limitCodeSends: boolean;
   /** Every photo upload answers 403. */
   rejectUploads: boolean;
+  /** Only the upload of the ID card's back answers 403; the front goes through. */
+  rejectBackUploads: boolean;
   /** The member has a withdrawal in progress: bank binding and unbinding answer "WITHDRAW_PROCESSING". */
   withdrawProcessing: boolean;
   /** The rate "/v1/exchange-rates" answers (TWD per USD); null sends no usable rate. */
@@ -128,6 +130,15 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     bank: { bank_account: '00123456789012', bank_branch: '營業部', bank_name: '臺灣銀行' },
     mailingAddress: '台北市信義區信義路五段7號',
   },
+  {
+    memberID: 16,
+    mobile: '+886900111222',
+    password: 'Quoril@1622',
+    name: '蔡佳穎',
+    email: 'firstkyc@quoril.test',
+    obStatus: 'registered',
+    kycProgress: 'KYC',
+  },
 ];
 
 export function defaultControls(): Controls {
@@ -140,6 +151,7 @@ export function defaultControls(): Controls {
     rotateRefreshTokens: false,
     limitCodeSends: false,
     rejectUploads: false,
+    rejectBackUploads: false,
     withdrawProcessing: false,
     exchangeRate: 32.45,
     exchangeRateFailure: false,
