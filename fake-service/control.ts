@@ -9,6 +9,7 @@ type ControlRequest = {
   reset?: boolean;
   maintenance?: boolean;
   minAppVersion?: string;
+  minKYCVersion?: string | null;
   expireIdTokens?: boolean;
   invalidateConfigToken?: boolean;
   nextRefresh?: RefreshOutcome;
@@ -43,6 +44,9 @@ export function controlHandlers(world: World, base: string) {
       const controls = world.controls;
       if (typeof body.maintenance === 'boolean') controls.maintenance = body.maintenance;
       if (typeof body.minAppVersion === 'string') controls.minAppVersion = body.minAppVersion;
+      if (typeof body.minKYCVersion === 'string' || body.minKYCVersion === null) {
+        controls.minKYCVersion = body.minKYCVersion;
+      }
       if (body.expireIdTokens) controls.idTokensExpiredBefore = Date.now() + 1;
       if (body.invalidateConfigToken) controls.configTokenGeneration += 1;
       if (body.nextRefresh !== undefined) {

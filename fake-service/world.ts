@@ -40,6 +40,8 @@ export type Controls = {
   maintenance: boolean;
   /** Minimum app version the service demands. */
   minAppVersion: string;
+  /** Minimum app version for identity verification ("min_req.kyc"); null sends none. */
+  minKYCVersion: string | null;
   /** Id tokens issued before this time are refused. */
   idTokensExpiredBefore: number;
   /** The configuration token currently accepted. */
@@ -145,6 +147,7 @@ export function defaultControls(): Controls {
   return {
     maintenance: false,
     minAppVersion: '5.0.0',
+    minKYCVersion: null,
     idTokensExpiredBefore: 0,
     configTokenGeneration: 1,
     nextRefresh: 'ok',
