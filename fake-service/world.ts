@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 /**
  * The fake service's in-memory world: what the service knows, the controls tests
  * set, and the log of what the app asked. One world serves Jest (through msw) and
@@ -23,6 +24,8 @@ export type DemoMember = {
   quorilID?: string;
   bank?: BankAccount;
   mailingAddress?: string;
+  /** The account is being deleted: sign-in and renewal answer 403 "ERR_ACCOUNT_DELETE_PROCESSING". */
+  deletionProcessing?: boolean;
 };
 
 export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
@@ -74,6 +77,8 @@ export type World = {
   refreshTokens: Record<string, number>;
   /** Each domain's own mutable state, under the domain's key, created on first use. */
   domains: Record<string, unknown>;
+  /** Failures the tests have injected, in the order they were added. */
+  faults: Fault[];
 };
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [
@@ -133,6 +138,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     mailingAddress: '台北市信義區信義路五段7號',
   },
   {
+    memberID: 14,
+    mobile: '+886977777777',
+    password: 'Quoril@7777',
+    name: '吳建宏',
+    email: 'deleting@quoril.test',
+    obStatus: 'verified',
+    deletionProcessing: true,
+  },
+  {
+    memberID: 15,
+    mobile: '+886988888888',
+    password: 'Quoril-Long-Password-2024!abcdefg',
+    name: '許文傑',
+    email: 'long-password@quoril.test',
+    obStatus: 'verified',
+  },
+  {
     memberID: 16,
     mobile: '+886900111222',
     password: 'Quoril@1622',
@@ -172,6 +194,7 @@ export function createWorld(): World {
     serial: 0,
     refreshTokens: {},
     domains: {},
+    faults: [],
   };
 }
 
@@ -184,4 +207,5 @@ export function resetWorld(world: World): void {
   world.serial = 0;
   world.refreshTokens = {};
   world.domains = {};
+  world.faults = [];
 }

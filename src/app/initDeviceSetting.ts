@@ -1,5 +1,7 @@
 import { Platform, UIManager } from 'react-native';
 
+import { exposeBiometryControlsInTestBuilds } from '../core/services/biometricCredential';
+
 /** Device-level switches set once at start. */
 export function initDeviceSetting(): void {
   if (Platform.OS === 'android') {
@@ -9,4 +11,6 @@ export function initDeviceSetting(): void {
     };
     manager.setLayoutAnimationEnabledExperimental?.(true);
   }
+  // The browser suite plays a phone's biometrics through the page.
+  exposeBiometryControlsInTestBuilds();
 }

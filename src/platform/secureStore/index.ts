@@ -61,6 +61,7 @@ const operations: SecureStoreOperation[] = [];
 let failure: Error | null = null;
 let biometry: BiometryForTesting = noBiometry;
 let promptOutcome: BiometricPromptOutcome = 'unavailable';
+let scriptedSupport: boolean | null = null;
 
 function session(): Storage | undefined {
   if (!inSessionStorage) return undefined;
@@ -172,6 +173,7 @@ export function resetSecureStoreForTesting(): void {
   failure = null;
   biometry = noBiometry;
   promptOutcome = 'unavailable';
+  scriptedSupport = null;
 }
 
 /** Test control: the device's biometry (`null`: none, as in the browser). */
@@ -182,6 +184,56 @@ export function setBiometryForTesting(next: Partial<BiometryForTesting> | null):
 /** Test control: how every following biometric prompt ends. */
 export function setBiometricPromptOutcomeForTesting(outcome: BiometricPromptOutcome): void {
   promptOutcome = outcome;
+}
+
+export function getScriptedBiometricSupport(): boolean | null {
+  return scriptedSupport;
+}
+
+/**
+ * Test control: a phone whose biometry is `type` (null: none enrolled) and that does
+ * (or does not) offer biometrics at all, whatever its platform.
+ */
+export function scriptBiometricDeviceForTesting({
+  type,
+  supported,
+}: {
+  type: BiometryType | null;
+  supported: boolean;
+}): void {
+  biometry = {
+    type,
+    available: supported,
+    securityLevel: supported ? 'SECURE_HARDWARE' : null,
+  };
+  scriptedSupport = supported;
+}
+
+/** Test control: how many biometric prompts were shown so far. */
+export function getBiometricPromptCount(): number {
+  return operations.filter(({ method }) => method === 'prompt').length;
+}
+
+/** What the page reaches as `window.quorilBiometry` in development and test builds. */
+export type BiometryPageControls = {
+  setDevice(device: { type: BiometryType | null; supported?: boolean }): void;
+  setPromptOutcome(outcome: BiometricPromptOutcome): void;
+  storeCredential(credential: SecureCredential): void;
+  hasCredential(): boolean;
+  promptCount(): number;
+};
+
+export function exposeBiometryControls(service: string, protection: BiometricProtection): void {
+  const controls: BiometryPageControls = {
+    setDevice: ({ type, supported = true }) => scriptBiometricDeviceForTesting({ type, supported }),
+    setPromptOutcome: setBiometricPromptOutcomeForTesting,
+    storeCredential: (credential) => {
+      memory.set(service, { credential: copy(credential), protection: { ...protection } });
+    },
+    hasCredential: () => memory.get(service)?.protection !== undefined,
+    promptCount: getBiometricPromptCount,
+  };
+  (globalThis as { quorilBiometry?: BiometryPageControls }).quorilBiometry = controls;
 }
 
 /**
