@@ -17,6 +17,7 @@ import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { skipKYCThunk } from '../../../store/profile/kycThunks';
 import { useTrackKYCScreen } from './useTrackKYCScreen';
+import { NavBackButton } from '../components/NavBackButton';
 
 const features = [
   { key: 'item1', picture: featurePicture1 },
@@ -60,7 +61,10 @@ export function KYCEntryScreen() {
 
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
-      <NavigationBar leftComponent={ob2nd ? 'back' : null} centerComponent="logo.png" />
+      <NavigationBar
+        leftComponent={ob2nd ? <NavBackButton testID="KYCEntryScreen_back" /> : null}
+        centerComponent="logo.png"
+      />
       <ScrollView testID="KYCEntryScreen">
         <Box pb="l">
           <Box alignItems="center" mt="l">

@@ -19,6 +19,7 @@ import { secureAddressOr } from '../remoteAddress';
 import { discardPhoto, KYC_UPLOAD_TYPES, type KYCFormImages } from './kycPhotos';
 import { KYCUploadPhotoPlaceholder } from './KYCUploadPhotoPlaceholder';
 import { useTrackKYCScreen } from './useTrackKYCScreen';
+import { NavBackButton } from '../components/NavBackButton';
 
 const SECURITY_KEYS = ['security_url'] as const;
 
@@ -85,7 +86,7 @@ export function KYCFormScreen() {
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
       <NavigationBar
-        leftComponent="back"
+        leftComponent={<NavBackButton testID="KYCFormScreen_back" />}
         centerComponent={
           <Box flexDirection="row" alignItems="center">
             <Icon name="lock" size={24} />
@@ -103,8 +104,8 @@ export function KYCFormScreen() {
           <Text variant="paragraph" color="gray600" mt="xs">
             {t('kycForm.desc')}
           </Text>
-          <Box flexDirection="row" mt="xxs">
-            <TextButton textButtonVariant="inline" onPress={openSecurityPage}>
+          <Box mt="xxs" alignItems="flex-start">
+            <TextButton onPress={openSecurityPage}>
               {t('kycForm.securityLink')}
             </TextButton>
           </Box>

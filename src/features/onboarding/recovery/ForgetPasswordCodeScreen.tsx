@@ -30,6 +30,7 @@ import {
 } from '../components/settingsCodeErrors';
 import { SettingsResendCodeTextButton } from '../components/SettingsResendCodeTextButton';
 import { RESEND_COOL_DOWN_MS } from './ForgetPasswordScreen';
+import { NavBackButton } from '../components/NavBackButton';
 
 const CODE_LENGTH = 6;
 
@@ -135,7 +136,10 @@ export function ForgetPasswordCodeScreen() {
   return (
     <DefaultSafeAreaView>
       <KeyboardAvoiding.AvoidingDismisser>
-        <NavigationBar leftComponent="back" centerComponent={t('login:forgetpwd')} />
+        <NavigationBar
+          leftComponent={<NavBackButton testID="ForgetPasswordCodeScreen_back" />}
+          centerComponent={t('login:forgetpwd')}
+        />
         <Box flex={1} px="m" testID="ForgetPasswordCodeScreen">
           <Text variant="subtitleBold" textAlign="center" mt="l">
             {t('update.title')}

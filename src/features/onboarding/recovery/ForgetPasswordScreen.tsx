@@ -18,6 +18,7 @@ import { sendForgetPasswordCodeThunk } from '../../../store/account/accountThunk
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { resolveForgetPasswordCodeError } from '../components/settingsCodeErrors';
 import { SettingsSendCodeButton } from '../components/SettingsSendCodeButton';
+import { NavBackButton } from '../components/NavBackButton';
 
 /** How long after a sent code a new one may be asked for. */
 export const RESEND_COOL_DOWN_MS = 60000;
@@ -87,7 +88,10 @@ export function ForgetPasswordScreen() {
   return (
     <DefaultSafeAreaView>
       <KeyboardAvoiding.AvoidingDismisser>
-        <NavigationBar leftComponent="back" centerComponent={t('forgetpwd')} />
+        <NavigationBar
+          leftComponent={<NavBackButton testID="ForgetPasswordScreen_back" />}
+          centerComponent={t('forgetpwd')}
+        />
         <Box flex={1} px="m" testID="ForgetPasswordScreen">
           <Text variant="subtitleBold" textAlign="center" mt="l">
             {t('accountLabel')}

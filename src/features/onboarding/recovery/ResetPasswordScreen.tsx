@@ -36,7 +36,8 @@ export function ResetPasswordScreen() {
   const mounted = useMountedRef();
   useTrackScreenView('reset_password');
 
-  const [openedAt] = useState(() => Date.now());
+  // Taken a moment before the first count, which so reads 299 seconds, as a cool-down reads 59 right after a send.
+  const [openedAt] = useState(() => Date.now() - 1);
   const remainSeconds = useCountDown(openedAt + RESET_WINDOW_MS);
   const username = useSelector(selectForgetPasswordUsernameValue);
   const [hadUsername] = useState(() => username !== undefined && username !== '');

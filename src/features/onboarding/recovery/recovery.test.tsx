@@ -208,13 +208,13 @@ describe('the reset screen', () => {
     await confirmedRecovery(store);
     jest.useFakeTimers({ now: Date.now() });
     await openReset();
-    expect(await screen.findByText('剩餘時間 5 : 00')).toBeTruthy();
+    expect(await screen.findByText('剩餘時間 4 : 59')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('剩餘時間 4 : 59')).toBeTruthy();
+    expect(screen.getByText('剩餘時間 4 : 58')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(299000);
+      jest.advanceTimersByTime(298000);
     });
     await act(async () => {
       jest.advanceTimersByTime(5000);
