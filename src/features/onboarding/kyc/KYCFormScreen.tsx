@@ -105,9 +105,7 @@ export function KYCFormScreen() {
             {t('kycForm.desc')}
           </Text>
           <Box mt="xxs" alignItems="flex-start">
-            <TextButton onPress={openSecurityPage}>
-              {t('kycForm.securityLink')}
-            </TextButton>
+            <TextButton onPress={openSecurityPage}>{t('kycForm.securityLink')}</TextButton>
           </Box>
           {slots.map(({ kycUploadType, backgroundImage }) => (
             <KYCUploadPhotoPlaceholder
