@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { View } from 'react-native';
 
@@ -92,9 +93,12 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
  * Presses the submit button and waits inside one act until `done` holds and a few turns
  * more: the freeze overlay's fade and the snackbar's entry end some turns after the call.
  */
-async function submitAndSettle(done: () => boolean): Promise<void> {
+async function submitAndSettle(
+  done: () => boolean,
+  button = () => screen.getByTestId('KYCFormScreen_submit'),
+): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('KYCFormScreen_submit'));
+    fireEvent.press(button());
     for (let turn = 0; turn < 100 && !done(); turn += 1) await pause();
     for (let turn = 0; turn < 30; turn += 1) await pause();
   });
@@ -247,6 +251,26 @@ describe('the KYC entry', () => {
     fireEvent.press(screen.getByText('先去探索'));
     await waitFor(() => expect(routeNames()).toEqual(['home']));
     expect(requestsTo('/v1/kyc/skip')).toHaveLength(1);
+  });
+
+  it('a failed skip shows the snackbar and leaves the entry usable', async () => {
+    server.use(
+      http.post(`${defaultBases().main}/v1/kyc/skip`, () =>
+        HttpResponse.json({ errno: 'ERR_INTERNAL' }, { status: 500 }),
+      ),
+    );
+    await renderOnboardingStack(signIn());
+    await navigate((api) => api.reset('kycEntry'));
+    await screen.findByTestId('KYCEntryScreen');
+    await submitAndSettle(
+      () => screen.queryByText('連線有問題，無法操作或載入最新資料') !== null,
+      () => screen.getByTestId('KYCEntryScreen_skip'),
+    );
+    expect(screen.getByText('連線有問題，無法操作或載入最新資料')).toBeTruthy();
+    expect(routeNames()).toEqual(['kycEntry']);
+    expect(screen.getByTestId('KYCEntryScreen_skip').props.accessibilityState?.disabled).toBe(
+      false,
+    );
   });
 
   it('with a minimum "kyc" version above the app opens the update modal instead of the form', async () => {
