@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
+import { AppLockOverlay } from '../features/home/overlays/AppLockOverlay';
 import { AppUpdateModal } from '../features/home/overlays/AppUpdateModal';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
@@ -41,8 +42,7 @@ export function AppNavigatorContainer() {
             <AppStack />
           </NavigationContainer>
           {DebugProbes ? <DebugProbes /> : null}
-          {/* The app lock overlay goes here: above the sheets and the first-membership
-              overlay, below the update modal. */}
+          <AppLockOverlay />
           <AppUpdateModal />
           <UtilSnackbar />
           <SharedFreezedLoadingOverlay />

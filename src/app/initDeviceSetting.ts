@@ -1,7 +1,5 @@
 import { Platform, UIManager } from 'react-native';
 
-import { exposeBiometryControlsInTestBuilds } from '../core/services/biometricCredential';
-
 /** Device-level switches set once at start. */
 export function initDeviceSetting(): void {
   if (Platform.OS === 'android') {
@@ -11,6 +9,4 @@ export function initDeviceSetting(): void {
     };
     manager.setLayoutAnimationEnabledExperimental?.(true);
   }
-  // The browser suite plays a phone's biometrics through the page.
-  exposeBiometryControlsInTestBuilds();
 }

@@ -6,6 +6,7 @@ import { WebviewScreen } from '../../common/webview/WebviewScreen';
 import { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
 import { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
 import { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
+import { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 import {
   createStackScreen,
   Routes,
@@ -84,7 +85,7 @@ export function createMiscScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.misc.MaintenanceScreen,
-      component: RoutePlaceholder,
+      component: MaintenanceScreen,
       options: stackScreenOptions.noAnimation,
     }),
   ];

@@ -62,6 +62,7 @@ let failure: Error | null = null;
 let biometry: BiometryForTesting = noBiometry;
 let promptOutcome: BiometricPromptOutcome = 'unavailable';
 let scriptedSupport: boolean | null = null;
+let biometryTypeFailure: Error | null = null;
 
 function session(): Storage | undefined {
   if (!inSessionStorage) return undefined;
@@ -147,6 +148,7 @@ export async function getBiometricCredential(
 }
 
 export async function getSupportedBiometryType(): Promise<BiometryType | null> {
+  if (biometryTypeFailure) throw biometryTypeFailure;
   return biometry.type;
 }
 
@@ -174,6 +176,12 @@ export function resetSecureStoreForTesting(): void {
   biometry = noBiometry;
   promptOutcome = 'unavailable';
   scriptedSupport = null;
+  biometryTypeFailure = null;
+}
+
+/** Test control: asking the device's biometry kind fails with this error (`null` ends it). */
+export function failBiometryTypeForTesting(error: Error | null): void {
+  biometryTypeFailure = error;
 }
 
 /** Test control: the device's biometry (`null`: none, as in the browser). */
@@ -223,7 +231,19 @@ export type BiometryPageControls = {
   promptCount(): number;
 };
 
+/**
+ * What a page may set as `window.quorilBiometry` before the app starts (an init script),
+ * so that the phone it plays is in place for the start-up's own unlock.
+ */
+export type BiometryPageSetup = {
+  device?: { type: BiometryType | null; supported?: boolean };
+  promptOutcome?: BiometricPromptOutcome;
+  credential?: SecureCredential;
+};
+
 export function exposeBiometryControls(service: string, protection: BiometricProtection): void {
+  const page = globalThis as { quorilBiometry?: BiometryPageControls | BiometryPageSetup };
+  const setup = page.quorilBiometry as BiometryPageSetup | undefined;
   const controls: BiometryPageControls = {
     setDevice: ({ type, supported = true }) => scriptBiometricDeviceForTesting({ type, supported }),
     setPromptOutcome: setBiometricPromptOutcomeForTesting,
@@ -233,7 +253,13 @@ export function exposeBiometryControls(service: string, protection: BiometricPro
     hasCredential: () => memory.get(service)?.protection !== undefined,
     promptCount: getBiometricPromptCount,
   };
-  (globalThis as { quorilBiometry?: BiometryPageControls }).quorilBiometry = controls;
+  if (setup && typeof setup === 'object' && !('setDevice' in setup)) {
+    if (setup.device) controls.setDevice(setup.device);
+    if (setup.promptOutcome) controls.setPromptOutcome(setup.promptOutcome);
+    if (setup.credential && isCredential(setup.credential))
+      controls.storeCredential(setup.credential);
+  }
+  page.quorilBiometry = controls;
 }
 
 /**
