@@ -10,12 +10,14 @@ type ControlRequest = {
   reset?: boolean;
   maintenance?: boolean;
   minAppVersion?: string;
+  minKYCVersion?: string | null;
   expireIdTokens?: boolean;
   invalidateConfigToken?: boolean;
   nextRefresh?: RefreshOutcome;
   rotateRefreshTokens?: boolean;
   limitCodeSends?: boolean;
   rejectUploads?: boolean;
+  rejectBackUploads?: boolean;
   withdrawProcessing?: boolean;
   exchangeRate?: number | null;
   exchangeRateFailure?: boolean;
@@ -34,6 +36,7 @@ function parseAll<T>(value: unknown, parse: (entry: unknown) => T | undefined): 
 const SWITCHES = [
   'limitCodeSends',
   'rejectUploads',
+  'rejectBackUploads',
   'withdrawProcessing',
   'exchangeRateFailure',
 ] as const;
@@ -57,6 +60,9 @@ export function controlHandlers(world: World, base: string) {
       const controls = world.controls;
       if (typeof body.maintenance === 'boolean') controls.maintenance = body.maintenance;
       if (typeof body.minAppVersion === 'string') controls.minAppVersion = body.minAppVersion;
+      if (typeof body.minKYCVersion === 'string' || body.minKYCVersion === null) {
+        controls.minKYCVersion = body.minKYCVersion;
+      }
       if (body.expireIdTokens) controls.idTokensExpiredBefore = Date.now() + 1;
       if (body.invalidateConfigToken) controls.configTokenGeneration += 1;
       if (body.nextRefresh !== undefined) {

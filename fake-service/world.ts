@@ -43,6 +43,8 @@ export type Controls = {
   maintenance: boolean;
   /** Minimum app version the service demands. */
   minAppVersion: string;
+  /** Minimum app version for identity verification ("min_req.kyc"); null sends none. */
+  minKYCVersion: string | null;
   /** Id tokens issued before this time are refused. */
   idTokensExpiredBefore: number;
   /** The configuration token currently accepted. */
@@ -55,6 +57,8 @@ export type Controls = {
   limitCodeSends: boolean;
   /** Every photo upload answers 403. */
   rejectUploads: boolean;
+  /** Only the upload of the ID card's back answers 403; the front goes through. */
+  rejectBackUploads: boolean;
   /** The member has a withdrawal in progress: bank binding and unbinding answer "WITHDRAW_PROCESSING". */
   withdrawProcessing: boolean;
   /** The rate "/v1/exchange-rates" answers (TWD per USD); null sends no usable rate. */
@@ -150,18 +154,29 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'long-password@quoril.test',
     obStatus: 'verified',
   },
+  {
+    memberID: 16,
+    mobile: '+886900111222',
+    password: 'Quoril@1622',
+    name: '蔡佳穎',
+    email: 'firstkyc@quoril.test',
+    obStatus: 'registered',
+    kycProgress: 'KYC',
+  },
 ];
 
 export function defaultControls(): Controls {
   return {
     maintenance: false,
     minAppVersion: '5.0.0',
+    minKYCVersion: null,
     idTokensExpiredBefore: 0,
     configTokenGeneration: 1,
     nextRefresh: 'ok',
     rotateRefreshTokens: false,
     limitCodeSends: false,
     rejectUploads: false,
+    rejectBackUploads: false,
     withdrawProcessing: false,
     exchangeRate: 32.45,
     exchangeRateFailure: false,

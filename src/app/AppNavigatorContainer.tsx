@@ -6,6 +6,7 @@ import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
 import { AppLockOverlay } from '../features/home/overlays/AppLockOverlay';
+import { AppUpdateModal } from '../features/home/overlays/AppUpdateModal';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
@@ -40,8 +41,9 @@ export function AppNavigatorContainer() {
           <NavigationContainer ref={navigationRef}>
             <AppStack />
           </NavigationContainer>
-          <AppLockOverlay />
           {DebugProbes ? <DebugProbes /> : null}
+          <AppLockOverlay />
+          <AppUpdateModal />
           <UtilSnackbar />
           <SharedFreezedLoadingOverlay />
         </PortalHost>

@@ -1,9 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { setDeviceInfoForTesting } from '../../../platform/device';
 import {
   getTrackingRequestCount,
   setTrackingPermissionForTesting,
 } from '../../../platform/trackingPermission';
 import { requestAppTrackingTransparency } from './requestAppTrackingTransparency';
+import { useSetupTrackingPermission } from './useSetupTrackingPermission';
 
 afterEach(() => {
   setDeviceInfoForTesting(null);
@@ -27,5 +31,27 @@ describe('requestAppTrackingTransparency', () => {
     setDeviceInfoForTesting({ platform: 'ios' });
     setTrackingPermissionForTesting({ status: new Error('permission service down') });
     await expect(requestAppTrackingTransparency()).rejects.toThrow('permission service down');
+  });
+});
+
+describe('useSetupTrackingPermission', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearPlatformCalls();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for tracking and starts the attribution one second after mount, once', async () => {
+    setDeviceInfoForTesting({ platform: 'ios' });
+    setTrackingPermissionForTesting({ status: 'denied' });
+    renderHook(() => useSetupTrackingPermission());
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(getTrackingRequestCount()).toBe(0);
+    expect(getPlatformCalls('attribution')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(getTrackingRequestCount()).toBe(1);
+    expect(getPlatformCalls('attribution').map(({ method }) => method)).toContain('start');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(getTrackingRequestCount()).toBe(1);
   });
 });
