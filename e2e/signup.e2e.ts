@@ -88,7 +88,8 @@ describe('sign-up in the browser', () => {
         { quoril_id: 'quoril.friend' },
       ]),
     );
-    await landedOn(page, 'kycEntry');
+    await expect(page.getByText('通過身分驗證開啟交易功能', { exact: true })).toBeVisible();
+    await shot(page, 'signup-kyc-entry');
     await session.assertClean();
   });
 
