@@ -6,6 +6,18 @@ import { appSessions } from './support/sessions';
 
 const sessions = appSessions();
 
+type BiometryControls = {
+  setDevice(device: { type: string | null; supported?: boolean }): void;
+  setPromptOutcome(outcome: 'accepted' | 'cancelled'): void;
+  storeCredential(credential: { username: string; password: string }): void;
+  promptCount(): number;
+};
+
+const promptCount = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { quorilBiometry: BiometryControls }).quorilBiometry.promptCount(),
+  );
+
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 /** A screenshot for looking at the screens, when asked for (never compared). */
@@ -155,16 +167,21 @@ describe('sign-up in the browser', () => {
       }),
     ).toBeVisible();
     await shot(page, 'signup-redirect');
+    // A phone with biometric login on for this number: the login screen would prompt at once.
+    await page.evaluate(() => {
+      localStorage.setItem('@QuorilPreferences:biometric_login_on', 'true');
+      localStorage.setItem('@QuorilPreferences:biometric_credential_exist', '7');
+      const controls = (window as unknown as { quorilBiometry: BiometryControls }).quorilBiometry;
+      controls.setDevice({ type: 'FaceID', supported: true });
+      controls.storeCredential({ username: '+886912345678', password: 'Quoril1234' });
+      controls.setPromptOutcome('cancelled');
+    });
     await page.getByText('使用此手機登入', { exact: true }).click();
     await landedOn(page, 'login');
     await expect(page.getByTestId('account')).toHaveValue('0912345678');
-    const prompts = await page.evaluate(
-      () =>
-        (
-          globalThis as { quorilBiometry?: { promptCount(): number } }
-        ).quorilBiometry?.promptCount() ?? 0,
-    );
-    expect(prompts).toBe(0);
+    // Nothing is to come: a prompt would be up within the second the screen takes to settle.
+    await page.waitForTimeout(1500);
+    expect(await promptCount(page)).toBe(0);
     await session.assertClean();
   });
 
