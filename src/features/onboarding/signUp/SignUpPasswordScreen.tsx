@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
+import { useMountedRef } from '../../../common/hooks/useMountedRef';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { SetPassword, useValidatePasswordRule } from '../../../common/password';
 import { alert } from '../../../common/utils/alert';
@@ -85,14 +86,18 @@ export function SignUpPasswordScreen() {
   };
 
   const timeoutShown = useRef(false);
+  const mounted = useMountedRef();
   useEffect(() => {
     if (remainSeconds > 0 || timeoutShown.current) return;
     if (selectSetPasswordSucceeded(store.getState())) return;
     timeoutShown.current = true;
     alert(t('passwordTimeoutTitle'), t('passwordTimeoutMessage'), () => {
-      setTimeout(leave, LEAVE_AFTER_ALERT_MS);
+      // A screen already gone (its stack reset) has nothing to leave.
+      setTimeout(() => {
+        if (mounted.current) leave();
+      }, LEAVE_AFTER_ALERT_MS);
     });
-  }, [remainSeconds, store, t, leave]);
+  }, [remainSeconds, store, t, leave, mounted]);
 
   const onSubmit = async () => {
     const { canSubmit: valid, password: typed, offerBiometrics: offer } = latest.current;
