@@ -27,6 +27,8 @@ module.exports = defineConfig([
       // A module never imports, through others, what imports it.
       'import/no-cycle': 'error',
       'no-console': 'error',
+      // A line icon on its own resolves through Metro's and Jest's resolvers (metro.config.js).
+      'import/no-unresolved': ['error', { ignore: ['^iconoir-react-native/icons/'] }],
     },
   },
   {

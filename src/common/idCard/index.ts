@@ -1,6 +1,6 @@
 export { CameraButton, type CameraButtonProps } from './CameraButton';
 export { IDCardCameraPreview, type IDCardCameraPreviewProps } from './IDCardCameraPreview';
-export { IDCardShotCamera, type IDCardShotCameraProps } from './IDCardShotCamera';
+export { IDCardShotCamera, type IDCardShotCameraProps } from './lazyIDCardShotCamera';
 export {
   IDCardShotCameraOverlay,
   type IDCardShotCameraOverlayProps,

@@ -1,9 +1,37 @@
-import * as iconoir from 'iconoir-react-native';
+// Each line icon is imported on its own ("iconoir-react-native/icons/<Member>", resolved to
+// the package's file of that drawing by metro.config.js and jest.resolver.js): the package's
+// index holds every drawing of the set, and a build takes whatever its index names.
+// An icon the app starts to draw gets a line here.
+import ArrowDown from 'iconoir-react-native/icons/ArrowDown';
+import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
+import Copy from 'iconoir-react-native/icons/Copy';
+import Eye from 'iconoir-react-native/icons/Eye';
+import EyeClosed from 'iconoir-react-native/icons/EyeClosed';
+import Gift from 'iconoir-react-native/icons/Gift';
+import InfoCircle from 'iconoir-react-native/icons/InfoCircle';
+import NavArrowDown from 'iconoir-react-native/icons/NavArrowDown';
+import NavArrowLeft from 'iconoir-react-native/icons/NavArrowLeft';
+import NavArrowRight from 'iconoir-react-native/icons/NavArrowRight';
+import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
+import Xmark from 'iconoir-react-native/icons/Xmark';
+import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 
-const { IconoirContext: _context, IconoirProvider: _provider, ...icons } = iconoir;
-
-/** The Pravel line-icon set: drawings on a 24-unit grid, by member name. */
-export const PravelIcons = icons;
+/** The Pravel line icons the app draws: drawings on a 24-unit grid, by member name. */
+export const PravelIcons = {
+  ArrowDown,
+  ArrowUpRight,
+  Copy,
+  Eye,
+  EyeClosed,
+  Gift,
+  InfoCircle,
+  NavArrowDown,
+  NavArrowLeft,
+  NavArrowRight,
+  SystemRestart,
+  Xmark,
+  XmarkCircle,
+} as const;
 
 export type PravelIconMember = (typeof PravelIcons)[keyof typeof PravelIcons];
 /** A line icon given by member, or by the set's hyphenated name ("info-circle"). */

@@ -1,12 +1,22 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraProbe } from './CameraProbe';
-import { DesignSystemProbe } from './DesignSystemProbe';
-import { HubProbe } from './HubProbe';
-import { KitProbe } from './KitProbe';
-import { OverlaysProbe } from './OverlaysProbe';
-import { RecordsProbe } from './RecordsProbe';
+import { lazyComponent } from '../../../common/components/lazyComponent';
 import { wantsProbe } from './wantsProbe';
+
+// Each probe is a chunk of its own, loaded when the address asks for it.
+const lazyProbe = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, { fallback: null });
+const DesignSystemProbe = lazyProbe(() =>
+  import('./DesignSystemProbe').then((probe) => probe.DesignSystemProbe),
+);
+const OverlaysProbe = lazyProbe(() =>
+  import('./OverlaysProbe').then((probe) => probe.OverlaysProbe),
+);
+const CameraProbe = lazyProbe(() => import('./CameraProbe').then((probe) => probe.CameraProbe));
+const HubProbe = lazyProbe(() => import('./HubProbe').then((probe) => probe.HubProbe));
+const KitProbe = lazyProbe(() => import('./KitProbe').then((probe) => probe.KitProbe));
+const RecordsProbe = lazyProbe(() => import('./RecordsProbe').then((probe) => probe.RecordsProbe));
 
 /**
  * The browser suite's probe pages, drawn over the root stack so they live through

@@ -1,8 +1,13 @@
 import { Icon } from '../../../design-system/icons/Icon';
 import { Box } from '../../../design-system/primitives';
+import { lazyComponent } from '../../../common/components/lazyComponent';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
-import { ControlsProbe } from './ControlsProbe';
 import { wantsProbe } from './wantsProbe';
+
+const ControlsProbe = lazyComponent(
+  () => import('./ControlsProbe').then((probe) => probe.ControlsProbe),
+  { fallback: null },
+);
 
 /**
  * A themed box, a font icon and the turning loading icon for development and test
