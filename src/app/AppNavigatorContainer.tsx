@@ -13,14 +13,16 @@ import { AppStack } from './AppStack';
 
 /**
  * The browser suite's probe pages, in a chunk of their own that only builds with debug
- * screens ever load; nothing shows while it loads.
+ * screens ever load; nothing shows while it loads. The setting is also read as written, so
+ * that a build made with debug screens off folds the test to false and holds no probe.
  */
-const DebugProbes = BuildConfig.enableDebugScreen
-  ? lazyComponent(
-      () => import('../features/debug/probes/DebugProbes').then((probes) => probes.DebugProbes),
-      { fallback: null },
-    )
-  : null;
+const DebugProbes =
+  process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN !== 'false' && BuildConfig.enableDebugScreen
+    ? lazyComponent(
+        () => import('../features/debug/probes/DebugProbes').then((probes) => probes.DebugProbes),
+        { fallback: null },
+      )
+    : null;
 
 /**
  * The safe-area provider and the keyboard tracking, and inside them the portal host

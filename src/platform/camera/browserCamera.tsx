@@ -4,8 +4,8 @@ import { recordPlatformCall } from '../calls';
 import { toPermissionResult } from './permission';
 import type { CameraDevice, CameraPermissionResult, CameraPosition } from './types';
 
-/** The camera module loads with its first use, in a chunk of its own (its view with it). */
-const loadCameraModule = () => import('expo-camera');
+/** The camera module loads with its first use, in the chunk of the browser's camera view. */
+const loadCameraModule = () => import('./browserCameraView');
 
 /**
  * The browser's camera: the page's media stream (getUserMedia) behind the camera
@@ -17,7 +17,7 @@ export function useBrowserCameraDevice(position: CameraPosition): CameraDevice |
   useEffect(() => {
     let live = true;
     loadCameraModule()
-      .then((camera) => camera.CameraView.isAvailableAsync())
+      .then((camera) => camera.ExpoCameraView.isAvailableAsync())
       .then((answer) => live && setAvailable(answer))
       .catch(() => live && setAvailable(false));
     return () => {

@@ -1,10 +1,14 @@
-import { CameraView as ExpoCameraView } from 'expo-camera';
+import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
 import { keepAsIDCardPhoto } from '../imageEditor';
 import type { CameraViewProps } from './types';
+
+// The camera module's permission calls and availability, for the adapter's other calls
+// that load this chunk.
+export { Camera, ExpoCameraView };
 
 /** Whether the stream films the person (a desktop's camera tells no facing at all). */
 function filmsUser(video: HTMLVideoElement): boolean {

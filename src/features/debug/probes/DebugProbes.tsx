@@ -10,6 +10,9 @@ const lazyProbe = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 const DesignSystemProbe = lazyProbe(() =>
   import('./DesignSystemProbe').then((probe) => probe.DesignSystemProbe),
 );
+const ControlsProbe = lazyProbe(() =>
+  import('./ControlsProbe').then((probe) => probe.ControlsProbe),
+);
 const OverlaysProbe = lazyProbe(() =>
   import('./OverlaysProbe').then((probe) => probe.OverlaysProbe),
 );
@@ -27,7 +30,7 @@ export function DebugProbes() {
   return (
     <>
       <View style={styles.designSystem} pointerEvents="box-none">
-        <DesignSystemProbe />
+        <DesignSystemProbe controls={wantsProbe('controls') ? <ControlsProbe /> : null} />
       </View>
       {wantsProbe('overlays') ? <OverlaysProbe /> : null}
       {wantsProbe('camera') ? <CameraProbe /> : null}
