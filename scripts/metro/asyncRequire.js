@@ -6,7 +6,11 @@
 // has no router of Expo's, so that first require always fails, and the runtime's error
 // guard hands the failure to the global error handler (the crash reporter) as a fatal
 // error before the chunk is even requested.
+//
+// The chunk loader itself is Expo's, which the `expo` package installs when it is first
+// imported; the app imports no module of that package's root, so it is installed here.
 /* global __METRO_GLOBAL_PREFIX__ */
+require('expo/src/async-require');
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
 function loadChunk(moduleID, paths) {

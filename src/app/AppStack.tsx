@@ -31,14 +31,12 @@ type ScreenGroupFactory = (stack: AppStackNavigator) => ReactElement[];
  * The debug screens' group, required only when asked for: a build made with debug
  * screens off folds the setting's test and holds none of the debug tools.
  */
-function debugScreenGroup(): ScreenGroupFactory {
-  if (process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN === 'false') return () => [];
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const group = require('../features/debug/createDebugScreens') as {
-    createDebugScreens: ScreenGroupFactory;
-  };
-  return group.createDebugScreens;
-}
+type DebugScreensModule = { createDebugScreens: ScreenGroupFactory };
+const debugScreenGroup: ScreenGroupFactory =
+  process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN === 'false'
+    ? () => []
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../features/debug/createDebugScreens') as DebugScreensModule).createDebugScreens;
 
 /**
  * The screen groups in registration order. The debug group exists only in builds
@@ -46,7 +44,7 @@ function debugScreenGroup(): ScreenGroupFactory {
  */
 export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
   return [
-    ...(enableDebugScreen ? [debugScreenGroup()] : []),
+    ...(enableDebugScreen ? [debugScreenGroup] : []),
     createZEFAScreens,
     createBottomTabScreens,
     createDeleteAccountScreens,

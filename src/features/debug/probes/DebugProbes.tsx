@@ -19,6 +19,12 @@ const OverlaysProbe = lazyProbe(() =>
 const CameraProbe = lazyProbe(() => import('./CameraProbe').then((probe) => probe.CameraProbe));
 const HubProbe = lazyProbe(() => import('./HubProbe').then((probe) => probe.HubProbe));
 const KitProbe = lazyProbe(() => import('./KitProbe').then((probe) => probe.KitProbe));
+const HttpBenchProbe = lazyProbe(() =>
+  import('./BenchProbes').then((probe) => probe.HttpBenchProbe),
+);
+const ScrollBenchProbe = lazyProbe(() =>
+  import('./BenchProbes').then((probe) => probe.ScrollBenchProbe),
+);
 const RecordsProbe = lazyProbe(() => import('./RecordsProbe').then((probe) => probe.RecordsProbe));
 
 /**
@@ -37,6 +43,8 @@ export function DebugProbes() {
       {wantsProbe('hub') ? <HubProbe /> : null}
       {wantsProbe('kit') ? <KitProbe /> : null}
       {wantsProbe('records') ? <RecordsProbe /> : null}
+      {wantsProbe('benchHttp') ? <HttpBenchProbe /> : null}
+      {wantsProbe('benchScroll') ? <ScrollBenchProbe /> : null}
     </>
   );
 }
