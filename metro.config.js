@@ -7,6 +7,9 @@
 //   package's exports name no file per icon, so such a path resolves here to the file of
 //   that drawing; without this Metro falls back to the file with a warning, or a build
 //   takes the package's index and with it every drawing of the set.
+// - zod re-exports the error messages of every language it knows ("locales"). The app reads
+//   none of them (zod/mini sets none by default), and without tree shaking a build would
+//   hold them all: that re-export resolves to an empty module.
 // - `import()` loads a split chunk before requiring its module in the browser too
 //   (scripts/metro/asyncRequire.js says why).
 // - The build settings are part of every cache key. `EXPO_PUBLIC_*` values (the service's
@@ -45,6 +48,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (/^[A-Za-z0-9]+$/.test(member)) {
       return { type: 'sourceFile', filePath: path.join(lineIconFolder, `${member}.js`) };
     }
+  }
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -4,15 +4,24 @@
 // An icon the app starts to draw gets a line here.
 import ArrowDown from 'iconoir-react-native/icons/ArrowDown';
 import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
+import Bell from 'iconoir-react-native/icons/Bell';
+import CardShield from 'iconoir-react-native/icons/CardShield';
+import Check from 'iconoir-react-native/icons/Check';
+import Coins from 'iconoir-react-native/icons/Coins';
 import Copy from 'iconoir-react-native/icons/Copy';
 import Eye from 'iconoir-react-native/icons/Eye';
 import EyeClosed from 'iconoir-react-native/icons/EyeClosed';
 import Gift from 'iconoir-react-native/icons/Gift';
+import Heart from 'iconoir-react-native/icons/Heart';
 import InfoCircle from 'iconoir-react-native/icons/InfoCircle';
+import LogOut from 'iconoir-react-native/icons/LogOut';
 import NavArrowDown from 'iconoir-react-native/icons/NavArrowDown';
 import NavArrowLeft from 'iconoir-react-native/icons/NavArrowLeft';
 import NavArrowRight from 'iconoir-react-native/icons/NavArrowRight';
+import NavArrowUp from 'iconoir-react-native/icons/NavArrowUp';
+import ReceiveDollars from 'iconoir-react-native/icons/ReceiveDollars';
 import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
+import Wallet from 'iconoir-react-native/icons/Wallet';
 import Xmark from 'iconoir-react-native/icons/Xmark';
 import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 
@@ -20,15 +29,24 @@ import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 export const PravelIcons = {
   ArrowDown,
   ArrowUpRight,
+  Bell,
+  CardShield,
+  Check,
+  Coins,
   Copy,
   Eye,
   EyeClosed,
   Gift,
+  Heart,
   InfoCircle,
+  LogOut,
   NavArrowDown,
   NavArrowLeft,
   NavArrowRight,
+  NavArrowUp,
+  ReceiveDollars,
   SystemRestart,
+  Wallet,
   Xmark,
   XmarkCircle,
 } as const;
