@@ -5,10 +5,11 @@
 // ports of its own; runs the rows below in headless Chromium at 390×844, and prints one
 // table: row, figure, goal, ✓ or ✗. Exits 0, or 1 with --strict when a row missed its goal.
 //
-//   node scripts/bench.mjs [--strict] [--goal "<row>=<value>"]... [--reuse]
+//   node scripts/bench.mjs [--strict] [--goal "<row>=<value>"]... [--reuse] [--only "<row>,…"]
 //
 // --goal sets a row's goal for this run ("--goal 'initial web JS=100'"); --reuse takes the
-// builds of the last run when they are there. Ports: BENCH_FAKE_SERVICE_PORT (4302),
+// builds of the last run when they are there; --only runs the rows named (and the builds
+// they need). Ports: BENCH_FAKE_SERVICE_PORT (4302),
 // BENCH_WEB_PORT (4402, and the next one for the test build); a port in use is swapped
 // for a free one. Never run by `npm test`.
 import { spawn } from 'node:child_process';
@@ -71,8 +72,19 @@ const OUT = join(root, 'dist-bench');
 const args = process.argv.slice(2);
 const strict = args.includes('--strict');
 const reuse = args.includes('--reuse');
+let only;
 for (let index = 0; index < args.length; index += 1) {
   const arg = args[index];
+  if (arg === '--only' || arg.startsWith('--only=')) {
+    const named = (arg === '--only' ? args[++index] : arg.slice(7)) ?? '';
+    only = new Set(named.split(',').map((name) => name.trim()));
+    const unknown = [...only].filter((name) => !GOALS[name]);
+    if (unknown.length) {
+      console.error(`✖ --only names no row: ${unknown.join(', ')}`);
+      process.exit(2);
+    }
+    continue;
+  }
   const given = arg === '--goal' ? args[++index] : arg.startsWith('--goal=') ? arg.slice(7) : null;
   if (given === null) continue;
   const at = given?.lastIndexOf('=') ?? -1;
@@ -183,19 +195,27 @@ function built(directory) {
   return reuse && existsSync(join(directory, 'index.html'));
 }
 
+const wanted = (...rows) => only === undefined || rows.some((row) => only.has(row));
+const PROD_ROWS = ['cold start', 'initial web JS', 'split', 'no test code'];
+const TEST_ROWS = [
+  'HTTP client overhead',
+  'landing → home interactive',
+  'transaction list scroll p95',
+];
+
 function buildAll(fakeOrigin) {
   const prod = join(OUT, 'prod');
   const test = join(OUT, 'test');
   const android = join(OUT, 'android');
-  if (!built(prod)) {
+  if (wanted(...PROD_ROWS) && !built(prod)) {
     rmSync(prod, { recursive: true, force: true });
     buildWeb(relative(root, prod), productionEnv(fakeOrigin), ['--source-maps']);
   }
-  if (!built(test)) {
+  if (wanted(...TEST_ROWS) && !built(test)) {
     rmSync(test, { recursive: true, force: true });
     buildWeb(relative(root, test), webBuildEnv(fakeOrigin, { env: 'test' }));
   }
-  if (!(reuse && existsSync(join(android, 'metadata.json')))) {
+  if (wanted('android bytecode') && !(reuse && existsSync(join(android, 'metadata.json')))) {
     rmSync(android, { recursive: true, force: true });
     runOrExit(
       'exporting the Android bundle',
@@ -527,8 +547,8 @@ async function main() {
   console.log('\n▶ measuring');
   startFake(fakePort);
   await waitForHttp(`${fakeOrigin}/__requests`);
-  await serve(dirs.prod, prodPort);
-  await serve(dirs.test, testPort);
+  if (wanted(...PROD_ROWS)) await serve(dirs.prod, prodPort);
+  if (wanted(...TEST_ROWS)) await serve(dirs.test, testPort);
 
   const { chromium } = await import('playwright-core');
   const isRoot = process.getuid?.() === 0;
@@ -540,51 +560,63 @@ async function main() {
   });
   cleanups.push(() => browser.close());
 
-  const http = await attempt('HTTP client overhead', () =>
-    httpOverhead(browser, testOrigin, fakeOrigin),
-  );
-  figureRow('HTTP client overhead', http?.percent, 1, http?.note);
-  if (http && !http.counted) results.at(-1).met = false;
-
-  const cold = await attempt('cold start', () => coldStart(browser, prodOrigin));
-  figureRow('cold start', cold, 2, `median of ${LOADS}, production build`);
-
-  const home = await attempt('landing → home interactive', () =>
-    homeInteractive(browser, testOrigin, fakeOrigin),
-  );
-  figureRow(
-    'landing → home interactive',
-    home,
-    0,
-    `median of ${LOADS}, stored login of ${MEMBER.mobile}`,
-  );
-
-  const scroll = await attempt('transaction list scroll', () => scrollP95(browser, testOrigin));
-  figureRow(
-    'transaction list scroll p95',
-    scroll?.p95,
-    1,
-    scroll &&
-      `${scroll.frames} frames; last of ${SCROLL.rows} rows ${scroll.reached ? 'shown' : 'never shown'}`,
-  );
-  if (scroll && !scroll.reached) results.at(-1).met = false;
-
-  const initial = await attempt('initial web JS', () =>
-    initialScripts(browser, prodOrigin, dirs.prod),
-  );
-  figureRow(
-    'initial web JS',
-    initial?.kib,
-    1,
-    initial && `gzip -9 of ${initial.scripts.map((s) => s.path.split('/').pop()).join(', ')}`,
-  );
-  figureRow(
-    'android bytecode',
-    await attempt('android bytecode', () => androidBytecode(dirs.android)),
-    2,
-  );
-  checkRow('split', initial && (await attempt('split', () => splitCheck(initial.scripts))));
-  checkRow('no test code', await attempt('no test code', () => testCodeCheck(dirs.prod)));
+  if (wanted('HTTP client overhead')) {
+    const http = await attempt('HTTP client overhead', () =>
+      httpOverhead(browser, testOrigin, fakeOrigin),
+    );
+    figureRow('HTTP client overhead', http?.percent, 1, http?.note);
+    if (http && !http.counted) results.at(-1).met = false;
+  }
+  if (wanted('cold start')) {
+    const cold = await attempt('cold start', () => coldStart(browser, prodOrigin));
+    figureRow('cold start', cold, 2, `median of ${LOADS}, production build`);
+  }
+  if (wanted('landing → home interactive')) {
+    const home = await attempt('landing → home interactive', () =>
+      homeInteractive(browser, testOrigin, fakeOrigin),
+    );
+    figureRow(
+      'landing → home interactive',
+      home,
+      0,
+      `median of ${LOADS}, stored login of ${MEMBER.mobile}`,
+    );
+  }
+  if (wanted('transaction list scroll p95')) {
+    const scroll = await attempt('transaction list scroll', () => scrollP95(browser, testOrigin));
+    figureRow(
+      'transaction list scroll p95',
+      scroll?.p95,
+      1,
+      scroll &&
+        `${scroll.frames} frames; last of ${SCROLL.rows} rows ${scroll.reached ? 'shown' : 'never shown'}`,
+    );
+    if (scroll && !scroll.reached) results.at(-1).met = false;
+  }
+  const initial = wanted('initial web JS', 'split')
+    ? await attempt('initial web JS', () => initialScripts(browser, prodOrigin, dirs.prod))
+    : undefined;
+  if (wanted('initial web JS')) {
+    figureRow(
+      'initial web JS',
+      initial?.kib,
+      1,
+      initial && `gzip -9 of ${initial.scripts.map((s) => s.path.split('/').pop()).join(', ')}`,
+    );
+  }
+  if (wanted('android bytecode')) {
+    figureRow(
+      'android bytecode',
+      await attempt('android bytecode', () => androidBytecode(dirs.android)),
+      2,
+    );
+  }
+  if (wanted('split')) {
+    checkRow('split', initial && (await attempt('split', () => splitCheck(initial.scripts))));
+  }
+  if (wanted('no test code')) {
+    checkRow('no test code', await attempt('no test code', () => testCodeCheck(dirs.prod)));
+  }
 
   await cleanUp();
   printTable();
