@@ -61,7 +61,7 @@ const TEST_CODE =
 
 const HTTP = { warmUp: 100, blocks: 10, blockSize: 100 };
 const LOADS = 5;
-const SCROLL = { rows: 5000, step: 150, pauseMillis: 16, timeoutMillis: 180000 };
+const SCROLL = { rows: 5000, step: 400, pauseMillis: 16, checkEvery: 25, timeoutMillis: 240000 };
 const MEMBER = { mobile: '+886912345678', password: 'Quoril1234' };
 const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
 const VIEWPORT = { width: 390, height: 844 };
@@ -445,11 +445,22 @@ async function scrollP95(browser, origin) {
     window.__frames = { intervals, id: requestAnimationFrame(frame) };
   });
   const last = page.getByText(new RegExp(` #${SCROLL.rows}$`)).first();
+  // The list's own scroller: the first element inside it that scrolls.
+  const atEnd = () =>
+    page.evaluate(() => {
+      const root = document.querySelector('[data-testid="bench-scroll-list"]');
+      const scroller = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].find(
+        (element) =>
+          element instanceof HTMLElement && element.scrollHeight > element.clientHeight + 1,
+      );
+      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
   const started = Date.now();
   let reached = false;
-  while (Date.now() - started < SCROLL.timeoutMillis) {
+  for (let step = 1; Date.now() - started < SCROLL.timeoutMillis; step += 1) {
     await page.mouse.wheel(0, SCROLL.step);
     await page.waitForTimeout(SCROLL.pauseMillis);
+    if (step % SCROLL.checkEvery !== 0 || !(await atEnd())) continue;
     if ((await last.count()) > 0 && (await last.isVisible())) {
       reached = true;
       break;
