@@ -16,7 +16,15 @@ const zones = layers.flatMap((layer, index) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.build/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      '.build/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+    ],
   },
   {
     // Packages are never parsed for their exports: the type-check reads them, and
@@ -27,6 +35,8 @@ module.exports = defineConfig([
       // A module never imports, through others, what imports it.
       'import/no-cycle': 'error',
       'no-console': 'error',
+      // A line icon on its own resolves through Metro's and Jest's resolvers (metro.config.js).
+      'import/no-unresolved': ['error', { ignore: ['^iconoir-react-native/icons/'] }],
     },
   },
   {

@@ -4,9 +4,17 @@
 // (`./index.native`) and gets it.
 const path = require('node:path');
 
+// A line icon imported on its own ("iconoir-react-native/icons/<Member>", see metro.config.js).
+const LINE_ICON_PREFIX = 'iconoir-react-native/icons/';
+
 const platformDir = `${path.sep}src${path.sep}platform${path.sep}`;
 
 module.exports = (request, options) => {
+  if (request.startsWith(LINE_ICON_PREFIX)) {
+    const member = request.slice(LINE_ICON_PREFIX.length);
+    const folder = path.join(path.dirname(require.resolve('iconoir-react-native')), 'regular');
+    return path.join(folder, `${member}.js`);
+  }
   const resolved = options.defaultResolver(request, options);
   const namesNativeForm = /\.(native|ios|android)(\.tsx?)?$/.test(request);
   if (

@@ -1,8 +1,17 @@
-// Metro for the phone and web builds. Two things differ from Expo's defaults:
+// Metro for the phone and web builds. A few things differ from Expo's defaults:
 //
 // - The transform cache lives inside this checkout (node_modules/.cache/metro), not in the
 //   machine's temporary directory, so checkouts that build at the same time never read
 //   each other's transforms.
+// - Each line icon is imported on its own as "iconoir-react-native/icons/<Member>". The
+//   package's exports name no file per icon, so such a path resolves here to the file of
+//   that drawing; without this Metro falls back to the file with a warning, or a build
+//   takes the package's index and with it every drawing of the set.
+// - zod re-exports the error messages of every language it knows ("locales"). The app reads
+//   none of them (zod/mini sets none by default), and without tree shaking a build would
+//   hold them all: that re-export resolves to an empty module.
+// - `import()` loads a split chunk before requiring its module in the browser too
+//   (scripts/metro/asyncRequire.js says why).
 // - The build settings are part of every cache key. `EXPO_PUBLIC_*` values (the service's
 //   hosts among them) and the app configuration are written into the transformed code,
 //   and the transformer's own key does not cover them: without this, a build with other
@@ -28,6 +37,28 @@ function buildSettingsKey(projectRoot) {
 }
 
 const config = getDefaultConfig(__dirname);
+
+const LINE_ICON_PREFIX = 'iconoir-react-native/icons/';
+// The package's main file sits in dist/, beside the folder of its drawings.
+const lineIconFolder = path.join(path.dirname(require.resolve('iconoir-react-native')), 'regular');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith(LINE_ICON_PREFIX)) {
+    const member = moduleName.slice(LINE_ICON_PREFIX.length);
+    if (/^[A-Za-z0-9]+$/.test(member)) {
+      return { type: 'sourceFile', filePath: path.join(lineIconFolder, `${member}.js`) };
+    }
+  }
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
 
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 config.cacheVersion = buildSettingsKey(__dirname);

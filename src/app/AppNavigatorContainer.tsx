@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyComponent } from '../common/components/lazyComponent';
 import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
@@ -13,20 +13,18 @@ import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { AppStack } from './AppStack';
 
-type DebugProbesModule = typeof import('../features/debug/probes/DebugProbes');
-
 /**
- * The browser suite's probe pages: their module is evaluated only in builds with debug
- * screens. (Split off by `import()` instead, a web build would report a failed module
- * load first: its chunks are not preloaded without Expo's router.)
+ * The browser suite's probe pages, in a chunk of their own that only builds with debug
+ * screens ever load; nothing shows while it loads. The setting is also read as written, so
+ * that a build made with debug screens off folds the test to false and holds no probe.
  */
-function loadDebugProbes(): ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const probes = require('../features/debug/probes/DebugProbes') as DebugProbesModule;
-  return probes.DebugProbes;
-}
-
-const DebugProbes = BuildConfig.enableDebugScreen ? loadDebugProbes() : null;
+const DebugProbes =
+  process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN !== 'false' && BuildConfig.enableDebugScreen
+    ? lazyComponent(
+        () => import('../features/debug/probes/DebugProbes').then((probes) => probes.DebugProbes),
+        { fallback: null },
+      )
+    : null;
 
 /**
  * The safe-area provider and the keyboard tracking, and inside them the portal host

@@ -9,7 +9,6 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../core/navigation';
-import { createDebugScreens } from '../features/debug/createDebugScreens';
 import { createBottomTabScreens } from '../features/home/createBottomTabScreens';
 import { createInvestmentScreens } from '../features/investment/createInvestmentScreens';
 import { createLotteryScreens } from '../features/marketplace/createLotteryScreens';
@@ -29,12 +28,23 @@ const Stack: AppStackNavigator = createNativeStackNavigator<AppStackParamList>()
 type ScreenGroupFactory = (stack: AppStackNavigator) => ReactElement[];
 
 /**
+ * The debug screens' group, required only when asked for: a build made with debug
+ * screens off folds the setting's test and holds none of the debug tools.
+ */
+type DebugScreensModule = { createDebugScreens: ScreenGroupFactory };
+const debugScreenGroup: ScreenGroupFactory =
+  process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN === 'false'
+    ? () => []
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../features/debug/createDebugScreens') as DebugScreensModule).createDebugScreens;
+
+/**
  * The screen groups in registration order. The debug group exists only in builds
  * that enable it, so neither a link nor a server target can reach it in production.
  */
 export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
   return [
-    ...(enableDebugScreen ? [createDebugScreens] : []),
+    ...(enableDebugScreen ? [debugScreenGroup] : []),
     createZEFAScreens,
     createBottomTabScreens,
     createDeleteAccountScreens,

@@ -4,14 +4,14 @@ import { setDebugLogSink } from '../core/debugLogSink';
 import { PushNotificationRequestManager } from '../core/services/pushNotifications';
 import { onQuorilConfigUpdated } from '../store/account/accountSlice';
 import type { QuorilStore } from '../store/configureStore';
-import { addDebugLog } from '../store/debugLog/debugLogSlice';
+import { addDebugLog, createDebugLogBatch } from '../store/debugLog/debugLogSlice';
 import { redirectToLoginAfterLogout } from '../store/session/landing';
 import { refreshToken, sendOnLogoutEvent } from '../store/session/session';
 
 /** Connects the HTTP client, the configuration manager and the services' debug log to the store. */
 export function wireAPIManager(store: QuorilStore): void {
   setupAPIManager({
-    dispatchLog: (entry) => store.dispatch(addDebugLog(entry)),
+    dispatchLog: createDebugLogBatch(store.dispatch),
     refreshToken: () => refreshToken(store.dispatch),
     logout: async () => {
       await sendOnLogoutEvent({ refreshTokenFailed: true });

@@ -1,6 +1,10 @@
 export { CameraButton, type CameraButtonProps } from './CameraButton';
-export { IDCardCameraPreview, type IDCardCameraPreviewProps } from './IDCardCameraPreview';
-export { IDCardShotCamera, type IDCardShotCameraProps } from './IDCardShotCamera';
+export {
+  IDCardCameraPreview,
+  IDCardShotCamera,
+  type IDCardCameraPreviewProps,
+  type IDCardShotCameraProps,
+} from './lazyCameraKit';
 export {
   IDCardShotCameraOverlay,
   type IDCardShotCameraOverlayProps,

@@ -19,9 +19,9 @@ import {
   UnreadableReply,
 } from './errors';
 import { maskFields, maskHeaders, maskQueryKey } from './mask';
-import { assertNetworkConnected, withRetry } from './network';
+import { checkNetworkConnected, withRetry } from './network';
 import { RetryOnUnauthenticated, type ReAuthFunction } from './RetryOnUnauthenticated';
-import { sendRequest } from './transport';
+import { sendRequest, type ReadReply } from './transport';
 
 const CONFIG_PATH = '/v1/config';
 const SIGN_IN_PATH = '/v1/auth/sign-in';
@@ -52,11 +52,23 @@ export type LoginTokens = { idToken?: string; refreshToken?: string; accessToken
 
 export type APIRequest = <T = unknown>(config: APIRequestConfig) => Promise<T>;
 
-// Never prints: the request trace carries tokens.
-const trace = createLogger('log', false);
+// Switched off: the request trace carries tokens. (Checked before the call, so that a
+// request gathers no trace arguments.)
+const TRACING = false;
+const trace = createLogger('log', TRACING);
 
 /** A reply body: none, JSON, or something else (an HTML page of a proxy, a bare text). */
 export type ReplyBody = { form: 'empty' } | { form: 'json'; value: unknown } | { form: 'other' };
+
+/** A body's text as a reply body. */
+function bodyOfText(text: string): ReplyBody {
+  if (text === '') return { form: 'empty' };
+  try {
+    return { form: 'json', value: JSON.parse(text) as unknown };
+  } catch {
+    return { form: 'other' };
+  }
+}
 
 export async function readBody(response: Response): Promise<ReplyBody> {
   let text: string;
@@ -65,12 +77,20 @@ export async function readBody(response: Response): Promise<ReplyBody> {
   } catch {
     return { form: 'empty' };
   }
-  if (text === '') return { form: 'empty' };
-  try {
-    return { form: 'json', value: JSON.parse(text) as unknown };
-  } catch {
-    return { form: 'other' };
-  }
+  return bodyOfText(text);
+}
+
+/**
+ * The default parser over a status and a body: 200 to 399 succeed, with the JSON body
+ * or, when there is none, an absent result. A success whose body is not JSON is no
+ * answer of the service (a proxy's or portal's page) and fails as an unreadable reply.
+ */
+function parseReply(status: number, body: ReplyBody): ParseResult {
+  const isSucceeded = status >= 200 && status <= 399;
+  const data = body.form === 'json' ? body.value : undefined;
+  if (!isSucceeded) return { isSucceeded, result: failureOfReply(status, data) };
+  if (body.form === 'other') return { isSucceeded: false, result: new UnreadableReply({ status }) };
+  return { isSucceeded, result: data };
 }
 
 /** The reply body as JSON; an empty or non-JSON body is absent. */
@@ -86,8 +106,9 @@ type SentCredentials = { token?: string; configToken?: string };
 
 /** Sets a header once, whatever the case of an earlier entry of the same name. */
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
   for (const existing of Object.keys(headers)) {
-    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+    if (existing !== name && existing.toLowerCase() === lower) delete headers[existing];
   }
   headers[name] = value;
 }
@@ -163,16 +184,25 @@ class APIManagerClass {
       'User-Agent': getUserAgent(),
       'Accept-Language': 'zh-TW',
     };
-    Object.entries(config.additionalHeaders ?? {}).forEach(([name, value]) =>
-      setHeader(headers, name, value),
-    );
+    const { additionalHeaders } = config;
+    // The headers set below meet an entry of another case only through a caller's own.
+    const put = additionalHeaders
+      ? (name: string, value: string) => setHeader(headers, name, value)
+      : (name: string, value: string) => {
+          headers[name] = value;
+        };
+    if (additionalHeaders) {
+      for (const name of Object.keys(additionalHeaders)) {
+        setHeader(headers, name, additionalHeaders[name]!);
+      }
+    }
     if (config.endpointType === 'quoril-api' && this._configToken) {
-      setHeader(headers, X_QUORIL_TOKEN_HEADER_KEY, this._configToken);
+      put(X_QUORIL_TOKEN_HEADER_KEY, this._configToken);
     }
     const token = this._tokenOf(config.tokenType);
     // The service takes the raw token, without a scheme word.
-    if (token) setHeader(headers, AUTHORIZATION_HEADER_KEY, token);
-    if (hasBody) setHeader(headers, 'Content-Type', 'application/json');
+    if (token) put(AUTHORIZATION_HEADER_KEY, token);
+    if (hasBody) put('Content-Type', 'application/json');
     return headers;
   }
 
@@ -183,26 +213,39 @@ class APIManagerClass {
    */
   async _parseResponse(response: Response): Promise<ParseResult> {
     const { status } = response;
-    const isSucceeded = status >= 200 && status <= 399;
-    const body: ReplyBody = status === 204 ? { form: 'empty' } : await readBody(response);
-    const data = body.form === 'json' ? body.value : undefined;
-    if (!isSucceeded) return { isSucceeded, result: failureOfReply(status, data) };
-    if (body.form === 'other')
-      return { isSucceeded: false, result: new UnreadableReply({ status }) };
-    return { isSucceeded, result: data };
+    return parseReply(status, status === 204 ? { form: 'empty' } : await readBody(response));
   }
 
-  private async _handleResponse(
+  /** The reply's outcome: the value to return, or to throw. */
+  private _handleResponse(
     url: string,
     config: APIRequestConfig,
-    response: Response,
+    reply: ReadReply,
     { method, start }: { method: HTTPMethod; start: number },
-  ): Promise<unknown> {
+  ): unknown {
     const end = Date.now();
-    const parsed = config.parseResponse
-      ? await config.parseResponse(response)
-      : await this._parseResponse(response);
-    trace('API reply', method, url, response.status, parsed.result);
+    // The default parser reads the text the transport read; a request's own gets a reply.
+    if (config.parseResponse) {
+      return config
+        .parseResponse(reply.response())
+        .then((parsed) => this._settle(url, config, reply.status, parsed, { method, start, end }));
+    }
+    const body = reply.status === 204 ? ({ form: 'empty' } as const) : bodyOfText(reply.text);
+    return this._settle(url, config, reply.status, parseReply(reply.status, body), {
+      method,
+      start,
+      end,
+    });
+  }
+
+  private _settle(
+    url: string,
+    config: APIRequestConfig,
+    status: number,
+    parsed: ParseResult,
+    { method, start, end }: { method: HTTPMethod; start: number; end: number },
+  ): unknown {
+    if (TRACING) trace('API reply', method, url, status, parsed.result);
     if (this._dispatchLog) {
       this._dispatchLog({
         type: LogType.API,
@@ -220,7 +263,7 @@ class APIManagerClass {
         url: maskQueryKey(url),
         res: maskFields(parsed.result),
         timestamp: Date.now(),
-        statusCode: response.status,
+        statusCode: status,
       });
     }
     if (parsed.isSucceeded) return parsed.result;
@@ -235,7 +278,7 @@ class APIManagerClass {
   }
 
   private _logRequest(method: HTTPMethod, url: string, headers: Record<string, string>): number {
-    trace('API request', method, url, headers);
+    if (TRACING) trace('API request', method, url, headers);
     return Date.now();
   }
 
@@ -243,9 +286,11 @@ class APIManagerClass {
   private _request(method: HTTPMethod): APIRequest {
     const hasBody = method === 'POST' || method === 'PUT';
     const runFetch = async (config: APIRequestConfig): Promise<unknown> => {
-      await assertNetworkConnected();
+      const offline = checkNetworkConnected();
+      if (offline) await offline;
       const url = `${config.apiHost}${config.path}`;
-      await this._blockByRefreshToken(config.tokenType);
+      // Nothing to wait for unless a renewal is under way.
+      if (this._refreshTokenLock.locking) await this._blockByRefreshToken(config.tokenType);
       // Built after the wait, so a request that waited carries the renewed token.
       const headers = this._prepareHeader(config, hasBody);
       const sent: SentCredentials = {
@@ -253,13 +298,13 @@ class APIManagerClass {
         configToken: config.endpointType === 'quoril-api' ? this._configToken : undefined,
       };
       const start = this._logRequest(method, url, headers);
-      const response = await sendRequest(url, {
+      const reply = await sendRequest(url, {
         method,
         headers,
         body: hasBody && config.data !== undefined ? JSON.stringify(config.data) : undefined,
       });
       try {
-        return await this._handleResponse(url, config, response, { method, start });
+        return await this._handleResponse(url, config, reply, { method, start });
       } catch (failure) {
         if (isObject(failure)) this._sentWith.set(failure, sent);
         throw failure;

@@ -1,11 +1,37 @@
-import { fetchNetworkState } from '../../platform/network';
+import { addNetworkStateListener, fetchNetworkState } from '../../platform/network';
 import { isTransportFailure, OfflineFailure, TransportFailure } from './errors';
 import { delay } from './timing';
+
+/**
+ * The device's connection as its reachability service last reported it (`undefined`
+ * until the first report), kept from the first check on.
+ */
+let reported: boolean | null | undefined;
+let listening = false;
+
+function reportedConnection(): boolean | null | undefined {
+  if (!listening) {
+    listening = true;
+    addNetworkStateListener((state) => {
+      reported = state.isConnected;
+    });
+  }
+  return reported;
+}
 
 /** Fails with "APP_API_NETWORK_DISCONNECTED" unless the device says it is connected. */
 export async function assertNetworkConnected(): Promise<void> {
   const state = await fetchNetworkState();
   if (state.isConnected !== true) throw new OfflineFailure();
+}
+
+/**
+ * The client's form of `assertNetworkConnected`: while the reachability service reports
+ * a connection it is taken at once, with nothing to wait for; otherwise the service is
+ * asked, and the check completes or fails as `assertNetworkConnected`.
+ */
+export function checkNetworkConnected(): Promise<void> | undefined {
+  return reportedConnection() === true ? undefined : assertNetworkConnected();
 }
 
 /**

@@ -7,19 +7,33 @@ export const TRANSPORT_TIMEOUT_MILLIS = 30000;
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /**
- * A reply with its body read to the end: the parsers take it as they would the
- * transport's own. (A body left unread also leaves the exchange open: Chromium
- * reports an unread 304 to a conditional request as aborted.)
+ * A reply with its body read to the end. (A body left unread also leaves the exchange
+ * open: Chromium reports an unread 304 to a conditional request as aborted.)
  */
-function withReadBody(response: Response, text: string): Response {
-  return new Response(NULL_BODY_STATUSES.has(response.status) || text === '' ? null : text, {
+export type ReadReply = {
+  status: number;
+  /** The whole body; empty for a status without one. */
+  text: string;
+  /** The reply as the transport's own, for a parser that reads one (built when asked for). */
+  response(): Response;
+};
+
+function readReply(response: Response, text: string): ReadReply {
+  let rebuilt: Response | undefined;
+  return {
     status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+    text,
+    response: () => {
+      rebuilt ??= new Response(
+        NULL_BODY_STATUSES.has(response.status) || text === '' ? null : text,
+        { status: response.status, statusText: response.statusText, headers: response.headers },
+      );
+      return rebuilt;
+    },
+  };
 }
 
-async function exchange(url: string, init: RequestInit): Promise<Response> {
+async function exchange(url: string, init: RequestInit): Promise<ReadReply> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -27,9 +41,9 @@ async function exchange(url: string, init: RequestInit): Promise<Response> {
     throw new TransportFailure();
   }
   // A 204 has no body to wait for.
-  if (response.status === 204) return response;
+  if (response.status === 204) return { status: 204, text: '', response: () => response };
   try {
-    return withReadBody(response, await response.text());
+    return readReply(response, await response.text());
   } catch {
     // The connection broke off in the middle of the body.
     throw new TransportFailure();
@@ -43,7 +57,7 @@ async function exchange(url: string, init: RequestInit): Promise<Response> {
  * sees one error, the transport failure, so a missing reply is told apart from
  * every other failure.
  */
-export async function sendRequest(url: string, init: RequestInit): Promise<Response> {
+export function sendRequest(url: string, init: RequestInit): Promise<ReadReply> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
@@ -53,9 +67,8 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Respo
       controller.abort();
     }, TRANSPORT_TIMEOUT_MILLIS);
   });
-  try {
-    return await Promise.race([exchange(url, { ...init, signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const done = () => clearTimeout(timer);
+  const sent = Promise.race([exchange(url, { ...init, signal: controller.signal }), expired]);
+  sent.then(done, done);
+  return sent;
 }

@@ -1,9 +1,57 @@
-import * as iconoir from 'iconoir-react-native';
+// Each line icon is imported on its own ("iconoir-react-native/icons/<Member>", resolved to
+// the package's file of that drawing by metro.config.js and jest.resolver.js): the package's
+// index holds every drawing of the set, and a build takes whatever its index names.
+// An icon the app starts to draw gets a line here.
+import ArrowDown from 'iconoir-react-native/icons/ArrowDown';
+import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
+import Bell from 'iconoir-react-native/icons/Bell';
+import CardShield from 'iconoir-react-native/icons/CardShield';
+import Check from 'iconoir-react-native/icons/Check';
+import CheckCircle from 'iconoir-react-native/icons/CheckCircle';
+import Coins from 'iconoir-react-native/icons/Coins';
+import Copy from 'iconoir-react-native/icons/Copy';
+import Eye from 'iconoir-react-native/icons/Eye';
+import EyeClosed from 'iconoir-react-native/icons/EyeClosed';
+import Gift from 'iconoir-react-native/icons/Gift';
+import Heart from 'iconoir-react-native/icons/Heart';
+import InfoCircle from 'iconoir-react-native/icons/InfoCircle';
+import LogOut from 'iconoir-react-native/icons/LogOut';
+import NavArrowDown from 'iconoir-react-native/icons/NavArrowDown';
+import NavArrowLeft from 'iconoir-react-native/icons/NavArrowLeft';
+import NavArrowRight from 'iconoir-react-native/icons/NavArrowRight';
+import NavArrowUp from 'iconoir-react-native/icons/NavArrowUp';
+import ReceiveDollars from 'iconoir-react-native/icons/ReceiveDollars';
+import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
+import Wallet from 'iconoir-react-native/icons/Wallet';
+import Xmark from 'iconoir-react-native/icons/Xmark';
+import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 
-const { IconoirContext: _context, IconoirProvider: _provider, ...icons } = iconoir;
-
-/** The Pravel line-icon set: drawings on a 24-unit grid, by member name. */
-export const PravelIcons = icons;
+/** The Pravel line icons the app draws: drawings on a 24-unit grid, by member name. */
+export const PravelIcons = {
+  ArrowDown,
+  ArrowUpRight,
+  Bell,
+  CardShield,
+  Check,
+  CheckCircle,
+  Coins,
+  Copy,
+  Eye,
+  EyeClosed,
+  Gift,
+  Heart,
+  InfoCircle,
+  LogOut,
+  NavArrowDown,
+  NavArrowLeft,
+  NavArrowRight,
+  NavArrowUp,
+  ReceiveDollars,
+  SystemRestart,
+  Wallet,
+  Xmark,
+  XmarkCircle,
+} as const;
 
 export type PravelIconMember = (typeof PravelIcons)[keyof typeof PravelIcons];
 /** A line icon given by member, or by the set's hyphenated name ("info-circle"). */

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { lazyComponent } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { WebviewScreen } from '../../common/webview/WebviewScreen';
 import { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
 import { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
 import { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
@@ -27,6 +27,11 @@ function webviewOptions({
       : stackScreenOptions.slideFromBottom),
   };
 }
+
+/** The in-app browser and the web view it draws load with their first page. */
+const WebviewScreen = lazyComponent(() =>
+  import('../../common/webview/WebviewScreen').then((screen) => screen.WebviewScreen),
+);
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

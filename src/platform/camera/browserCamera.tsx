@@ -1,16 +1,11 @@
-import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { recordPlatformCall } from '../calls';
-import { keepAsIDCardPhoto } from '../imageEditor';
 import { toPermissionResult } from './permission';
-import type {
-  CameraDevice,
-  CameraPermissionResult,
-  CameraPosition,
-  CameraViewProps,
-} from './types';
+import type { CameraDevice, CameraPermissionResult, CameraPosition } from './types';
+
+/** The camera module loads with its first use, in the chunk of the browser's camera view. */
+const loadCameraModule = () => import('./browserCameraView');
 
 /**
  * The browser's camera: the page's media stream (getUserMedia) behind the camera
@@ -21,7 +16,8 @@ export function useBrowserCameraDevice(position: CameraPosition): CameraDevice |
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let live = true;
-    ExpoCameraView.isAvailableAsync()
+    loadCameraModule()
+      .then((camera) => camera.ExpoCameraView.isAvailableAsync())
       .then((answer) => live && setAvailable(answer))
       .catch(() => live && setAvailable(false));
     return () => {
@@ -35,73 +31,14 @@ export function useBrowserCameraDevice(position: CameraPosition): CameraDevice |
   );
 }
 
-/** Whether the stream films the person (a desktop's camera tells no facing at all). */
-function filmsUser(video: HTMLVideoElement): boolean {
-  const track = (video.srcObject as MediaStream | null)?.getVideoTracks?.()[0];
-  return (track?.getSettings().facingMode ?? 'user') === 'user';
-}
-
-export function BrowserCameraView({ device, isActive, ref, style, testID }: CameraViewProps) {
-  const camera = useRef<ExpoCameraView>(null);
-  const frame = useRef<View>(null);
-  // The camera module mirrors a stream that films the person, while its photos are
-  // never mirrored: the view is turned back, so the card reads the same in both.
-  const [unmirrored, setUnmirrored] = useState(false);
-
-  useEffect(() => {
-    const video = (frame.current as unknown as HTMLElement | null)?.querySelector?.('video');
-    if (!video) return;
-    const onStream = () => setUnmirrored(filmsUser(video));
-    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) onStream();
-    video.addEventListener('loadedmetadata', onStream);
-    return () => video.removeEventListener('loadedmetadata', onStream);
-  }, []);
-
-  useEffect(() => {
-    const view = camera.current;
-    if (!view) return;
-    (isActive ? view.resumePreview() : view.pausePreview()).catch(() => undefined);
-  }, [isActive]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePhoto() {
-        recordPlatformCall('camera', 'takePhoto');
-        const picture = await camera.current?.takePictureAsync({ imageType: 'jpg', quality: 0.92 });
-        if (!picture) return undefined;
-        const path = await keepAsIDCardPhoto(picture.uri);
-        return { path, width: picture.width, height: picture.height, orientation: 'portrait' };
-      },
-      async focus(point) {
-        recordPlatformCall('camera', 'focus', point);
-      },
-    }),
-    [],
-  );
-
-  return (
-    <View ref={frame} style={[style, unmirrored && styles.unmirrored]} testID={testID}>
-      <ExpoCameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing={device.position}
-        mode="picture"
-      />
-    </View>
-  );
-}
-
 export async function checkBrowserCameraPermission(): Promise<CameraPermissionResult> {
   recordPlatformCall('camera', 'checkPermission');
+  const { Camera } = await loadCameraModule();
   return toPermissionResult(await Camera.getCameraPermissionsAsync());
 }
 
 export async function requestBrowserCameraPermission(): Promise<CameraPermissionResult> {
   recordPlatformCall('camera', 'requestPermission');
+  const { Camera } = await loadCameraModule();
   return toPermissionResult(await Camera.requestCameraPermissionsAsync());
 }
-
-const styles = StyleSheet.create({
-  unmirrored: { transform: [{ scaleX: -1 }] },
-});

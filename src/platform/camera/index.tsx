@@ -1,7 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import {
-  BrowserCameraView,
   checkBrowserCameraPermission,
   requestBrowserCameraPermission,
   useBrowserCameraDevice,
@@ -12,6 +12,7 @@ import {
   requestScriptedCameraPermission,
   useScriptedCameraDevice,
 } from './scriptedCamera';
+import type { CameraViewProps } from './types';
 
 export type {
   CameraDevice,
@@ -36,6 +37,19 @@ const inBrowser = Platform.OS === 'web';
 
 /** The camera of a position, or nothing while none is known. */
 export const useCameraDevice = inBrowser ? useBrowserCameraDevice : useScriptedCameraDevice;
+
+const LoadedBrowserCameraView = lazy(() =>
+  import('./browserCameraView').then((view) => ({ default: view.BrowserCameraView })),
+);
+
+/** The browser's view with the camera module, in a chunk loaded when a camera first shows. */
+function BrowserCameraView(props: CameraViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedBrowserCameraView {...props} />
+    </Suspense>
+  );
+}
 
 /** The live camera view; its handle takes photos and focuses. */
 export const CameraView = inBrowser ? BrowserCameraView : ScriptedCameraView;

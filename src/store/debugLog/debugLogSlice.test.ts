@@ -47,3 +47,31 @@ describe('the debug log', () => {
     expect(slice.selectDebugLog({ debugLog: state })).toBe(state.entries);
   });
 });
+
+describe('the client’s batch of log entries', () => {
+  it('puts the entries written within the batch time into the log in one update, in order', () => {
+    jest.useFakeTimers();
+    const slice = loadSlice(true);
+    let state = slice.debugLogInitialState;
+    const dispatched: ReturnType<DebugLogModule['addDebugLogs']>[] = [];
+    const write = slice.createDebugLogBatch((action) => {
+      dispatched.push(action);
+      state = slice.debugLogReducer(state, action);
+    });
+    const entry = (index: number) => ({ type: slice.LogType.API, timestamp: 1, url: `/${index}` });
+    [1, 2, 3].forEach((index) => write(entry(index)));
+    expect(dispatched).toHaveLength(0);
+    jest.advanceTimersByTime(slice.DEBUG_LOG_BATCH_MILLIS);
+    write(entry(4));
+    jest.advanceTimersByTime(slice.DEBUG_LOG_BATCH_MILLIS);
+    expect(dispatched.map((action) => action.payload.length)).toEqual([3, 1]);
+    expect(state.entries.map(({ url }) => url)).toEqual(['/4', '/3', '/2', '/1']);
+    expect(state.entries.map(({ key }) => key)).toEqual([
+      'API-3-1',
+      'API-2-1',
+      'API-1-1',
+      'API-0-1',
+    ]);
+    jest.useRealTimers();
+  });
+});

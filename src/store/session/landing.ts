@@ -5,6 +5,7 @@ import BuildConfig from '../../core/config/BuildConfig';
 import QuorilConfigManager from '../../core/configToken/QuorilConfigManager';
 import AppEvents, { AppEventName } from '../../core/events';
 import { warn } from '../../core/logger';
+import { markPerf, PerfMarks } from '../../core/perf';
 import {
   Routes,
   type AppStackNavigationAPI,
@@ -170,6 +171,7 @@ export function onLandingCompleteFlow({
   resetToMain: () => void;
 }): void {
   dispatch(onLandingCompleted());
+  markPerf(PerfMarks.landingComplete);
   AppEvents.Queue.emit(AppEventName.ON_COMPLETED_LANDING);
   resetToMain();
   IntercomManager.showIntercomInAppMessage();

@@ -1,13 +1,32 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraProbe } from './CameraProbe';
-import { DesignSystemProbe } from './DesignSystemProbe';
-import { HubProbe } from './HubProbe';
-import { KitProbe } from './KitProbe';
-import { LinksProbe } from './LinksProbe';
-import { OverlaysProbe } from './OverlaysProbe';
-import { RecordsProbe } from './RecordsProbe';
+import { lazyComponent } from '../../../common/components/lazyComponent';
 import { wantsProbe } from './wantsProbe';
+
+// Each probe is a chunk of its own, loaded when the address asks for it.
+const lazyProbe = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, { fallback: null });
+const DesignSystemProbe = lazyProbe(() =>
+  import('./DesignSystemProbe').then((probe) => probe.DesignSystemProbe),
+);
+const ControlsProbe = lazyProbe(() =>
+  import('./ControlsProbe').then((probe) => probe.ControlsProbe),
+);
+const OverlaysProbe = lazyProbe(() =>
+  import('./OverlaysProbe').then((probe) => probe.OverlaysProbe),
+);
+const CameraProbe = lazyProbe(() => import('./CameraProbe').then((probe) => probe.CameraProbe));
+const HubProbe = lazyProbe(() => import('./HubProbe').then((probe) => probe.HubProbe));
+const KitProbe = lazyProbe(() => import('./KitProbe').then((probe) => probe.KitProbe));
+const HttpBenchProbe = lazyProbe(() =>
+  import('./BenchProbes').then((probe) => probe.HttpBenchProbe),
+);
+const ScrollBenchProbe = lazyProbe(() =>
+  import('./BenchProbes').then((probe) => probe.ScrollBenchProbe),
+);
+const RecordsProbe = lazyProbe(() => import('./RecordsProbe').then((probe) => probe.RecordsProbe));
+const LinksProbe = lazyProbe(() => import('./LinksProbe').then((probe) => probe.LinksProbe));
 
 /**
  * The browser suite's probe pages, drawn over the root stack so they live through
@@ -18,7 +37,7 @@ export function DebugProbes() {
   return (
     <>
       <View style={styles.designSystem} pointerEvents="box-none">
-        <DesignSystemProbe />
+        <DesignSystemProbe controls={wantsProbe('controls') ? <ControlsProbe /> : null} />
       </View>
       {wantsProbe('overlays') ? <OverlaysProbe /> : null}
       {wantsProbe('camera') ? <CameraProbe /> : null}
@@ -26,6 +45,8 @@ export function DebugProbes() {
       {wantsProbe('kit') ? <KitProbe /> : null}
       {wantsProbe('records') ? <RecordsProbe /> : null}
       {wantsProbe('links') ? <LinksProbe /> : null}
+      {wantsProbe('benchHttp') ? <HttpBenchProbe /> : null}
+      {wantsProbe('benchScroll') ? <ScrollBenchProbe /> : null}
     </>
   );
 }

@@ -1,18 +1,17 @@
 import { Icon } from '../../../design-system/icons/Icon';
 import { Box } from '../../../design-system/primitives';
 import { ThemeProvider } from '../../../design-system/theme/ThemeProvider';
-import { ControlsProbe } from './ControlsProbe';
-import { wantsProbe } from './wantsProbe';
+import type { ReactNode } from 'react';
 
 /**
  * A themed box, a font icon and the turning loading icon for development and test
  * builds, so the browser suite can check the theme, the icon font and the line icons
  * in a running app.
  */
-export function DesignSystemProbe() {
+export function DesignSystemProbe({ controls }: { controls?: ReactNode }) {
   return (
     <ThemeProvider>
-      {wantsProbe('controls') ? <ControlsProbe /> : null}
+      {controls}
       <Box flexDirection="row" alignItems="center" gap="xs" testID="ds-probe">
         <Box bg="primary600" width={16} height={16} borderRadius="xxs" testID="ds-probe-box" />
         <Icon name="coin" size={16} color="gray500" testID="ds-probe-icon" />

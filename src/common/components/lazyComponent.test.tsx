@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`你好 ${name}`}</Text>;
+}
+
+describe('lazyComponent', () => {
+  it('shows the spinner until its chunk has loaded, then the component with its props', async () => {
+    let loaded!: (component: typeof Greeting) => void;
+    const LazyGreeting = lazyComponent(
+      () => new Promise<typeof Greeting>((resolve) => (loaded = resolve)),
+    );
+    render(<LazyGreeting name="小明" />);
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await act(async () => loaded(Greeting));
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+  });
+
+  it('loads its chunk once, and draws at once where it has loaded before', async () => {
+    const load = jest.fn(async () => Greeting);
+    const LazyGreeting = lazyComponent(load, { fallback: null });
+    const first = render(<LazyGreeting name="甲" />);
+    expect(first.toJSON()).toBeNull();
+    expect(await screen.findByText('你好 甲')).toBeTruthy();
+    first.unmount();
+    render(<LazyGreeting name="乙" />);
+    expect(screen.getByText('你好 乙')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

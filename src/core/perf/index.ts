@@ -1,0 +1,2 @@
+export { markPerf, PerfMarks, resetPerfMarksForTesting, type PerfMark } from './userTiming';
+export { useLayoutMark } from './useLayoutMark';

@@ -1,0 +1,168 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { putInMemoryTransactionList, TransactionSectionList } from '../../../common/transaction';
+import { DAY_IN_MS } from '../../../common/utils/dateUtils';
+import { APIManager, getQuorilAPIEndpointConfig } from '../../../core/api';
+import { getUserAgent } from '../../../core/userAgent';
+import { Box, Text } from '../../../design-system';
+import { preloadedState, rootReducer } from '../../../store/configureStore';
+import {
+  selectTransactionListStateByFilter,
+  type TransactionRecord,
+} from '../../../store/transaction/transactionSlice';
+
+// The benchmark pages of "npm run bench": development and test builds only. Each hands
+// the benchmark its steps on `window.quorilBench`, and the benchmark runs them.
+
+const RATE_PATH = '/v1/exchange-rates?base=USD&quote=TWD';
+
+type HttpTotals = { clientMillis: number; rawMillis: number; client: number; raw: number };
+
+/** The same exchange as the client's: the address, the headers, the JSON read. */
+async function rawFetch(url: string, headers: Record<string, string>): Promise<unknown> {
+  const response = await fetch(url, { method: 'GET', headers });
+  return response.json();
+}
+
+function clientHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'User-Agent': getUserAgent(),
+    'Accept-Language': 'zh-TW',
+  };
+  if (APIManager.configToken) headers['X-Quoril-Token'] = APIManager.configToken;
+  return headers;
+}
+
+async function timed(count: number, call: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  for (let index = 0; index < count; index += 1) await call();
+  return performance.now() - started;
+}
+
+function httpBench() {
+  const config = { ...getQuorilAPIEndpointConfig(), path: RATE_PATH };
+  const url = `${config.apiHost}${config.path}`;
+  const client = () => APIManager.get(config);
+  const raw = () => rawFetch(url, clientHeaders());
+  return {
+    /** `count` calls of each, not counted. */
+    async warmUp(count: number): Promise<void> {
+      await timed(count / 2, client);
+      await timed(count / 2, raw);
+    },
+    /** Blocks of `blockSize` calls, the client's and the bare ones by turns. */
+    async run(blocks: number, blockSize: number): Promise<HttpTotals> {
+      const totals: HttpTotals = { clientMillis: 0, rawMillis: 0, client: 0, raw: 0 };
+      for (let block = 0; block < blocks; block += 1) {
+        totals.clientMillis += await timed(blockSize, client);
+        totals.client += blockSize;
+        totals.rawMillis += await timed(blockSize, raw);
+        totals.raw += blockSize;
+      }
+      return totals;
+    },
+  };
+}
+
+type BenchWindow = { quorilBench?: Record<string, unknown> };
+
+function publish(name: string, steps: unknown): () => void {
+  const target = window as unknown as BenchWindow;
+  target.quorilBench = { ...target.quorilBench, [name]: steps };
+  return () => {
+    delete target.quorilBench?.[name];
+  };
+}
+
+/** The client against bare `fetch`, over the public exchange-rate route. */
+export function HttpBenchProbe() {
+  useEffect(() => publish('http', httpBench()), []);
+  return (
+    <Box style={styles.corner} bg="white" p="xs" testID="bench-http">
+      <Text variant="fineprint">HTTP bench</Text>
+    </Box>
+  );
+}
+
+/** Every type and action the list draws, and both ends of a record's life. */
+const KINDS: Pick<TransactionRecord, 'type' | 'action' | 'status' | 'title' | 'amount'>[] = [
+  { type: 'LIQUOR', action: 'BUY', status: 'COMPLETED', title: '山崎 12 年 買入', amount: 25800 },
+  { type: 'LIQUOR', action: 'CLAIM', status: 'COMPLETED', title: '響 Harmony 提領' },
+  { type: 'LIQUOR', action: 'GIFT_RECEIVED', status: 'COMPLETED', title: '收到禮物 響 Harmony' },
+  {
+    type: 'LIQUOR',
+    action: 'RESELL',
+    status: 'CANCELED',
+    title: '麥卡倫 18 年 轉售',
+    amount: 1000,
+  },
+  { type: 'ZEFA', action: 'DEPOSIT', status: 'COMPLETED', title: '澤帆 Lv.4 購買', amount: 1000 },
+  { type: 'ZEFA', action: 'WITHDRAW', status: 'COMPLETED', title: '澤帆轉讓', amount: 3000 },
+  { type: 'REWARD', action: 'WITHDRAW', status: 'CANCELED', title: '回饋提領', amount: 1500 },
+];
+
+/** The number of rows the page asks for ("&rows=5000"), 5,000 by default. */
+function requestedRows(): number {
+  const rows = Number(new URLSearchParams(window.location.search).get('rows'));
+  return Number.isInteger(rows) && rows > 0 ? Math.min(rows, 20000) : 5000;
+}
+
+function generatedRecords(count: number): TransactionRecord[] {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, index) => {
+    const kind = KINDS[index % KINDS.length]!;
+    return {
+      ...kind,
+      id: `bench-${index + 1}`,
+      title: `${kind.title} #${index + 1}`,
+      amount: kind.amount === undefined ? undefined : kind.amount + index,
+      created_at: new Date(now - (1 + (index * 365) / count) * DAY_IN_MS).toISOString(),
+    };
+  });
+}
+
+function createBenchStore(rows: number) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+  putInMemoryTransactionList(store.dispatch, { processing: [], completed: generatedRecords(rows) });
+  return store;
+}
+
+function ScrollBenchList() {
+  const listState = useSelector((state: ReturnType<typeof rootReducer>) =>
+    selectTransactionListStateByFilter(state, 'ALL', false),
+  );
+  return (
+    <TransactionSectionList
+      testID="bench-scroll-list"
+      transactionListState={listState}
+      topHeight={0}
+      isInDetailPage={false}
+      fetchDataOnRefresh={async () => undefined}
+    />
+  );
+}
+
+/** The transaction list over generated records, for the scrolling benchmark. */
+export function ScrollBenchProbe() {
+  const [store] = useState(() => createBenchStore(requestedRows()));
+  return (
+    <Provider store={store}>
+      <Box style={StyleSheet.absoluteFill} bg="gray000" testID="bench-scroll">
+        <ScrollBenchList />
+      </Box>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', left: 0, top: 0 },
+});
