@@ -220,6 +220,9 @@ describe('the KYC form', () => {
     fireEvent.press(screen.getByText('安全性說明'));
     await waitFor(() => expect(routeNames()).toEqual(['home', 'kycForm', 'webview']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: opened, title: '安全性說明' });
+    // The in-app browser loads on demand: let it mount and finish its first checks.
+    await screen.findByTestId('WebviewScreen_body');
+    await act(async () => {});
   });
 });
 
