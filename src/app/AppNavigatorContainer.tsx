@@ -14,6 +14,7 @@ import { FirstZEFAOverlay } from '../features/home/overlays/FirstZEFAOverlay';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { WrappedAppStatusBar } from '../features/home/overlays/WrappedAppStatusBar';
+import { AppBottomSheets } from '../features/home/sheets/AppBottomSheets';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { AppStack } from './AppStack';
@@ -55,6 +56,7 @@ export function AppNavigatorContainer() {
             </NavigationContainer>
             {DebugProbes ? <DebugProbes /> : null}
             {/* Floating above the screens, each later one above the earlier. */}
+            <AppBottomSheets />
             <FirstZEFAOverlay />
             {/* ── The app lock overlay goes here: above the sheets and the first-membership
                 overlay, below the update modal. ── */}

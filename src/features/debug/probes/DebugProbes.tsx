@@ -6,6 +6,7 @@ import { HubProbe } from './HubProbe';
 import { KitProbe } from './KitProbe';
 import { OverlaysProbe } from './OverlaysProbe';
 import { RecordsProbe } from './RecordsProbe';
+import { SurfacesProbe } from './SurfacesProbe';
 import { wantsProbe } from './wantsProbe';
 
 /**
@@ -24,6 +25,7 @@ export function DebugProbes() {
       {wantsProbe('hub') ? <HubProbe /> : null}
       {wantsProbe('kit') ? <KitProbe /> : null}
       {wantsProbe('records') ? <RecordsProbe /> : null}
+      {wantsProbe('surfaces') ? <SurfacesProbe /> : null}
     </>
   );
 }

@@ -25,7 +25,9 @@ export function FirstZEFAOverlay() {
   const t = useQuorilTranslation('quoril');
   const ready = useTextsReady();
   const store = useStore<RootState>();
-  const { showingOverlay } = useSelector(selectZefaOverlaySetting);
+  const showingOverlay = useSelector(
+    (state: RootState) => selectZefaOverlaySetting(state).showingOverlay,
+  );
   const windowHeight = useWindowHeight();
   const overlay = useRef<FullScreenOverlayHandle>(null);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
