@@ -8,6 +8,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The platform bottom sheet measures and animates on the device; the app-wide sheets
+// mounted at the root get the library's stand-in (suites of sheets use their own fixture).
+// (Its mock names its default export without marking itself as a module.)
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -59,6 +59,19 @@ describe('the fake auth service', () => {
     expect(body.member_id).toBe(15);
   });
 
+  it.each([
+    ['+886911222333', 'Quoril@1333', true],
+    ['+886944444444', 'Quoril@4444', false],
+    ['+886912345678', 'Quoril1234', false],
+  ])(
+    "signs %s in with is_restricted %p, from the member's own field",
+    async (mobile, password, restricted) => {
+      const { status, body } = await call('POST', '/v1/auth/sign-in', { mobile, password });
+      expect(status).toBe(200);
+      expect(body.is_restricted).toBe(restricted);
+    },
+  );
+
   it('keeps the sent refresh token unless told to rotate, and honours the old one after rotating', async () => {
     const { refresh_token } = await signIn();
     expect((await refresh(refresh_token)).body.refresh_token).toBe(refresh_token);

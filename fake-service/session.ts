@@ -37,7 +37,7 @@ export function sessionReply(world: World, member: DemoMember, refreshToken: str
     external_id: `quoril-member-${member.memberID}`,
     status: member.obStatus,
     kyc_progress: member.kycProgress ?? null,
-    is_restricted: member.obStatus === 'rejected',
+    is_restricted: member.isRestricted === true,
   };
 }
 

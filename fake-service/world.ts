@@ -26,6 +26,8 @@ export type DemoMember = {
   mailingAddress?: string;
   /** The account is being deleted: sign-in and renewal answer 403 "ERR_ACCOUNT_DELETE_PROCESSING". */
   deletionProcessing?: boolean;
+  /** The account is restricted after suspicious activity (the session's "is_restricted"). */
+  isRestricted?: boolean;
 };
 
 export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
@@ -136,6 +138,15 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     quorilID: 'quoril.friend',
     bank: { bank_account: '00123456789012', bank_branch: '營業部', bank_name: '臺灣銀行' },
     mailingAddress: '台北市信義區信義路五段7號',
+  },
+  {
+    memberID: 13,
+    mobile: '+886911222333',
+    password: 'Quoril@1333',
+    name: '周怡君',
+    email: 'restricted@quoril.test',
+    obStatus: 'verified',
+    isRestricted: true,
   },
   {
     memberID: 14,

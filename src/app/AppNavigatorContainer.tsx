@@ -6,9 +6,16 @@ import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
 import { AppLockOverlay } from '../features/home/overlays/AppLockOverlay';
+import {
+  AlwaysFixedTopBar,
+  AlwaysFixedTopUIFromStore,
+} from '../features/home/overlays/AlwaysFixedTopBar';
 import { AppUpdateModal } from '../features/home/overlays/AppUpdateModal';
+import { FirstZEFAOverlay } from '../features/home/overlays/FirstZEFAOverlay';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
+import { WrappedAppStatusBar } from '../features/home/overlays/WrappedAppStatusBar';
+import { AppBottomSheets } from '../features/home/sheets/AppBottomSheets';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { AppStack } from './AppStack';
@@ -28,25 +35,36 @@ const DebugProbes =
 
 /**
  * The safe-area provider and the keyboard tracking, and inside them the portal host
- * through which every floating layer draws, around the root stack and the app's layers.
+ * through which every floating layer draws, around the root stack and the app's layers:
+ * the status bar, the restricted-account bar, the navigator, the bottom sheets, the
+ * first-membership welcome, the app lock, the update modal, the snackbar host and the
+ * freeze layer, in that order.
  */
 export function AppNavigatorContainer() {
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
-        <PortalHost>
-          {/* Links are routed by the app's own link handling, so the container gets no linking table. */}
-          <NavigationContainer ref={navigationRef}>
-            <AppStack />
-          </NavigationContainer>
-          {DebugProbes ? <DebugProbes /> : null}
-          <AppLockOverlay />
-          <AppUpdateModal />
-          <UtilSnackbar />
-          <SharedFreezedLoadingOverlay />
-        </PortalHost>
-        <AlertHost />
-      </KeyboardProvider>
+      <AlwaysFixedTopUIFromStore>
+        <KeyboardProvider>
+          <PortalHost>
+            {/* In the layout, top down: the top bar, then the navigator below it. */}
+            <WrappedAppStatusBar />
+            <AlwaysFixedTopBar />
+            {/* Links are routed by the app's own link handling, so the container gets no linking table. */}
+            <NavigationContainer ref={navigationRef}>
+              <AppStack />
+            </NavigationContainer>
+            {DebugProbes ? <DebugProbes /> : null}
+            {/* Floating above the screens, each later one above the earlier. */}
+            <AppBottomSheets />
+            <FirstZEFAOverlay />
+            <AppLockOverlay />
+            <AppUpdateModal />
+            <UtilSnackbar />
+            <SharedFreezedLoadingOverlay />
+          </PortalHost>
+          <AlertHost />
+        </KeyboardProvider>
+      </AlwaysFixedTopUIFromStore>
     </SafeAreaProvider>
   );
 }

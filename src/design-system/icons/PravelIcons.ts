@@ -23,6 +23,7 @@ import NavArrowUp from 'iconoir-react-native/icons/NavArrowUp';
 import ReceiveDollars from 'iconoir-react-native/icons/ReceiveDollars';
 import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
 import Wallet from 'iconoir-react-native/icons/Wallet';
+import WarningTriangle from 'iconoir-react-native/icons/WarningTriangle';
 import Xmark from 'iconoir-react-native/icons/Xmark';
 import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 
@@ -49,6 +50,7 @@ export const PravelIcons = {
   ReceiveDollars,
   SystemRestart,
   Wallet,
+  WarningTriangle,
   Xmark,
   XmarkCircle,
 } as const;

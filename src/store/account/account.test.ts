@@ -143,29 +143,29 @@ describe('the account record', () => {
     await store.dispatch(fetchAccountDataThunk()).unwrap();
     const { refreshToken } = store.getState().persists;
 
-    await store.dispatch(sendAccountMobileCodeThunk('0911222333')).unwrap();
+    await store.dispatch(sendAccountMobileCodeThunk('0911222444')).unwrap();
     await store
-      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222333', code: '123456' }))
+      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222444', code: '123456' }))
       .unwrap();
 
     const state = store.getState();
     expect(sent('/v1/account/mobile/verify')[0]?.body).toEqual({
-      mobile: '+886911222333',
+      mobile: '+886911222444',
       code: '123456',
     });
-    expect(state.account.account.data?.mobile).toBe('+886911222333');
-    expect(state.profile.username).toBe('+886911222333');
+    expect(state.account.account.data?.mobile).toBe('+886911222444');
+    expect(state.profile.username).toBe('+886911222444');
     expect(state.persists).toEqual(
-      expect.objectContaining({ username: '+886911222333', refreshToken }),
+      expect.objectContaining({ username: '+886911222444', refreshToken }),
     );
   });
 
   it('a mobile change without a stored login creates none', async () => {
     await signIn();
     store.dispatch(persistsAdded({ username: undefined, refreshToken: undefined }));
-    await store.dispatch(sendAccountMobileCodeThunk('0911222333')).unwrap();
+    await store.dispatch(sendAccountMobileCodeThunk('0911222444')).unwrap();
     await store
-      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222333', code: '123456' }))
+      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222444', code: '123456' }))
       .unwrap();
     expect(store.getState().persists.username).toBeUndefined();
   });

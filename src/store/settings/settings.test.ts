@@ -184,11 +184,11 @@ describe('e-mail and mobile changes', () => {
     expect(store.getState().settings.update.emailSentAt).toBeGreaterThanOrEqual(before);
     expect(store.getState().profile.email).toBe('new@quoril.test');
 
-    await store.dispatch(sendAccountMobileCodeThunk('0911222333')).unwrap();
+    await store.dispatch(sendAccountMobileCodeThunk('0911222444')).unwrap();
     // As the screen passed it: that is the form the screen shows.
-    expect(selectUpdateMobileValue(store.getState())).toBe('0911222333');
+    expect(selectUpdateMobileValue(store.getState())).toBe('0911222444');
     await store
-      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222333', code: '123456' }))
+      .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222444', code: '123456' }))
       .unwrap();
     expect(selectUpdateMobileValue(store.getState())).toBeUndefined();
     expect(store.getState().settings.update.mobileSentAt).toBeGreaterThanOrEqual(before);

@@ -26,6 +26,9 @@ const ScrollBenchProbe = lazyProbe(() =>
   import('./BenchProbes').then((probe) => probe.ScrollBenchProbe),
 );
 const RecordsProbe = lazyProbe(() => import('./RecordsProbe').then((probe) => probe.RecordsProbe));
+const SurfacesProbe = lazyProbe(() =>
+  import('./SurfacesProbe').then((probe) => probe.SurfacesProbe),
+);
 const LinksProbe = lazyProbe(() => import('./LinksProbe').then((probe) => probe.LinksProbe));
 
 /**
@@ -47,6 +50,7 @@ export function DebugProbes() {
       {wantsProbe('links') ? <LinksProbe /> : null}
       {wantsProbe('benchHttp') ? <HttpBenchProbe /> : null}
       {wantsProbe('benchScroll') ? <ScrollBenchProbe /> : null}
+      {wantsProbe('surfaces') ? <SurfacesProbe /> : null}
     </>
   );
 }

@@ -16,7 +16,8 @@ export function wantsProbe(
     | 'records'
     | 'links'
     | 'benchHttp'
-    | 'benchScroll',
+    | 'benchScroll'
+    | 'surfaces',
 ): boolean {
   if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
   const search = typeof window === 'undefined' ? '' : window.location.search;
