@@ -21,3 +21,4 @@ export {
   navigationAccessPolicies,
   normaliseAccessPolicies,
 } from './navigationTarget';
+export { bottomTabItems, isTabName, matchTabParam, TabName } from './tabs';

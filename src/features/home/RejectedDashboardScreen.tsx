@@ -1,0 +1,3 @@
+import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
+
+export const RejectedDashboardScreen = RoutePlaceholder;

@@ -1,0 +1,4 @@
+/** The frame's announcement modal. */
+export function AnnouncementModalConsumer() {
+  return null;
+}
