@@ -17,6 +17,8 @@ export {
   handleDashboardCardNavigationTarget,
   handleNavigationTarget,
   handleURLNavigationTarget,
+  isServerNavigableRoute,
+  serverNavigableRoutes,
   NavigationAccessPolicy,
   navigationAccessPolicies,
   normaliseAccessPolicies,
