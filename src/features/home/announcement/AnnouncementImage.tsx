@@ -19,6 +19,8 @@ export const DEFAULT_RATIO = 226 / 329;
 /** Pictures taller than this many widths keep the default shape, cropped. */
 const MAX_RATIO = 2;
 const PLAY_DELAY_MS = 10;
+/** The box the media is drawn in. */
+export const MEDIA_BOX_TEST_ID = 'announcement-media';
 
 export type AnnouncementImageHandle = { onShown: () => void; onHidden: () => void };
 
@@ -106,6 +108,7 @@ export function AnnouncementImage({
   }
 
   const sizing = {
+    containerProps: { testID: MEDIA_BOX_TEST_ID },
     overrideFullWidth,
     screenMarginHorizontal: imageMarginHorizontal,
     heightOverWidthRatio: ratio,
