@@ -114,7 +114,8 @@ export function TabPopover({
     [dispatch, popover, popoverKey, pressed],
   );
 
-  if (!active) return null;
+  // A bubble pressed away in an earlier session is never drawn again.
+  if (!active || tabPressed) return null;
   return (
     <Tooltip ref={tooltip} isPopover isJump>
       {tooltipText}
