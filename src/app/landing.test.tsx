@@ -42,6 +42,12 @@ async function storeVerifiedLogin(): Promise<void> {
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+
+/** Home is up: the tab view's closing timer and the announcement pictures land inside act. */
+async function landedHome(): Promise<void> {
+  await screen.findByTestId('route-home', {}, LANDED);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+}
 const LANDED = { timeout: 8000 };
 // Each landing takes at least three seconds of real time.
 jest.setTimeout(20000);
@@ -59,7 +65,7 @@ describe('splash stand-in', () => {
   it('lands a stored verified member on home after the renewal and the account', async () => {
     await storeVerifiedLogin();
     renderWithI18nInstance(<App />);
-    await screen.findByTestId('route-home', {}, LANDED);
+    await landedHome();
     const paths = world.requests.map(({ method, path }) => `${method} ${path}`);
     expect(paths).toEqual(expect.arrayContaining(['POST /v1/auth/refresh', 'GET /v1/account']));
   });
@@ -67,7 +73,7 @@ describe('splash stand-in', () => {
   it('a renewal refused inside the app ends on the login screen with the login forgotten', async () => {
     await storeVerifiedLogin();
     renderWithI18nInstance(<App />);
-    await screen.findByTestId('route-home', {}, LANDED);
+    await landedHome();
     world.controls.idTokensExpiredBefore = Date.now() + 1;
     world.controls.nextRefresh = '401';
     const store = getStore();
@@ -107,7 +113,7 @@ describe('splash stand-in', () => {
     });
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('landing-retry'));
-    await screen.findByTestId('route-home', {}, LANDED);
+    await landedHome();
   });
 
   it('offers a retry when offline and lands once the connection is back', async () => {

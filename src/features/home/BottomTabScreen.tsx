@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -33,7 +33,14 @@ export const HOME_TEST_ID = 'route-home';
 export function BottomTabScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'home'>>();
   const resolvedTabName = matchTabParam(route.params?.tab);
-  const [appNavigation] = useAppNavigation();
+  const [appNavigation, navigation] = useAppNavigation();
+
+  // The tab the frame opens with is shown already; the param is cleared so that a
+  // later request for the same tab is a change.
+  const openedWithTab = useRef(route.params?.tab !== undefined);
+  useEffect(() => {
+    if (openedWithTab.current) navigation.dispatch(CommonActions.setParams({ tab: undefined }));
+  }, [navigation]);
   const redDotConfig = useBottomTabRedDotConfig();
 
   const [renderState, setRenderState] = useState<Partial<Record<TabNameType, boolean>>>({});

@@ -102,10 +102,8 @@ export function RejectedDashboardScreen() {
           <Text variant="paragraph" mt="s" textAlign="center">
             {t(variant.description)}
           </Text>
-          <Box flexDirection="row" alignItems="center" mt="m">
-            <Text variant="paragraph" color="gray600">
-              {t('rejectedScreen.contact1')}
-            </Text>
+          <Text variant="paragraph" color="gray600" mt="m" textAlign="center">
+            {t('rejectedScreen.contact1')}
             <TextButton
               textButtonVariant="inline"
               onPress={() => IntercomManager.invokeIntercomFlow()}
@@ -113,7 +111,7 @@ export function RejectedDashboardScreen() {
             >
               {t('common:contactUs')}
             </TextButton>
-          </Box>
+          </Text>
         </Animated.View>
       </Box>
       <FixedBottomArea insideSafeArea>

@@ -9,13 +9,19 @@ import { fetchKYCStateThunk } from '../../store/account/accountThunks';
 import { configureStore } from '../../store/configureStore';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
 import { resolveTabIcon } from './bottomTabConfig';
-import { homeParams, renderHome, shownTab, stackNames } from './testing/home.fixture';
+import { frameSettled, homeParams, renderHome, shownTab, stackNames } from './testing/home.fixture';
 
 const { signInAs } = setUpDomainTesting();
 
 beforeEach(() => clearPlatformCalls());
-// The tab bar settles its own layout a turn after the last step.
-afterEach(settle);
+afterEach(frameSettled);
+
+/** The frame on real timers, with the tab view's closing timer of its first tab run. */
+async function openHome(...args: Parameters<typeof renderHome>) {
+  const harness = await renderHome(...args);
+  await frameSettled();
+  return harness;
+}
 
 const analytics = (method: string) =>
   getPlatformCalls('analytics').filter((call) => call.method === method);
@@ -63,7 +69,7 @@ describe('home frame', () => {
     [{ tab: 'settings' }, TabName.Settings],
     [{ tab: 'foo' }, TabName.Dashboard],
   ])('opens with params %j on %s', async (params, tab) => {
-    await renderHome([{ name: 'home', params }]);
+    await openHome([{ name: 'home', params }]);
     await settle();
     expect(shownTab()).toBe(tab);
     for (const [name, label] of [
@@ -76,7 +82,7 @@ describe('home frame', () => {
   });
 
   it('sends a screen view at each focus of a tab', async () => {
-    await renderHome();
+    await openHome();
     for (const tab of ['explore', 'settings', 'explore']) await pressTab(tab);
     expect(shownTab()).toBe('explore');
     expect(screenViews().filter((name) => name !== 'dashboard_announcement')).toEqual([
@@ -88,7 +94,7 @@ describe('home frame', () => {
   });
 
   it("steps back through the visited tabs with Android's back button before leaving", async () => {
-    await renderHome([{ name: 'landing' }, { name: 'home' }]);
+    await openHome([{ name: 'landing' }, { name: 'home' }]);
     await pressTab('explore');
     await pressTab('settings');
     act(() => void pressHardwareBack());
@@ -106,7 +112,7 @@ describe('home frame', () => {
     signInAs(memberID);
     const store = configureStore();
     await store.dispatch(fetchKYCStateThunk());
-    await renderHome(undefined, { store });
+    await openHome(undefined, { store });
     await pressTab('settings');
     expect(events()).toEqual([event]);
   });
@@ -125,7 +131,7 @@ describe('tab jumps', () => {
     ['{tab: "foo"}', { tab: 'foo' }, 'dashboard'],
     ['no payload', undefined, 'dashboard'],
   ])('goes back to home on "BACK_TO_HOME" with %s', async (_name, payload, tab) => {
-    await renderHome(aboveHome);
+    await openHome(aboveHome);
     await emit(AppEventName.BACK_TO_HOME, payload);
     expect(stackNames()).toEqual(['home']);
     expect(shownTab()).toBe(tab);
@@ -133,7 +139,7 @@ describe('tab jumps', () => {
   });
 
   it('stays on the tab shown when "BACK_TO_HOME" names none', async () => {
-    await renderHome();
+    await openHome();
     await pressTab('settings');
     await act(async () => {
       navigationRef.navigate('referral');
@@ -144,7 +150,7 @@ describe('tab jumps', () => {
   });
 
   it('shows the tab a pop back to home asks for, and clears it', async () => {
-    await renderHome([{ name: 'home' }, { name: 'referral' }]);
+    await openHome([{ name: 'home' }, { name: 'referral' }]);
     await act(async () => {
       navigationRef.dispatch({
         type: 'POP_TO',
@@ -156,8 +162,25 @@ describe('tab jumps', () => {
     expect(homeParams()).toEqual({ tab: undefined });
   });
 
+  it('opens on the tab asked for under a screen above it, leaving that screen and clearing the tab', async () => {
+    await openHome([{ name: 'home', params: { tab: 'explore' } }, { name: 'referral' }]);
+    await settle();
+    expect(stackNames()).toEqual(['home', 'referral']);
+    expect(shownTab()).toBe('explore');
+    expect(homeParams()).toEqual({ tab: undefined });
+    await act(async () => {
+      navigationRef.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'home', params: { tab: 'explore' } },
+      });
+    });
+    await settle();
+    expect(stackNames()).toEqual(['home']);
+    expect(homeParams()).toEqual({ tab: undefined });
+  });
+
   it('jumps on "JUMP_TO_BOTTOM_TAB" from any tab root', async () => {
-    await renderHome();
+    await openHome();
     await emit(AppEventName.JUMP_TO_BOTTOM_TAB, 'settings');
     expect(shownTab()).toBe('settings');
     await emit(AppEventName.JUMP_TO_BOTTOM_TAB, 'explore');

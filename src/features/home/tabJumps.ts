@@ -1,5 +1,5 @@
 import { TabActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import AppEvents, { AppEventName, useAppEventListener } from '../../core/events';
 import { isTabName, Routes, type AppStackNavigationAPI, type TabName } from '../../core/navigation';
@@ -56,14 +56,19 @@ export function useBackToBottomTab(navigateToTab: NavigateToTab): void {
 /**
  * Each time "home" is given a `tab` (a link, a push message, a sheet that pops to
  * "home"), jumps to it; the jump clears the param, so the same tab asked for again
- * is a change again. At the first mount the navigator already opens on the tab and
- * the jump only clears the param.
+ * is a change again. The tab "home" opens with needs no jump: the navigator opens
+ * on it, and the frame clears the param itself, leaving any screens above in place.
  */
 export function useTabParamListener(
   resolvedTab: TabName | undefined,
   navigateToTab: NavigateToTab,
 ): void {
+  const opening = useRef(true);
   useEffect(() => {
+    if (opening.current) {
+      opening.current = false;
+      return;
+    }
     if (resolvedTab) navigateToTab(resolvedTab);
   }, [resolvedTab, navigateToTab]);
 }

@@ -110,3 +110,11 @@ export function shownTab(): string | undefined {
 export function homeParams(): object | undefined {
   return navigationRef.getRootState()?.routes.find(({ name }) => name === 'home')?.params;
 }
+
+/**
+ * Lets the frame's own late work run inside act: the tab view ends each tab change
+ * on a timer of 32 ms, and the announcement pictures arrive from the file cache.
+ */
+export function frameSettled(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+}
