@@ -8,7 +8,7 @@ describe('the web build', () => {
     const session = await sessions.open();
     const landing = session.page.getByTestId('route-landing');
     await expect(landing).toBeVisible();
-    await expect(landing).toContainText('landing');
+    await expect(landing.getByTestId('SplashScreen_container')).toBeVisible();
     // Start-up asks the service for the app configuration, and for nothing else yet.
     await session.page.waitForFunction(() =>
       localStorage.getItem('@QuorilPreferences:QUORIL_CONFIG_TOKEN'),

@@ -76,6 +76,24 @@ describe('password recovery', () => {
     });
   });
 
+  it('ends the sessions of the member: a refresh token from before the reset is refused', async () => {
+    const signIn = await post('/v1/auth/sign-in', {
+      mobile: '+886912345678',
+      password: 'Quoril1234',
+    });
+    const refresh = { mobile: '+886912345678', refresh_token: signIn.body.refresh_token };
+    expect((await post('/v1/auth/refresh', refresh)).status).toBe(200);
+
+    await post('/v2/auth/reset', { username: '+886912345678' });
+    const verified = await post('/v2/auth/reset/verify', {
+      username: '+886912345678',
+      code: '123456',
+    });
+    const reset = { username: '+886912345678', code: verified.body.code, password: 'Fresh@Pass9' };
+    expect((await post('/v2/auth/reset/password', reset)).status).toBe(200);
+    expect((await post('/v1/auth/refresh', refresh)).status).toBe(401);
+  });
+
   it('answers USER_NOT_FOUND for a user name of no member', async () => {
     expect((await post('/v2/auth/reset', { username: '+886900000000' })).status).toBe(200);
     const reply = await post('/v2/auth/reset/verify', {

@@ -16,6 +16,7 @@ import {
   usernameKey,
   type FakeServiceBases,
 } from './shared';
+import { revokeRefreshTokens } from './session';
 import type { World } from './world';
 
 type AccountChangesState = {
@@ -144,6 +145,8 @@ export function accountChangesHandlers(world: World, bases: FakeServiceBases) {
       if (!isAcceptablePassword(fields.password)) return failure(400, 'INVALID_PARAMS');
       delete resets[key];
       member.password = fields.password;
+      // A new password ends every session: a refresh token from before it is refused.
+      revokeRefreshTokens(world, member);
       return ok();
     }),
   ];

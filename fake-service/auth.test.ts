@@ -34,6 +34,31 @@ afterEach(() => call('POST', '/__control', { reset: true }));
 afterAll(() => server.close());
 
 describe('the fake auth service', () => {
+  it('refuses the member whose account is being deleted, at sign-in and at renewal', async () => {
+    const deleting = { status: 403, body: { errno: 'ERR_ACCOUNT_DELETE_PROCESSING' } };
+    expect(
+      await call('POST', '/v1/auth/sign-in', { mobile: '+886977777777', password: 'Quoril@7777' }),
+    ).toEqual(deleting);
+    world.refreshTokens['fake-refresh.14.1'] = 14;
+    expect(
+      await call('POST', '/v1/auth/refresh', {
+        mobile: '+886977777777',
+        refresh_token: 'fake-refresh.14.1',
+      }),
+    ).toEqual(deleting);
+  });
+
+  it('signs in the member with a 33-character password', async () => {
+    const password = 'Quoril-Long-Password-2024!abcdefg';
+    expect(password).toHaveLength(33);
+    const { status, body } = await call('POST', '/v1/auth/sign-in', {
+      mobile: '+886988888888',
+      password,
+    });
+    expect(status).toBe(200);
+    expect(body.member_id).toBe(15);
+  });
+
   it('keeps the sent refresh token unless told to rotate, and honours the old one after rotating', async () => {
     const { refresh_token } = await signIn();
     expect((await refresh(refresh_token)).body.refresh_token).toBe(refresh_token);

@@ -20,6 +20,7 @@ export function authHandlers(world: World, mainBase: string) {
         ({ mobile, password }) => mobile === body?.mobile && password === body?.password,
       );
       if (!member) return failure(401, 'ERR_NOT_AUTHENTICATED');
+      if (member.deletionProcessing) return failure(403, 'ERR_ACCOUNT_DELETE_PROCESSING');
       return HttpResponse.json(sessionReply(world, member, issueRefreshToken(world, member)));
     }),
 
@@ -38,6 +39,7 @@ export function authHandlers(world: World, mainBase: string) {
         ({ memberID, mobile }) => world.refreshTokens[sent] === memberID && mobile === body?.mobile,
       );
       if (!member) return failure(401, 'ERR_NOT_AUTHENTICATED');
+      if (member.deletionProcessing) return failure(403, 'ERR_ACCOUNT_DELETE_PROCESSING');
       // The earlier refresh token stays valid: the app keeps renewing with the stored one.
       const refreshToken = world.controls.rotateRefreshTokens
         ? issueRefreshToken(world, member)

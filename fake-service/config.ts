@@ -37,7 +37,10 @@ function configBody(world: World) {
     tos_url: 'https://quoril.tw/terms',
     privacy_url: 'https://quoril.tw/privacy',
     contact_url: 'https://quoril.tw/contact',
-    min_req: { app: world.controls.minAppVersion },
+    min_req: {
+      app: world.controls.minAppVersion,
+      ...(world.controls.minKYCVersion === null ? {} : { kyc: world.controls.minKYCVersion }),
+    },
     maintenance: world.controls.maintenance,
   };
 }

@@ -54,6 +54,15 @@ describe('KYC', () => {
     expect(fake.member(KYC_MEMBER).obStatus).toBe('registered');
   });
 
+  it('refuses only the back photo under the rejectBackUploads control', async () => {
+    await fake.call('/__control', { method: 'POST', body: { rejectBackUploads: true } });
+    const addresses = await start();
+    expect((await upload(addresses.bot_id_front)).status).toBe(200);
+    expect((await upload(addresses.bot_id_back)).status).toBe(403);
+    const submit = await fake.call('/v1/kyc/submit', { method: 'POST', as: KYC_MEMBER });
+    expect(submit).toEqual({ status: 400, body: { errno: 'INVALID_PARAMS' } });
+  });
+
   it.each([
     ['an address never handed out', `${ORIGIN}/uploads/kyc-8-999-front`, undefined, 404],
     ['another content type', undefined, 'image/jpeg', 415],

@@ -50,6 +50,9 @@ export function kycHandlers(world: World, bases: FakeServiceBases) {
       const upload = kycState(world).uploads[String(params.id)];
       if (!upload) return failure(404, 'ERR_UPLOAD_NOT_FOUND');
       if (world.controls.rejectUploads) return failure(403, 'ERR_UPLOAD_FORBIDDEN');
+      if (world.controls.rejectBackUploads && String(params.id).endsWith('-back')) {
+        return failure(403, 'ERR_UPLOAD_FORBIDDEN');
+      }
       if (request.headers.get('content-type') !== 'application/octet-stream') {
         return failure(415, 'ERR_UNSUPPORTED_MEDIA_TYPE');
       }

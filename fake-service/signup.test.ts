@@ -44,18 +44,65 @@ describe('sign-up', () => {
     expect(created).toMatchObject({ obStatus: 'registered', kycProgress: 'KYC' });
   });
 
-  it.each([
-    ['a wrong SMS code', { code: '654321', mobile: NEW_MOBILE }, 400, 'ERR_CHALLENGE_FAILED'],
-    [
-      'a number that is already a member',
-      { code: '123456', mobile: '+886912345678' },
-      409,
-      'ERR_USER_EXISTS',
-    ],
-  ])('refuses the challenge for %s', async (_, body, status, errno) => {
-    await fake.call('/v1/auth', { method: 'POST', body: { mobile: body.mobile } });
-    const reply = await fake.call('/v1/auth/challenge', { method: 'POST', body });
-    expect(reply).toEqual({ status, body: { errno } });
+  it('refuses the challenge for a wrong SMS code', async () => {
+    await fake.call('/v1/auth', { method: 'POST', body: { mobile: NEW_MOBILE } });
+    const reply = await fake.call('/v1/auth/challenge', {
+      method: 'POST',
+      body: { code: '654321', mobile: NEW_MOBILE },
+    });
+    expect(reply).toEqual({ status: 400, body: { errno: 'ERR_CHALLENGE_FAILED' } });
+  });
+
+  it("sends no code to a member's number; the challenge's member answer comes from the failure control", async () => {
+    const member = await fake.call('/v1/auth', {
+      method: 'POST',
+      body: { mobile: '+886912345678' },
+    });
+    expect(member).toEqual({
+      status: 409,
+      body: { errno: 'ERR_QUORIL_MEMBER_SERVICE_USER_EXIST' },
+    });
+
+    await fake.call('/__control', {
+      method: 'POST',
+      body: {
+        failNext: [
+          { method: 'POST', path: '/v1/auth/challenge', status: 409, errno: 'ERR_USER_EXISTS' },
+        ],
+      },
+    });
+    await fake.call('/v1/auth', { method: 'POST', body: { mobile: NEW_MOBILE } });
+    const reply = await fake.call('/v1/auth/challenge', {
+      method: 'POST',
+      body: { code: '123456', mobile: NEW_MOBILE },
+    });
+    expect(reply).toEqual({ status: 409, body: { errno: 'ERR_USER_EXISTS' } });
+  });
+
+  it('refuses a spent proof code, and can fail the sign-in after the password was taken', async () => {
+    await fake.call('/v1/auth', { method: 'POST', body: { mobile: NEW_MOBILE } });
+    const challenge = await fake.call('/v1/auth/challenge', {
+      method: 'POST',
+      body: { code: '123456', mobile: NEW_MOBILE },
+    });
+    const body = { mobile: NEW_MOBILE, code: challenge.body.code, password: 'New@Pass1' };
+    expect((await fake.call('/v2/auth/password', { method: 'POST', body })).status).toBe(200);
+    expect(await fake.call('/v2/auth/password', { method: 'POST', body })).toEqual({
+      status: 400,
+      body: { errno: 'ERR_CHALLENGE_FAILED' },
+    });
+
+    await fake.call('/__control', {
+      method: 'POST',
+      body: { failNext: [{ method: 'POST', path: '/v1/auth/sign-in', status: 503 }] },
+    });
+    const signIn = { mobile: NEW_MOBILE, password: 'New@Pass1' };
+    expect((await fake.call('/v1/auth/sign-in', { method: 'POST', body: signIn })).status).toBe(
+      503,
+    );
+    expect((await fake.call('/v1/auth/sign-in', { method: 'POST', body: signIn })).status).toBe(
+      200,
+    );
   });
 
   it('refuses a password outside the rules and a code from an earlier send', async () => {

@@ -41,6 +41,9 @@ export function signupHandlers(world: World, bases: FakeServiceBases) {
       if (!isMobile886(mobile)) return failure(400, 'INVALID_PARAMS');
       const tooMany = limited(world, 'ERR_LIMIT_EXCEEDED');
       if (tooMany) return tooMany;
+      // A member's number gets no code; the challenge's "ERR_USER_EXISTS" (a member who
+      // signed up meanwhile) is reached through the failure control.
+      if (isMember(world, mobile)) return failure(409, 'ERR_QUORIL_MEMBER_SERVICE_USER_EXIST');
       // A new code voids any earlier confirmation of this number.
       signUpState(world).pending[mobile] = {};
       return ok();
@@ -79,6 +82,7 @@ export function signupHandlers(world: World, bases: FakeServiceBases) {
       if (isMember(world, mobile)) return failure(409, 'ERR_USER_EXISTS');
       const password = fields.password;
       if (!isAcceptablePassword(password)) return failure(400, 'INVALID_PARAMS');
+      // The proof is spent: sending it again answers "ERR_CHALLENGE_FAILED".
       delete signUpState(world).pending[mobile];
       world.members.push({
         memberID: Math.max(0, ...world.members.map((member) => member.memberID)) + 1,

@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 /**
  * The fake service's in-memory world: what the service knows, the controls tests
  * set, and the log of what the app asked. One world serves Jest (through msw) and
@@ -23,6 +24,8 @@ export type DemoMember = {
   quorilID?: string;
   bank?: BankAccount;
   mailingAddress?: string;
+  /** The account is being deleted: sign-in and renewal answer 403 "ERR_ACCOUNT_DELETE_PROCESSING". */
+  deletionProcessing?: boolean;
 };
 
 export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
@@ -40,6 +43,8 @@ export type Controls = {
   maintenance: boolean;
   /** Minimum app version the service demands. */
   minAppVersion: string;
+  /** Minimum app version for identity verification ("min_req.kyc"); null sends none. */
+  minKYCVersion: string | null;
   /** Id tokens issued before this time are refused. */
   idTokensExpiredBefore: number;
   /** The configuration token currently accepted. */
@@ -52,6 +57,8 @@ export type Controls = {
   limitCodeSends: boolean;
   /** Every photo upload answers 403. */
   rejectUploads: boolean;
+  /** Only the upload of the ID card's back answers 403; the front goes through. */
+  rejectBackUploads: boolean;
   /** The member has a withdrawal in progress: bank binding and unbinding answer "WITHDRAW_PROCESSING". */
   withdrawProcessing: boolean;
   /** The rate "/v1/exchange-rates" answers (TWD per USD); null sends no usable rate. */
@@ -70,6 +77,8 @@ export type World = {
   refreshTokens: Record<string, number>;
   /** Each domain's own mutable state, under the domain's key, created on first use. */
   domains: Record<string, unknown>;
+  /** Failures the tests have injected, in the order they were added. */
+  faults: Fault[];
 };
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [
@@ -129,6 +138,32 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     mailingAddress: '台北市信義區信義路五段7號',
   },
   {
+    memberID: 14,
+    mobile: '+886977777777',
+    password: 'Quoril@7777',
+    name: '吳建宏',
+    email: 'deleting@quoril.test',
+    obStatus: 'verified',
+    deletionProcessing: true,
+  },
+  {
+    memberID: 15,
+    mobile: '+886988888888',
+    password: 'Quoril-Long-Password-2024!abcdefg',
+    name: '許文傑',
+    email: 'long-password@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 16,
+    mobile: '+886900111222',
+    password: 'Quoril@1622',
+    name: '蔡佳穎',
+    email: 'firstkyc@quoril.test',
+    obStatus: 'registered',
+    kycProgress: 'KYC',
+  },
+  {
     memberID: 17,
     mobile: '+886970000017',
     password: 'Quoril@0017',
@@ -143,12 +178,14 @@ export function defaultControls(): Controls {
   return {
     maintenance: false,
     minAppVersion: '5.0.0',
+    minKYCVersion: null,
     idTokensExpiredBefore: 0,
     configTokenGeneration: 1,
     nextRefresh: 'ok',
     rotateRefreshTokens: false,
     limitCodeSends: false,
     rejectUploads: false,
+    rejectBackUploads: false,
     withdrawProcessing: false,
     exchangeRate: 32.45,
     exchangeRateFailure: false,
@@ -166,6 +203,7 @@ export function createWorld(): World {
     serial: 0,
     refreshTokens: {},
     domains: {},
+    faults: [],
   };
 }
 
@@ -178,4 +216,5 @@ export function resetWorld(world: World): void {
   world.serial = 0;
   world.refreshTokens = {};
   world.domains = {};
+  world.faults = [];
 }

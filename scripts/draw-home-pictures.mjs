@@ -1,6 +1,7 @@
 // Draws the home frame's pictures from the vector drawings below:
-//   img/dashboard/announcement_default.png  the announcement card's picture while its own loads
-//   img/ob/illust-logout-2.png              the rejected-member screen's illustration
+//   img/ob/illust-logout-2.png  the rejected-member screen's illustration
+// (The announcement card's default picture, img/dashboard/announcement_default.png, is
+// shared with the maintenance screen and drawn with it.)
 // Run `node scripts/draw-home-pictures.mjs` after changing a drawing and commit the outputs.
 // Chromium renders each drawing on a transparent page at three times its size in points.
 import { writeFileSync } from 'node:fs';
@@ -16,35 +17,9 @@ const SCALE = 3;
 
 const primary = '#ff3b3b';
 const gray000 = '#fefefe';
-const gray100 = '#f6f7f8';
 const gray200 = '#eceef0';
 const gray300 = '#c7cbd1';
 const gray400 = '#8f96a3';
-
-/** A pale card with a megaphone and three sound waves, at the card's 329 × 226 shape. */
-function announcementDefault() {
-  const width = 329;
-  const height = 226;
-  return {
-    file: 'img/dashboard/announcement_default.png',
-    width,
-    height,
-    svg: [
-      `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${gray100}"/><stop offset="1" stop-color="${gray200}"/></linearGradient></defs>`,
-      `<rect width="${width}" height="${height}" fill="url(#bg)"/>`,
-      `<circle cx="60" cy="190" r="70" fill="${gray000}" opacity="0.6"/>`,
-      `<circle cx="290" cy="30" r="48" fill="${gray000}" opacity="0.6"/>`,
-      `<path d="M118 98 L168 78 L168 150 L118 130 Z" fill="${gray300}"/>`,
-      `<rect x="98" y="96" width="24" height="36" rx="6" fill="${gray400}"/>`,
-      `<path d="M112 132 L124 160 L136 160 L128 132 Z" fill="${gray400}"/>`,
-      `<rect x="166" y="72" width="12" height="84" rx="6" fill="${primary}"/>`,
-      ...[22, 38, 54].map(
-        (radius) =>
-          `<path d="M ${190 + radius * 0.2} ${114 - radius * 0.8} A ${radius} ${radius} 0 0 1 ${190 + radius * 0.2} ${114 + radius * 0.8}" stroke="${gray300}" stroke-width="6" stroke-linecap="round" fill="none"/>`,
-      ),
-    ].join(''),
-  };
-}
 
 /** An open envelope with a letter, and a round red badge with a cross. */
 function rejectedIllustration() {
@@ -77,7 +52,7 @@ if (!executablePath) {
 
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 try {
-  for (const picture of [announcementDefault(), rejectedIllustration()]) {
+  for (const picture of [rejectedIllustration()]) {
     const page = await browser.newPage({
       viewport: { width: picture.width, height: picture.height },
       deviceScaleFactor: SCALE,

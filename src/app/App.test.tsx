@@ -113,7 +113,11 @@ describe('App', () => {
       ({ method }) => method === 'setInAppMessageVisibility',
     );
     expect(visibility?.args).toEqual(['GONE']);
-    expect(getPlatformCalls('analytics')[0].args).toEqual([true]);
+    // The splash logs its screen view meanwhile.
+    const collection = getPlatformCalls('analytics').find(
+      ({ method }) => method === 'setAnalyticsCollectionEnabled',
+    );
+    expect(collection?.args).toEqual([true]);
     unmount();
     expect(getPlatformCalls('push').at(-1)?.method).toBe('offTokenRefresh');
   });

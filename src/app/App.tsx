@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import BuildConfig from '../core/config/BuildConfig';
 import { warn } from '../core/logger';
 import { setAnalyticsCollectionEnabled } from '../core/services/analytics';
+import { exposeBiometryControlsInTestBuilds } from '../core/services/biometricCredential';
 import { crashReporter } from '../core/services/crashReporter';
 import { IntercomManager } from '../core/services/IntercomManager';
 import {
@@ -22,6 +23,8 @@ export type AppProps = {
 };
 
 function createAppStore(): QuorilStore {
+  // The browser suite plays a phone's biometrics through the page, from the start.
+  exposeBiometryControlsInTestBuilds();
   const store = configureStore();
   wireAPIManager(store);
   return store;

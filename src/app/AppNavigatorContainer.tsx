@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
+import { AppLockOverlay } from '../features/home/overlays/AppLockOverlay';
+import { AppUpdateModal } from '../features/home/overlays/AppUpdateModal';
 import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
 import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { AlertHost } from '../platform/alert';
@@ -40,6 +42,8 @@ export function AppNavigatorContainer() {
             <AppStack />
           </NavigationContainer>
           {DebugProbes ? <DebugProbes /> : null}
+          <AppLockOverlay />
+          <AppUpdateModal />
           <UtilSnackbar />
           <SharedFreezedLoadingOverlay />
         </PortalHost>

@@ -52,7 +52,7 @@ const LANDED = { timeout: 8000 };
 // Each landing takes at least three seconds of real time.
 jest.setTimeout(20000);
 
-describe('splash stand-in', () => {
+describe('the splash in the app', () => {
   it('lands a fresh install on the beginning screen no sooner than three seconds', async () => {
     const started = Date.now();
     renderWithI18nInstance(<App />);
@@ -105,24 +105,24 @@ describe('splash stand-in', () => {
       ),
     );
     renderWithI18nInstance(<App />);
-    await screen.findByTestId('landing-connection-error', {}, LANDED);
+    await screen.findByTestId('connection-state-error', {}, LANDED);
     expect(stack()).toEqual(['landing']);
     await expect(secureStore.getCredential(STORED_LOGIN_SERVICE)).resolves.toEqual({
       username: '+886912345678',
       password: 'r1',
     });
     server.resetHandlers();
-    fireEvent.press(screen.getByTestId('landing-retry'));
+    fireEvent.press(screen.getByTestId('connection-state-retry'));
     await landedHome();
   });
 
   it('offers a retry when offline and lands once the connection is back', async () => {
     setNetworkConnectedForTesting(false);
     renderWithI18nInstance(<App />);
-    await screen.findByTestId('landing-connection-error', {}, LANDED);
+    await screen.findByTestId('connection-state-error', {}, LANDED);
     expect(stack()).toEqual(['landing']);
     setNetworkConnectedForTesting(true);
-    fireEvent.press(screen.getByTestId('landing-retry'));
+    fireEvent.press(screen.getByTestId('connection-state-retry'));
     await screen.findByTestId('route-beginning', {}, LANDED);
   });
 });

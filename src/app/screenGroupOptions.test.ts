@@ -46,8 +46,8 @@ describe('the screen groups’ transitions', () => {
   it('slides the login screen in as usual, and after a logout replaces like a pop', () => {
     const options = optionsOf(Routes.landing.LoginScreen) as OptionsOfRoute;
     expect(options({ route: {} })).toEqual(stackScreenOptions.defaultOptions);
+    // Only the replace movement: the stack's default preset lies beneath it.
     expect(options({ route: { params: { disableTransition: true } } })).toEqual({
-      ...stackScreenOptions.defaultOptions,
       animationTypeForReplace: 'pop',
     });
   });

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import AppEvents, { AppEventName } from '../../core/events';
@@ -68,15 +68,24 @@ export async function renderWithRootStack(
     routeNames = flattenRoutes(),
     store = configureStore(),
     screens = {},
-  }: { routeNames?: readonly string[]; store?: QuorilStore; screens?: RootStackScreens } = {},
+    frame: Frame = Fragment,
+  }: {
+    routeNames?: readonly string[];
+    store?: QuorilStore;
+    screens?: RootStackScreens;
+    /** Drawn around the stack and `children`, inside the store (the theme and portal host, say). */
+    frame?: ComponentType<{ children?: ReactNode }>;
+  } = {},
 ): Promise<RootStackHarness> {
   setDebugLogSink((entry) => store.dispatch(addDebugLog(entry)));
   await renderWithI18n(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack routeNames={routeNames} screens={screens} />
-      </NavigationContainer>
-      {children}
+      <Frame>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack routeNames={routeNames} screens={screens} />
+        </NavigationContainer>
+        {children}
+      </Frame>
     </Provider>,
   );
   await waitFor(() => {

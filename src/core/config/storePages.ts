@@ -7,3 +7,6 @@ export const appStoreURL = `https://apps.apple.com/tw/app/${BuildConfig.iTunesAp
 export const googlePlayURL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(
   BuildConfig.androidBundleId,
 )}`;
+
+/** The service's public home page: where the update button leads outside the two phone platforms. */
+export const publicHomePageURL = 'https://www.quoril.tw';

@@ -173,7 +173,7 @@ const outsideParamsParsers: { [Name in RouteName]: OutsideParamsParser<Name> } =
   [SignUpRoutes.SignUpMobileCodeScreen]: noParams,
   [SignUpRoutes.SignUpMobileScreen]: noParams,
   [SignUpRoutes.SignUpPasswordScreen]: noParams,
-  // Its params are the new member's password, handed over by the step before.
+  // Only the password step before it opens it.
   [SignUpRoutes.SignUpBiometricsScreen]: insideOnly,
   [SignUpRoutes.SignUpEmailScreen]: noParams,
   [SignUpRoutes.SignUpEmailCodeScreen]: noParams,

@@ -335,24 +335,14 @@ export const SignUpRoutes = {
   SignUpRedirectToLoginScreen: 'signUpRedirectToLogin',
 } as const;
 
-/**
- * What the password step hands the biometric offer, to store the biometric-login
- * credential; it lives in the navigation state only.
- */
-export type SignUpBiometricsParams = {
-  memberId: string | number;
-  password: string;
-  /** The +886 number. */
-  username: string;
-};
-
 export type SignUpParamList = GroupParamList<
   typeof SignUpRoutes,
   {
     [SignUpRoutes.SignUpMobileCodeScreen]: undefined;
     [SignUpRoutes.SignUpMobileScreen]: undefined;
     [SignUpRoutes.SignUpPasswordScreen]: undefined;
-    [SignUpRoutes.SignUpBiometricsScreen]: SignUpBiometricsParams | undefined;
+    // No params: the new member's password must never reach the navigation state.
+    [SignUpRoutes.SignUpBiometricsScreen]: undefined;
     [SignUpRoutes.SignUpEmailScreen]: undefined;
     [SignUpRoutes.SignUpEmailCodeScreen]: undefined;
     [SignUpRoutes.SignUpReferralScreen]: undefined;

@@ -3,6 +3,7 @@ import { getDeviceInfo } from '../../platform/device';
 import { NativeQuorilBridge } from '../../platform/nativeBridge';
 import * as secureStore from '../../platform/secureStore';
 import BuildConfig from '../config/BuildConfig';
+import { isDevelopmentOrTestBuild } from '../config/environment';
 import { openSystemSettings } from '../utils/linking';
 import type { TextKey, Translate } from '../utils/textKeys';
 import {
@@ -60,8 +61,16 @@ function credentialService(): string {
   return getDeviceInfo().applicationId ?? BuildConfig.iosBundleId;
 }
 
-/** Whether the device can keep the credential behind biometrics; never in a testing build. */
+/**
+ * Whether the device can keep the credential behind biometrics. Development and test
+ * builds in the browser answer from the device the page scripted; otherwise a testing
+ * build never offers biometrics.
+ */
 export async function isBiometricSupported(): Promise<boolean> {
+  if (isDevelopmentOrTestBuild()) {
+    const scripted = secureStore.getScriptedBiometricSupport();
+    if (scripted !== null) return scripted;
+  }
   if (BuildConfig.testing) return false;
   const { platform } = getDeviceInfo();
   if (platform === 'ios') return secureStore.canAuthenticateWithBiometrics();
@@ -137,6 +146,15 @@ export async function validateBiometricCredential(
   }
   await resetGenericCredential();
   return false;
+}
+
+/**
+ * Development and test builds in the browser: the page may script the device's
+ * biometry, the prompts' outcome and the stored credential (`window.quorilBiometry`).
+ */
+export function exposeBiometryControlsInTestBuilds(): void {
+  if (isDevelopmentOrTestBuild())
+    secureStore.exposeBiometryControls(credentialService(), PROTECTION);
 }
 
 /** Sends the user to the system settings to turn biometrics on; only a button closes it. */

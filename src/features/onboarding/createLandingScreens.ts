@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -8,17 +7,18 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-import { SplashPlaceholderScreen } from './SplashPlaceholderScreen';
+import { BeginningScreen } from './beginning/BeginningScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 function loginOptions({
   route,
 }: {
   route: { params?: AppStackParamList['login'] };
 }): NativeStackNavigationOptions {
-  // Coming back from a logout the login screen replaces the stack like a pop.
-  if (route.params?.disableTransition) {
-    return { ...stackScreenOptions.defaultOptions, animationTypeForReplace: 'pop' };
-  }
+  // Coming back from a logout the login screen replaces the stack like a pop; the
+  // stack's default preset stays beneath these options.
+  if (route.params?.disableTransition) return { animationTypeForReplace: 'pop' };
   return stackScreenOptions.defaultOptions;
 }
 
@@ -26,17 +26,17 @@ export function createLandingScreens(Stack: AppStackNavigator) {
   return [
     createStackScreen(Stack, {
       name: Routes.landing.BeginningScreen,
-      component: RoutePlaceholder,
+      component: BeginningScreen,
       options: stackScreenOptions.noAnimation,
     }),
     createStackScreen(Stack, {
       name: Routes.landing.LoginScreen,
-      component: RoutePlaceholder,
+      component: LoginScreen,
       options: loginOptions,
     }),
     createStackScreen(Stack, {
       name: Routes.landing.SplashScreen,
-      component: SplashPlaceholderScreen,
+      component: SplashScreen,
       options: stackScreenOptions.noAnimation,
     }),
   ];

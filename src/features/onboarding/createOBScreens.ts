@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -8,13 +7,17 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
+import { KYCEntryScreen } from './kyc/KYCEntryScreen';
+import { KYCFormScreen } from './kyc/KYCFormScreen';
+import { KYCResultScreen } from './kyc/KYCResultScreen';
+import { NotComeOfAgeScreen } from './kyc/NotComeOfAgeScreen';
 
 const withoutSwipeBack: NativeStackNavigationOptions = {
   ...stackScreenOptions.defaultOptions,
   gestureEnabled: false,
 };
 
-function kycEntryOptions({
+export function kycEntryOptions({
   route,
 }: {
   route: { params?: AppStackParamList['kycEntry'] };
@@ -23,22 +26,19 @@ function kycEntryOptions({
   return { ...stackScreenOptions.defaultOptions, gestureEnabled: Boolean(route.params?.ob2nd) };
 }
 
+/** The identity-verification screens and the under-age stop. */
 export function createOBScreens(Stack: AppStackNavigator) {
   return [
-    createStackScreen(Stack, { name: Routes.ob.NotComeOfAgeScreen, component: RoutePlaceholder }),
+    createStackScreen(Stack, { name: Routes.ob.NotComeOfAgeScreen, component: NotComeOfAgeScreen }),
     createStackScreen(Stack, {
       name: Routes.ob.KYCEntryScreen,
-      component: RoutePlaceholder,
+      component: KYCEntryScreen,
       options: kycEntryOptions,
     }),
-    createStackScreen(Stack, {
-      name: Routes.ob.KYCFormScreen,
-      component: RoutePlaceholder,
-      options: withoutSwipeBack,
-    }),
+    createStackScreen(Stack, { name: Routes.ob.KYCFormScreen, component: KYCFormScreen }),
     createStackScreen(Stack, {
       name: Routes.ob.KYCResultScreen,
-      component: RoutePlaceholder,
+      component: KYCResultScreen,
       options: withoutSwipeBack,
     }),
   ];

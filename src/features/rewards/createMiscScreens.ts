@@ -3,6 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { WebviewScreen } from '../../common/webview/WebviewScreen';
+import { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
+import { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
+import { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
+import { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 import {
   createStackScreen,
   Routes,
@@ -53,15 +57,15 @@ export function createMiscScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.misc.ForgetPasswordScreen,
-      component: RoutePlaceholder,
+      component: ForgetPasswordScreen,
     }),
     createStackScreen(Stack, {
       name: Routes.misc.ForgetPasswordCodeScreen,
-      component: RoutePlaceholder,
+      component: ForgetPasswordCodeScreen,
     }),
     createStackScreen(Stack, {
       name: Routes.misc.ResetPasswordScreen,
-      component: RoutePlaceholder,
+      component: ResetPasswordScreen,
       options: { ...stackScreenOptions.defaultOptions, gestureEnabled: false },
     }),
     createStackScreen(Stack, {
@@ -81,7 +85,7 @@ export function createMiscScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.misc.MaintenanceScreen,
-      component: RoutePlaceholder,
+      component: MaintenanceScreen,
       options: stackScreenOptions.noAnimation,
     }),
   ];

@@ -19,6 +19,13 @@ export type {
 /** A phone has no tab to reload: its entries always last. */
 export function keepEntriesForTabReload(_enabled: boolean): void {}
 
+/** A phone's biometry is its own: nothing is scripted. */
+export function getScriptedBiometricSupport(): boolean | null {
+  return null;
+}
+
+export function exposeBiometryControls(_service: string, _protection: BiometricProtection): void {}
+
 /**
  * The platform's secure credential store, with two kinds of entry: readable without
  * a prompt and bound to this device (never synced to other devices or backups), and

@@ -61,6 +61,8 @@ const operations: SecureStoreOperation[] = [];
 let failure: Error | null = null;
 let biometry: BiometryForTesting = noBiometry;
 let promptOutcome: BiometricPromptOutcome = 'unavailable';
+let scriptedSupport: boolean | null = null;
+let biometryTypeFailure: Error | null = null;
 
 function session(): Storage | undefined {
   if (!inSessionStorage) return undefined;
@@ -146,6 +148,7 @@ export async function getBiometricCredential(
 }
 
 export async function getSupportedBiometryType(): Promise<BiometryType | null> {
+  if (biometryTypeFailure) throw biometryTypeFailure;
   return biometry.type;
 }
 
@@ -172,6 +175,13 @@ export function resetSecureStoreForTesting(): void {
   failure = null;
   biometry = noBiometry;
   promptOutcome = 'unavailable';
+  scriptedSupport = null;
+  biometryTypeFailure = null;
+}
+
+/** Test control: asking the device's biometry kind fails with this error (`null` ends it). */
+export function failBiometryTypeForTesting(error: Error | null): void {
+  biometryTypeFailure = error;
 }
 
 /** Test control: the device's biometry (`null`: none, as in the browser). */
@@ -182,6 +192,74 @@ export function setBiometryForTesting(next: Partial<BiometryForTesting> | null):
 /** Test control: how every following biometric prompt ends. */
 export function setBiometricPromptOutcomeForTesting(outcome: BiometricPromptOutcome): void {
   promptOutcome = outcome;
+}
+
+export function getScriptedBiometricSupport(): boolean | null {
+  return scriptedSupport;
+}
+
+/**
+ * Test control: a phone whose biometry is `type` (null: none enrolled) and that does
+ * (or does not) offer biometrics at all, whatever its platform.
+ */
+export function scriptBiometricDeviceForTesting({
+  type,
+  supported,
+}: {
+  type: BiometryType | null;
+  supported: boolean;
+}): void {
+  biometry = {
+    type,
+    available: supported,
+    securityLevel: supported ? 'SECURE_HARDWARE' : null,
+  };
+  scriptedSupport = supported;
+}
+
+/** Test control: how many biometric prompts were shown so far. */
+export function getBiometricPromptCount(): number {
+  return operations.filter(({ method }) => method === 'prompt').length;
+}
+
+/** What the page reaches as `window.quorilBiometry` in development and test builds. */
+export type BiometryPageControls = {
+  setDevice(device: { type: BiometryType | null; supported?: boolean }): void;
+  setPromptOutcome(outcome: BiometricPromptOutcome): void;
+  storeCredential(credential: SecureCredential): void;
+  hasCredential(): boolean;
+  promptCount(): number;
+};
+
+/**
+ * What a page may set as `window.quorilBiometry` before the app starts (an init script),
+ * so that the phone it plays is in place for the start-up's own unlock.
+ */
+export type BiometryPageSetup = {
+  device?: { type: BiometryType | null; supported?: boolean };
+  promptOutcome?: BiometricPromptOutcome;
+  credential?: SecureCredential;
+};
+
+export function exposeBiometryControls(service: string, protection: BiometricProtection): void {
+  const page = globalThis as { quorilBiometry?: BiometryPageControls | BiometryPageSetup };
+  const setup = page.quorilBiometry as BiometryPageSetup | undefined;
+  const controls: BiometryPageControls = {
+    setDevice: ({ type, supported = true }) => scriptBiometricDeviceForTesting({ type, supported }),
+    setPromptOutcome: setBiometricPromptOutcomeForTesting,
+    storeCredential: (credential) => {
+      memory.set(service, { credential: copy(credential), protection: { ...protection } });
+    },
+    hasCredential: () => memory.get(service)?.protection !== undefined,
+    promptCount: getBiometricPromptCount,
+  };
+  if (setup && typeof setup === 'object' && !('setDevice' in setup)) {
+    if (setup.device) controls.setDevice(setup.device);
+    if (setup.promptOutcome) controls.setPromptOutcome(setup.promptOutcome);
+    if (setup.credential && isCredential(setup.credential))
+      controls.storeCredential(setup.credential);
+  }
+  page.quorilBiometry = controls;
 }
 
 /**

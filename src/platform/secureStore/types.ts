@@ -47,4 +47,15 @@ export type SecureStoreService = {
   getBiometricSecurityLevel(
     protection: BiometricProtection,
   ): Promise<BiometricSecurityLevel | null>;
+  /**
+   * Development and test builds in the browser: whether a scripted device offers
+   * biometrics; null when none was scripted (and always on a phone).
+   */
+  getScriptedBiometricSupport(): boolean | null;
+  /**
+   * Development and test builds in the browser: lets the page script the device's
+   * biometry, the outcome of the prompts and the stored credential of `service`
+   * (`window.quorilBiometry`); nothing on a phone.
+   */
+  exposeBiometryControls(service: string, protection: BiometricProtection): void;
 };

@@ -215,16 +215,19 @@ describe('password recovery', () => {
 });
 
 describe('resetAccountStore (logout)', () => {
-  it('drops the record and a recovery in progress, and keeps the configuration', async () => {
+  it('drops the record, keeps the configuration and a recovery in progress', async () => {
     await signIn();
     await store.dispatch(fetchAccountDataThunk()).unwrap();
     store.dispatch(onQuorilConfigUpdated({ maintenance: false }));
     await store.dispatch(sendForgetPasswordCodeThunk('0912345678')).unwrap();
     await store.dispatch(confirmForgetPasswordCodeThunk('123456')).unwrap();
-    const { configs } = store.getState().account;
+    const { configs, forgetPassword } = store.getState().account;
 
     store.dispatch(resetAccountStore());
 
-    expect(store.getState().account).toEqual({ ...accountInitialState, configs });
+    expect(store.getState().account).toEqual({ ...accountInitialState, configs, forgetPassword });
+    // The reset that logged the member out still sets the new password.
+    await store.dispatch(resetPasswordThunk('Quoril@5678')).unwrap();
+    expect(world.members[0]?.password).toBe('Quoril@5678');
   });
 });

@@ -76,9 +76,10 @@ const accountSlice = createSlice({
      * reset code would otherwise let the next user of the device set a password.
      * The configuration stays, with its stamp.
      */
+    // The password recovery in progress survives a logout: its last step ends any
+    // session before the new password is sent.
     resetAccountStore(state) {
       state.account = createQueryState<AccountRecord>();
-      state.forgetPassword = forgetPasswordInitialState;
     },
   },
   extraReducers: (builder) => {

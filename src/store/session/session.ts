@@ -24,6 +24,7 @@ import { resetReferral } from '../referral/referralSlice';
 import { resetRewardStore } from '../reward/rewardSlice';
 import { resetSettingsStore } from '../settings/settingsSlice';
 import { resetSignUp } from '../signUp/signUpSlice';
+import { clearSignUpCredential } from '../signUp/signUpCredential';
 import { resetTransactionStore } from '../transaction/transactionSlice';
 import { resetZEFAStore } from '../zefa/zefaSlice';
 
@@ -111,6 +112,7 @@ export async function proceedLogout(
   dispatch(resetTransactionStore());
   // These hold the previous member's e-mail, referral totals and prediction codes.
   dispatch(resetSignUp());
+  clearSignUpCredential();
   dispatch(resetReferral());
   dispatch(resetLotteryStore());
   dispatch(clearPersists());

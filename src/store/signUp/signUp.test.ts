@@ -10,6 +10,7 @@ import {
   resetSignUp,
   selectSignUpMobile,
   selectSignUpMobileCode,
+  selectSignUpPasswordSet,
   signUpInitialState,
 } from './signUpSlice';
 import {
@@ -120,5 +121,24 @@ describe('sign-up slice', () => {
 
     store.dispatch(resetSignUp());
     expect(store.getState().signUp).toEqual(signUpInitialState);
+  });
+
+  it('remembers that the password was taken until the step is left or the flow starts over', async () => {
+    const store = createTestStore();
+    await store.dispatch(sendSignUpMobileCodeThunk('0977000111')).unwrap();
+    const mobileCode = await store
+      .dispatch(confirmSignUpMobileCodeThunk({ mobile: '0977000111', code: '123456' }))
+      .unwrap();
+    expect(selectSignUpPasswordSet(store.getState())).toBe(false);
+    await store
+      .dispatch(setSignUpPasswordThunk({ mobile: '0977000111', mobileCode, password: 'Abcdef1!' }))
+      .unwrap();
+    expect(selectSignUpPasswordSet(store.getState())).toBe(true);
+    // A failed sign-in afterwards leaves it set.
+    store.dispatch(onSetPasswordResult(false));
+    expect(selectSignUpPasswordSet(store.getState())).toBe(true);
+
+    store.dispatch(leavePasswordSection());
+    expect(selectSignUpPasswordSet(store.getState())).toBe(false);
   });
 });

@@ -1,10 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendAccountEmailCodeThunk } from '../account/accountThunks';
-import { confirmSignUpMobileCodeThunk, sendSignUpMobileCodeThunk } from './signUpThunks';
+import {
+  confirmSignUpMobileCodeThunk,
+  sendSignUpMobileCodeThunk,
+  setSignUpPasswordThunk,
+} from './signUpThunks';
 
 export type SignUpState = {
   setPasswordSucceeded: boolean;
+  /**
+   * The server took the password: the SMS proof is spent, so a retry of the step
+   * goes straight to the sign-in instead of sending the password again.
+   */
+  passwordSet: boolean;
   mobile?: string;
   mobileSentAt: number;
   mobileCode?: string;
@@ -15,6 +24,7 @@ export type SignUpState = {
 
 export const signUpInitialState: SignUpState = {
   setPasswordSucceeded: false,
+  passwordSet: false,
   mobileSentAt: 0,
   mobileConfirmedAt: 0,
   emailSentAt: 0,
@@ -34,6 +44,7 @@ const signUpSlice = createSlice({
     leavePasswordSection(state) {
       delete state.mobileCode;
       state.setPasswordSucceeded = false;
+      state.passwordSet = false;
     },
   },
   extraReducers: (builder) => {
@@ -45,6 +56,9 @@ const signUpSlice = createSlice({
       .addCase(confirmSignUpMobileCodeThunk.fulfilled, (state, { payload }) => {
         state.mobileCode = payload;
         state.mobileConfirmedAt = Date.now();
+      })
+      .addCase(setSignUpPasswordThunk.fulfilled, (state) => {
+        state.passwordSet = true;
       })
       .addCase(sendAccountEmailCodeThunk.fulfilled, (state, { meta }) => {
         if (meta.arg.from !== 'signUp') return;
@@ -60,6 +74,7 @@ export const signUpReducer = signUpSlice.reducer;
 type WithSignUp = { signUp: SignUpState };
 
 export const selectSetPasswordSucceeded = (state: WithSignUp) => state.signUp.setPasswordSucceeded;
+export const selectSignUpPasswordSet = (state: WithSignUp) => state.signUp.passwordSet;
 export const selectSignUpMobile = (state: WithSignUp) => state.signUp.mobile;
 export const selectSignUpMobileSentAt = (state: WithSignUp) => state.signUp.mobileSentAt;
 export const selectSignUpMobileCode = (state: WithSignUp) => state.signUp.mobileCode;

@@ -4,6 +4,7 @@ import { CameraProbe } from './CameraProbe';
 import { DesignSystemProbe } from './DesignSystemProbe';
 import { HubProbe } from './HubProbe';
 import { KitProbe } from './KitProbe';
+import { LinksProbe } from './LinksProbe';
 import { OverlaysProbe } from './OverlaysProbe';
 import { RecordsProbe } from './RecordsProbe';
 import { wantsProbe } from './wantsProbe';
@@ -24,6 +25,7 @@ export function DebugProbes() {
       {wantsProbe('hub') ? <HubProbe /> : null}
       {wantsProbe('kit') ? <KitProbe /> : null}
       {wantsProbe('records') ? <RecordsProbe /> : null}
+      {wantsProbe('links') ? <LinksProbe /> : null}
     </>
   );
 }

@@ -7,7 +7,7 @@ import BuildConfig from '../../../core/config/BuildConfig';
  * builds with debug screens draw one.
  */
 export function wantsProbe(
-  name: 'controls' | 'overlays' | 'camera' | 'hub' | 'kit' | 'records',
+  name: 'controls' | 'overlays' | 'camera' | 'hub' | 'kit' | 'records' | 'links',
 ): boolean {
   if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
   const search = typeof window === 'undefined' ? '' : window.location.search;

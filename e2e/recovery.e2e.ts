@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import { fakeRequests, landedOn, signInAtService, storedLogin, WEB_ORIGIN } from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
+
+const sessions = appSessions();
+
+const MOBILE = '+886912345678';
+const NEW_PASSWORD = 'Abcdef1!';
+
+// The background of a disabled solid button ("gray200").
+const DISABLED_BACKGROUND = 'rgb(236, 238, 240)';
+
+const sentBodies = async (path: string) =>
+  (await fakeRequests())
+    .filter((request) => request.method === 'POST' && request.path === path)
+    .map(({ body }) => body);
+
+/** The recovery's request screen, opened by its link. */
+async function openRecovery(path = '/dl/forget-password') {
+  const session = await sessions.open(path);
+  await expect(session.page.getByText('輸入你的手機或信箱')).toBeVisible({ timeout: 15000 });
+  return session;
+}
+
+const usernameField = (page: Page) => page.getByTestId('ForgetPasswordScreen_username');
+const sendButton = (page: Page) => page.getByTestId('ForgetPasswordScreen_submit');
+
+async function typeCode(page: Page, code: string) {
+  const input = page.getByTestId('ForgetPasswordCodeScreen').locator('input');
+  await input.focus();
+  await page.keyboard.type(code);
+}
+
+describe('password recovery in the browser', () => {
+  it('a mobile number: the code, a new password, the login screen, and the new password signs in', async () => {
+    const session = await openRecovery();
+    const { page } = session;
+    await expect(page.getByText('忘記密碼').first()).toBeVisible();
+    await usernameField(page).fill(' 0912345678 ');
+    await sendButton(page).click();
+
+    await expect(page.getByText('已寄送到 0912-345-678')).toBeVisible();
+    expect(await sentBodies('/v2/auth/reset')).toEqual([{ username: MOBILE }]);
+    await expect(page.getByText('查看電子信箱')).toHaveCount(0);
+
+    await typeCode(page, '123456');
+    await expect(page.getByText('設定你的密碼')).toBeVisible();
+    await expect(page.getByText('剩餘時間 4 : 59')).toBeVisible();
+    await page.getByTestId('SetPassword_password').fill(NEW_PASSWORD);
+    await page.getByText('確定', { exact: true }).click();
+
+    await landedOn(page, 'login');
+    expect(await signInAtService(MOBILE, NEW_PASSWORD)).toEqual(expect.any(String));
+    await session.assertClean();
+  });
+
+  it('a number written with the country code but no plus sign is refused before any request', async () => {
+    const session = await openRecovery();
+    const { page } = session;
+    await usernameField(page).fill('886912345678');
+    await sendButton(page).click();
+    await expect(page.getByText('請輸入正確的手機號碼或信箱格式')).toBeVisible();
+    expect(await sentBodies('/v2/auth/reset')).toEqual([]);
+    await session.assertClean();
+  });
+
+  it('an e-mail address offers the mail apps; a second send within 60 s waits for its turn', async () => {
+    const session = await openRecovery();
+    const { page } = session;
+    await usernameField(page).fill('demo@quoril.test');
+    await sendButton(page).click();
+    await expect(page.getByText('查看電子信箱')).toBeVisible();
+
+    await page.getByTestId('ForgetPasswordCodeScreen_back').click();
+    await expect(sendButton(page)).toHaveText(/^0 : 5\d 後可重新發送$/);
+    await expect(sendButton(page)).toHaveCSS('background-color', DISABLED_BACKGROUND);
+    await sendButton(page).click();
+    await expect(page.getByText('查看電子信箱')).toHaveCount(0);
+    expect(await sentBodies('/v2/auth/reset')).toHaveLength(1);
+    await session.assertClean();
+  });
+
+  it('while signed in: the reset screen ends the session, and after the reset a reload shows the beginning', async () => {
+    const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
+    const session = await sessions.open('/dl/forget-password?username=0912345678', {
+      seed: storedLogin(MOBILE, refreshToken),
+    });
+    const { page } = session;
+    await expect(usernameField(page)).toHaveValue('0912345678', { timeout: 15000 });
+    await sendButton(page).click();
+    await typeCode(page, '123456');
+    await expect(page.getByText('設定你的密碼')).toBeVisible();
+    await eventually(async () => expect(await sentBodies('/v1/auth/sign-out')).toHaveLength(1));
+
+    await page.getByTestId('SetPassword_password').fill(NEW_PASSWORD);
+    await page.getByText('確定', { exact: true }).click();
+    await landedOn(page, 'login');
+
+    // The app started again (the link's address would open the recovery once more).
+    await page.goto(`${WEB_ORIGIN}/`);
+    await landedOn(page, 'beginning');
+    await expect(page.getByTestId('route-home')).toHaveCount(0);
+    await session.assertClean();
+  });
+});

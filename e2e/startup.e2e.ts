@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import {
+  controlFake,
+  fakeRequests,
+  landedOn,
+  signInAtService,
+  storedLogin,
+  type StorageSeed,
+} from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
+
+const sessions = appSessions();
+
+const MOBILE = '+886912345678';
+const calls = async () => (await fakeRequests()).map(({ method, path }) => `${method} ${path}`);
+
+describe('start-up', () => {
+  it('greets a fresh page after at least three seconds of splash, and its link opens the login', async () => {
+    const started = Date.now();
+    const session = await sessions.open();
+    const { page } = session;
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    await expect(page.getByText('加入 QUORIL')).toBeVisible();
+    await expect(page.getByText('已經是用戶？')).toBeVisible();
+    await page.getByText('登入', { exact: true }).click();
+    await expect(page.getByText('嗨！ 歡迎回來')).toBeVisible();
+    await session.assertClean();
+  });
+
+  it('offers a retry when the configuration fails, which lands on the beginning screen', async () => {
+    // Every configuration call fails until the service is fixed (a retry inside the call included).
+    await controlFake({
+      faults: [
+        {
+          method: 'GET',
+          path: '/v1/config',
+          times: 'always',
+          effect: { kind: 'answer', status: 503 },
+        },
+      ],
+    });
+    const session = await sessions.open();
+    const { page } = session;
+    await expect(page.getByText('無法載入資料')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('請確認連線後，點擊下方按鈕。')).toBeVisible();
+    await controlFake({ clearFaults: true });
+    await page.getByText('重試', { exact: true }).click();
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
+    await session.assertClean();
+  });
+
+  it('shows the maintenance notice, and starts again by itself once maintenance ends', async () => {
+    await controlFake({ maintenance: true });
+    const session = await sessions.open();
+    const { page } = session;
+    await page.clock.install();
+    await page.reload();
+    await expect(page.getByText('QUORIL 系統維護中')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText(/我們正在進行一些優化，請稍後再試一次。/)).toBeVisible();
+    await controlFake({ maintenance: false });
+    await page.clock.fastForward(300000);
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
+    await session.assertClean();
+  });
+});
+
+/** The page's view of the app's visibility, as a phone going to the background and back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+type BiometryControls = {
+  setPromptOutcome(outcome: 'accepted' | 'cancelled'): void;
+  promptCount(): number;
+};
+
+const promptCount = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { quorilBiometry: BiometryControls }).quorilBiometry.promptCount(),
+  );
+
+describe('the app lock on a Face ID phone', () => {
+  async function openLocked(): Promise<Page> {
+    const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
+    const login = storedLogin(MOBILE, refreshToken);
+    const seed: StorageSeed = {
+      local: {
+        persists: JSON.stringify({ popover: {}, appLock: { enabled: true } }),
+        '@QuorilPreferences:biometric_credential_exist': '7',
+        '@QuorilPreferences:biometric_login_on': 'true',
+      },
+      session: login.session,
+    };
+    const session = await sessions.open('/', { seed });
+    await session.context.addInitScript(
+      `window.quorilBiometry = ${JSON.stringify({
+        device: { type: 'FaceID', supported: true },
+        promptOutcome: 'accepted',
+        credential: { username: MOBILE, password: 'Quoril1234' },
+      })};`,
+    );
+    await session.page.reload();
+    await landedOn(session.page, 'home');
+    return session.page;
+  }
+
+  it('covers the app in the background and a good prompt uncovers it on return', async () => {
+    const page = await openLocked();
+    const before = await promptCount(page);
+    await setHidden(page, true);
+    await expect(page.getByTestId('AppLockOverlay_cover')).toBeVisible();
+    await setHidden(page, false);
+    await expect(page.getByTestId('AppLockOverlay_cover')).toHaveCount(0);
+    expect(await promptCount(page)).toBe(before + 1);
+  });
+
+  it('after three cancelled prompts says so, signs out and opens the login', async () => {
+    const page = await openLocked();
+    await page.evaluate(() =>
+      (window as unknown as { quorilBiometry: BiometryControls }).quorilBiometry.setPromptOutcome(
+        'cancelled',
+      ),
+    );
+    await setHidden(page, true);
+    await expect(page.getByTestId('AppLockOverlay_cover')).toBeVisible();
+    await setHidden(page, false);
+    await expect(page.getByText('臉部辨識錯誤多次，已被自動登出')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('嗨！ 歡迎回來')).toBeVisible();
+    await eventually(async () => expect(await calls()).toContain('POST /v1/auth/sign-out'));
+  });
+});

@@ -1,0 +1,1 @@
+export { updateStamp, useCountDown } from './useCountDown';

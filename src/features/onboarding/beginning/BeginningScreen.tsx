@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import scenePicture from '../../../../img/ob/kinmen07.png';
+import { useAppTranslation } from '../../../common/i18n';
+import { Routes, useAppNavigation } from '../../../core/navigation';
+import { mpTracker } from '../../../core/services/productAnalytics';
+import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
+import {
+  Box,
+  BulletButton,
+  Image,
+  NavigationBar,
+  SpannableText,
+  Text,
+  useTheme,
+} from '../../../design-system';
+import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
+
+/** The scene's slow movement: it drifts in and out for as long as the screen shows. */
+const drift = {
+  from: { transform: [{ scale: 1 }] },
+  to: { transform: [{ scale: 1.08 }] },
+};
+
+/** The first screen of a signed-out person: join, or sign in. */
+export function BeginningScreen() {
+  const t = useAppTranslation();
+  const theme = useTheme();
+  const [navigation] = useAppNavigation();
+
+  useTrackScreenView('intro');
+  useEffect(() => {
+    mpTracker.track('reg_intro_screen_viewed');
+  }, []);
+
+  return (
+    <DefaultSafeAreaView>
+      <Box flex={1} testID="route-beginning">
+        <NavigationBar centerComponent="logo.png" />
+        <Box flex={1} overflow="hidden">
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                animationName: drift,
+                animationDuration: '6s',
+                animationIterationCount: 'infinite',
+                animationDirection: 'alternate',
+                animationTimingFunction: 'ease-in-out',
+              },
+            ]}
+          >
+            <Image source={scenePicture} width="100%" height="100%" resizeMode="cover" />
+          </Animated.View>
+        </Box>
+        <Box px="m" pt="l" alignItems="center">
+          <Text variant="subtitle" color="gray800" textAlign="center">
+            {t('app:beginning.title')}
+          </Text>
+          <Text variant="paragraph" color="gray800" textAlign="center" mt="s">
+            {t('app:beginning.desc')}
+          </Text>
+        </Box>
+        <Box px="m" pt="l" pb="m">
+          <BulletButton
+            bulletButtonColor="primary"
+            variant="solid"
+            text={t('app:beginning.cta')}
+            testID="beginningJoinButton"
+            onPress={() => navigation.push(Routes.signUp.SignUpMobileScreen)}
+          />
+          <Box mt="m" alignItems="center">
+            <SpannableText
+              message={[
+                {
+                  text: t('signup:alreadyUser.text'),
+                  customTextStyles: { color: theme.colors.gray800 },
+                },
+                {
+                  text: t('signup:alreadyUser.button'),
+                  useTextButton: true,
+                  onPress: () => navigation.push(Routes.landing.LoginScreen),
+                },
+              ]}
+            />
+          </Box>
+        </Box>
+      </Box>
+    </DefaultSafeAreaView>
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import announcementPicture from '../../../../img/dashboard/announcement_default.png';
+import { FullWidthImage } from '../../../common/components/FullWidthImage';
+import { useAppTranslation } from '../../../common/i18n';
+import QuorilConfigManager from '../../../core/configToken/QuorilConfigManager';
+import { warn } from '../../../core/logger';
+import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
+import { Box, NavigationBar, Text } from '../../../design-system';
+import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
+import useWindowHeight from '../../../design-system/device/window';
+
+const PICTURE_RATIO = 35 / 74;
+
+/**
+ * The notice shown while the service is under maintenance. A pull fetches the
+ * configuration anew; when it no longer reports maintenance the app's watcher
+ * starts the app again from the splash.
+ */
+export function MaintenanceScreen() {
+  const t = useAppTranslation();
+  const windowHeight = useWindowHeight();
+  const [minHeight, setMinHeight] = useState(windowHeight);
+  const [refreshing, setRefreshing] = useState(false);
+  const pulling = useRef(false);
+
+  useTrackScreenView('maintenance');
+
+  const onRefresh = useCallback(() => {
+    if (pulling.current) return;
+    pulling.current = true;
+    setRefreshing(true);
+    QuorilConfigManager.updateQuorilConfig()
+      .catch((error: unknown) => warn('maintenance updateQuorilConfig error', error))
+      .finally(() => {
+        pulling.current = false;
+        setRefreshing(false);
+      });
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setMinHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  return (
+    <DefaultSafeAreaView>
+      <Box flex={1} testID="route-maintenance">
+        <NavigationBar centerComponent="logo.png" />
+        <ScrollView
+          style={styles.scroll}
+          onLayout={onLayout}
+          contentContainerStyle={{ minHeight }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="maintenance-scroll"
+        >
+          <Box flex={1} justifyContent="center" alignItems="center">
+            <FullWidthImage
+              source={announcementPicture}
+              screenMarginHorizontal="m"
+              heightOverWidthRatio={PICTURE_RATIO}
+            />
+            <Text variant="subtitle" color="gray800" textAlign="center" mt="l">
+              {t('app:maintenance.title')}
+            </Text>
+            <Text variant="paragraph" color="gray800" textAlign="center" mt="s" px="m">
+              {t('app:maintenance.desc')}
+            </Text>
+          </Box>
+        </ScrollView>
+      </Box>
+    </DefaultSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flex: 1 } });

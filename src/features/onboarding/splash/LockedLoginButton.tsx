@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+
+import { useAppTranslation } from '../../../common/i18n';
+import { Box, BulletButton, useTheme } from '../../../design-system';
+import { useSafeAreaInsets } from '../../../design-system/device/safeArea';
+import { redirectToLoginAfterLogout } from '../../../store/session/landing';
+import { sendOnLogoutEvent } from '../../../store/session/session';
+
+/** Ends the locked session and opens the login screen (without its automatic prompt). */
+export async function leaveLockedSession(): Promise<void> {
+  await sendOnLogoutEvent();
+  redirectToLoginAfterLogout();
+}
+
+/**
+ * The one way out of a lock that could not check the person: the device offers no
+ * biometry, or asking it failed. The cover stays; this signs out and opens the login.
+ */
+export function LockedLoginButton({ onPress }: { onPress: () => Promise<void> }) {
+  const t = useAppTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const theme = useTheme();
+  const pressed = useRef(false);
+  return (
+    <Box
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={0}
+      px="m"
+      style={{ paddingBottom: bottom + theme.spacing.m }}
+    >
+      <BulletButton
+        bulletButtonColor="primary"
+        variant="solid"
+        text={t('login:login')}
+        testID="lockedLoginButton"
+        onPress={() => {
+          if (pressed.current) return;
+          pressed.current = true;
+          void onPress();
+        }}
+      />
+    </Box>
+  );
+}
