@@ -51,8 +51,8 @@ function TabBarButton({
       style={style}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: selected ?? false }}
+      role="tab"
+      aria-selected={selected ?? false}
     >
       {children}
     </Pressable>

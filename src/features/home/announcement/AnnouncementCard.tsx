@@ -51,7 +51,9 @@ export function AnnouncementCard({
   const media = useRef<Record<number, AnnouncementImageHandle | null>>({});
   const shownIndex = useRef(index);
 
+  // The pager reports the page it scrolled to as well: a page already on show is left alone.
   const enterIndex = useCallback((next: number) => {
+    if (next === shownIndex.current) return;
     shownIndex.current = next;
     setIndex(next);
     media.current[next]?.onShown();
@@ -138,7 +140,6 @@ export function AnnouncementCard({
           pageWidth={cardWidth}
           renderPage={renderPage}
           activeIndexState={[index, enterIndex]}
-          onEnterIndex={enterIndex}
           hideIndicator={!scrollEnabled || cards.length <= 1}
           flatListProps={{
             scrollEnabled,
