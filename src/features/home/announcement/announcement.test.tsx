@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { createRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FileCacheType, getDisplayURI, getFilesystemURI } from '../../../common/fileCache';
@@ -17,7 +18,11 @@ import { fetchAnnouncementCardsThunk } from '../../../store/explore/exploreSlice
 import { markAnnouncementAutoOpened } from '../../../store/persists/persistsSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { renderHome, stackNames } from '../testing/home.fixture';
-import { AnnouncementImage, MEDIA_BOX_TEST_ID } from './AnnouncementImage';
+import {
+  AnnouncementImage,
+  MEDIA_BOX_TEST_ID,
+  type AnnouncementImageHandle,
+} from './AnnouncementImage';
 
 const { bases, server } = setUpDomainTesting();
 
@@ -220,6 +225,30 @@ describe('announcement media', () => {
     const { width, height: drawnHeight } = drawn();
     expect(width).toBe(343);
     expect(drawnHeight).toBeCloseTo(height, 5);
+  });
+
+  it('plays an animation card from the file cache shortly after the file is ready, and again when shown', async () => {
+    const handle = createRef<AnnouncementImageHandle>();
+    clearPlatformCalls();
+    await renderWithI18n(
+      <ThemeProvider>
+        <AnnouncementImage
+          ref={handle}
+          remoteURI={`${bases.main}/__assets/celebrate.json`}
+          overrideFullWidth={343}
+          imageMarginHorizontal={0}
+        />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('announcement-animation')).toBeTruthy());
+    const played = () => getPlatformCalls('animationPlayer').map(({ method }) => method);
+    await waitFor(() => expect(played()).toEqual(['play']));
+    // The player is given the cached copy (named by the address's digest), not the address.
+    const player = screen.getByTestId('announcement-animation');
+    expect(player.props.accessibilityLabel).not.toContain('celebrate.json');
+    act(() => handle.current?.onShown());
+    act(() => handle.current?.onHidden());
+    expect(played()).toEqual(['play', 'reset', 'play', 'reset']);
   });
 
   it.each([
