@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Box, PressableBox, Text } from '../../design-system';
 import { useAutoComplete, type SuggestionListSource } from './autoComplete';
 
@@ -8,6 +10,16 @@ export type AutoCompleteListProps = {
   getSuggestionListObservable: SuggestionListSource;
   hidden?: boolean;
 };
+
+/**
+ * In a browser a press takes the focus from the field before it completes, and a
+ * caller that hides the list on blur would remove the row being pressed: the list
+ * keeps the focus where it is. (On a phone a tap on the list leaves the keyboard up.)
+ */
+const keepFieldFocus: object =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 /** The drop-down of suggestions under a field, drawn over whatever lies below it. */
 export function AutoCompleteList({
@@ -35,6 +47,7 @@ export function AutoCompleteList({
         borderRadius="m"
         shadowVariant="e400gray"
         bg="gray000"
+        {...keepFieldFocus}
       >
         {suggestionList.map((suggestion, index) => (
           <PressableBox

@@ -9,6 +9,13 @@ export type {
   SimplePromptResult,
 } from './types';
 
+let simplePromptPasses = false;
+
+/** Test control: whether the following simple biometric prompts pass (none does at first). */
+export function setSimplePromptResultForTesting(passes: boolean): void {
+  simplePromptPasses = passes;
+}
+
 /** Browser and Jest form: the bridge's absent form, with every call recorded. */
 export const NativeQuorilBridge: NativeQuorilBridgeModule = {
   composePreloadedMail(mail) {
@@ -25,7 +32,9 @@ export const NativeQuorilBridge: NativeQuorilBridgeModule = {
   },
   simplePrompt(options) {
     recordPlatformCall('nativeBridge', 'simplePrompt', options);
-    return absentBridge.simplePrompt(options);
+    return simplePromptPasses
+      ? Promise.resolve({ success: true })
+      : absentBridge.simplePrompt(options);
   },
   onLogout() {
     recordPlatformCall('nativeBridge', 'onLogout');

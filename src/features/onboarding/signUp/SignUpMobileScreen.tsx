@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFrame';
+import { useCountDown } from '../../../common/countDown';
+import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
+import { useForm } from '../../../common/hooks/useForm';
+import { usePreventPop } from '../../../common/hooks/usePreventPop';
+import { useQuorilTranslation } from '../../../common/i18n';
+import { Routes, useAppNavigation } from '../../../core/navigation';
+import { removeDashFromPhoneNumber, validateMobileNumber } from '../../../core/phone';
+import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
+import { mpTracker } from '../../../core/services/productAnalytics';
+import { Box, TextField } from '../../../design-system';
+import { useQuorilDispatch } from '../../../store/configureStore';
+import { resetSignUp, selectSignUpMobileSentAt } from '../../../store/signUp/signUpSlice';
+import { sendSignUpMobileCodeThunk } from '../../../store/signUp/signUpThunks';
+import { SignUpAgreeTermsView } from './SignUpAgreeTermsView';
+import { resolveSendMobileCodeError } from './signUpErrors';
+import { SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
+import { SignUpSendCodeButton } from './SignUpSendCodeButton';
+
+/** A code may be asked for again this long after the last one was sent. */
+export const CODE_COOL_DOWN_MS = 60000;
+const MIN_MOBILE_LENGTH = 10;
+
+/** The first sign-up step: the mobile number the SMS code goes to. */
+export function SignUpMobileScreen() {
+  const t = useQuorilTranslation('signup');
+  const dispatch = useQuorilDispatch();
+  const [api] = useAppNavigation();
+  const inputRef = useRef<TextInput>(null);
+  const [loading, setLoading] = useState(false);
+  const [message, setMessage] = useState<string>();
+  const sentAt = useSelector(selectSignUpMobileSentAt);
+  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
+
+  useEffect(() => {
+    mpTracker.track('reg_mobile_screen_viewed');
+    dispatch(resetSignUp());
+  }, [dispatch]);
+  useTrackScreenView('signup_phone');
+  useAutoFocus(inputRef);
+  usePreventPop(loading);
+
+  const { inputs, errors, onChange, onSubmit } = useForm({
+    initialState: { mobile: '' },
+    validate: ({ mobile }) =>
+      validateMobileNumber(removeDashFromPhoneNumber(mobile))
+        ? {}
+        : { mobile: t('mobile.form.error') },
+    onSuccessSubmit: ({ mobile }) => {
+      inputRef.current?.blur();
+      setLoading(true);
+      dispatch(sendSignUpMobileCodeThunk(removeDashFromPhoneNumber(mobile)))
+        .unwrap()
+        .then(() => {
+          setLoading(false);
+          api.push(Routes.signUp.SignUpMobileCodeScreen);
+        })
+        .catch((error: unknown) => {
+          setLoading(false);
+          setMessage(resolveSendMobileCodeError(error, t));
+        });
+    },
+  });
+
+  const submittable =
+    !errors.mobile && !loading && remainSeconds === 0 && inputs.mobile.length >= MIN_MOBILE_LENGTH;
+  const submit = () => {
+    if (submittable) onSubmit();
+  };
+
+  return (
+    <SignUpScreenFrame onBack={() => api.pop(1, { debounce: true })}>
+      <KeyboardAwareFrame
+        fixedBottomComponent={
+          <Box>
+            <SignUpAgreeTermsView push={api.push} />
+            <SignUpSendCodeButton
+              submittable={submittable}
+              loading={loading}
+              remainSeconds={remainSeconds}
+              onSubmit={submit}
+            />
+          </Box>
+        }
+      >
+        <Box px="m" pt="m">
+          <SignUpTitle>{t('mobile.title')}</SignUpTitle>
+          <TextField
+            ref={inputRef}
+            containerProps={{ mt: 'l' }}
+            label={t('mobile.form.label')}
+            inputType="tel"
+            returnKeyType="default"
+            value={inputs.mobile}
+            onChangeText={(text) => onChange('mobile', text.trim())}
+            onClearInput={() => onChange('mobile', '')}
+            onSubmitEditing={submit}
+            error={errors.mobile ?? message}
+            textInputID="SignUpMobile_input"
+          />
+        </Box>
+      </KeyboardAwareFrame>
+    </SignUpScreenFrame>
+  );
+}
