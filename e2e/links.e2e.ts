@@ -46,7 +46,8 @@ describe('links in the browser', () => {
     });
     const { page } = session;
     await landedOn(page, 'home');
-    await expect(page.getByTestId('route-home').getByText('"tab": "settings"')).toBeVisible();
+    await expect(page.getByTestId('settings')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('聯絡我們')).toBeVisible();
     await eventually(async () => expect(await shownRoutes(page)).toEqual(['home']));
     await session.assertClean();
   });

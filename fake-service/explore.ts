@@ -64,8 +64,20 @@ const SURVEYS: Record<SurveyKind, Survey> = {
 
 const QA_MAX_LENGTH = 500;
 
+/** An announcement card as the service sends it. */
+type AnnouncementCard = {
+  card_id: string;
+  image_url?: string;
+  title: string;
+  content: string;
+  navigation_title: string;
+  navigation_target: string;
+};
+
 type ExploreState = {
   active: SurveyKind | 'NONE';
+  /** The announcement cards served instead of the seeded ones. */
+  announcements?: AnnouncementCard[];
   /** Member id to survey id to the member's answer. */
   responses: Record<number, Record<string, string>>;
 };
@@ -123,11 +135,24 @@ function validResponse(survey: Survey, response: string): boolean {
   }
 }
 
+/** Whether a control's list is a list of cards, each with a text `card_id`. */
+function isCardList(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (card) =>
+        typeof card === 'object' &&
+        card !== null &&
+        typeof (card as { card_id?: unknown }).card_id === 'string',
+    )
+  );
+}
+
 export function exploreHandlers(world: World, bases: FakeServiceBases) {
   const origin = new URL(bases.main).origin;
   const image = (name: string) => demoImageURL(origin, name);
 
-  const announcements = [
+  const seededAnnouncements: AnnouncementCard[] = [
     {
       card_id: 'ann-2025-06-a',
       image_url: image('announcement-summer'),
@@ -190,18 +215,32 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   const base = `${bases.main}/v1`;
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
-      const body = (await request.json().catch(() => undefined)) as { survey?: unknown };
+      const body = (await request.json().catch(() => undefined)) as
+        { survey?: unknown; announcements?: unknown } | undefined;
       const survey = body?.survey;
-      if (survey !== 'NONE' && !(typeof survey === 'string' && survey in SURVEYS)) {
+      const announcements = body?.announcements;
+      const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
+      if (
+        (survey === undefined && announcements === undefined) ||
+        (survey !== undefined && !validSurvey) ||
+        (announcements !== undefined && announcements !== null && !isCardList(announcements))
+      ) {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
-      exploreState(world).active = survey as ExploreState['active'];
-      return HttpResponse.json({ survey });
+      const state = exploreState(world);
+      if (survey !== undefined) state.active = survey as ExploreState['active'];
+      if (announcements === null) delete state.announcements;
+      else if (announcements !== undefined)
+        state.announcements = announcements as AnnouncementCard[];
+      return HttpResponse.json({
+        survey: state.active,
+        announcements: state.announcements ?? seededAnnouncements,
+      });
     }),
     http.get(`${base}/announcements`, ({ request }) => {
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
-      return HttpResponse.json({ cards: announcements });
+      return HttpResponse.json({ cards: exploreState(world).announcements ?? seededAnnouncements });
     }),
     http.get(`${base}/events`, ({ request }) => {
       const member = mainAPIMember(world, request);

@@ -174,6 +174,15 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     obStatus: 'registered',
     kycProgress: 'KYC',
   },
+  {
+    memberID: 17,
+    mobile: '+886970000017',
+    password: 'Quoril@0017',
+    name: '吳佳蓉',
+    email: 'reupload@quoril.test',
+    obStatus: 'verifying',
+    kycState: 'NEED_REUPLOAD',
+  },
 ];
 
 export function defaultControls(): Controls {

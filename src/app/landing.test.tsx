@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -42,6 +42,12 @@ async function storeVerifiedLogin(): Promise<void> {
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+
+/** Home is up: the tab view's closing timer and the announcement pictures land inside act. */
+async function landedHome(): Promise<void> {
+  await screen.findByTestId('route-home', {}, LANDED);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+}
 const LANDED = { timeout: 8000 };
 // Each landing takes at least three seconds of real time.
 jest.setTimeout(20000);
@@ -59,7 +65,7 @@ describe('the splash in the app', () => {
   it('lands a stored verified member on home after the renewal and the account', async () => {
     await storeVerifiedLogin();
     renderWithI18nInstance(<App />);
-    await screen.findByTestId('route-home', {}, LANDED);
+    await landedHome();
     const paths = world.requests.map(({ method, path }) => `${method} ${path}`);
     expect(paths).toEqual(expect.arrayContaining(['POST /v1/auth/refresh', 'GET /v1/account']));
   });
@@ -67,12 +73,14 @@ describe('the splash in the app', () => {
   it('a renewal refused inside the app ends on the login screen with the login forgotten', async () => {
     await storeVerifiedLogin();
     renderWithI18nInstance(<App />);
-    await screen.findByTestId('route-home', {}, LANDED);
+    await landedHome();
     world.controls.idTokensExpiredBefore = Date.now() + 1;
     world.controls.nextRefresh = '401';
     const store = getStore();
     if (!store) throw new Error('the app made no store');
-    await store.dispatch(fetchAccountDataThunk());
+    await act(async () => {
+      await store.dispatch(fetchAccountDataThunk());
+    });
     await waitFor(() => expect(stack()).toEqual(['beginning', 'login']), LANDED);
     expect(readTokenData()).toBeUndefined();
   });
@@ -105,7 +113,7 @@ describe('the splash in the app', () => {
     });
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('connection-state-retry'));
-    await screen.findByTestId('route-home', {}, LANDED);
+    await landedHome();
   });
 
   it('offers a retry when offline and lands once the connection is back', async () => {
