@@ -66,6 +66,8 @@ const QA_MAX_LENGTH = 500;
 
 type ExploreState = {
   active: SurveyKind | 'NONE';
+  /** The event cards served in place of the seeded ones; absent serves those. */
+  events?: unknown[];
   /** Member id to survey id to the member's answer. */
   responses: Record<number, Record<string, string>>;
 };
@@ -190,13 +192,23 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   const base = `${bases.main}/v1`;
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
-      const body = (await request.json().catch(() => undefined)) as { survey?: unknown };
+      const body = (await request.json().catch(() => undefined)) as
+        | { survey?: unknown; events?: unknown }
+        | undefined;
       const survey = body?.survey;
-      if (survey !== 'NONE' && !(typeof survey === 'string' && survey in SURVEYS)) {
+      const events = body?.events;
+      const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
+      const validEvents = Array.isArray(events) || events === null;
+      if ((survey !== undefined && !validSurvey) || (events !== undefined && !validEvents)) {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
-      exploreState(world).active = survey as ExploreState['active'];
-      return HttpResponse.json({ survey });
+      if (survey === undefined && events === undefined) return failure(400, 'ERR_INVALID_CONTROL');
+      const state = exploreState(world);
+      if (survey !== undefined) state.active = survey as ExploreState['active'];
+      // null goes back to the seeded cards.
+      if (Array.isArray(events)) state.events = events;
+      else if (events === null) delete state.events;
+      return HttpResponse.json({ survey: state.active, events: state.events ?? null });
     }),
     http.get(`${base}/announcements`, ({ request }) => {
       const member = mainAPIMember(world, request);
@@ -206,7 +218,7 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
     http.get(`${base}/events`, ({ request }) => {
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
-      return HttpResponse.json({ cards: events });
+      return HttpResponse.json({ cards: exploreState(world).events ?? events });
     }),
     http.get(`${base}/g/gifts`, ({ request }) => {
       const member = mainAPIMember(world, request);
