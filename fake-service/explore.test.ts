@@ -33,9 +33,7 @@ it('serves the event cards a test chooses, and the seeded ones again after null'
   const control = (body: unknown) =>
     fetch(`${bases.main}/__control/explore`, { method: 'POST', body: JSON.stringify(body) });
   const titles = async () =>
-    (await call<{ cards: { title: string }[] }>('/v1/events')).body.cards.map(
-      (card) => card.title,
-    );
+    (await call<{ cards: { title: string }[] }>('/v1/events')).body.cards.map((card) => card.title);
   const seeded = await titles();
 
   expect((await control({ events: [{ title: '只有一張' }] })).status).toBe(200);

@@ -193,8 +193,7 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        | { survey?: unknown; events?: unknown }
-        | undefined;
+        { survey?: unknown; events?: unknown } | undefined;
       const survey = body?.survey;
       const events = body?.events;
       const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
