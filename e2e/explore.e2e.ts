@@ -65,6 +65,12 @@ describe('the Explore tab', () => {
     await expect(page.getByText('品牌活動')).toBeVisible();
     await expect(page.getByText('邀請好友拿回饋')).toBeVisible();
     await shoot(page, 'explore-tab');
+    for (const part of [2, 3]) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(300);
+      await shoot(page, `explore-tab-${part}`);
+    }
 
     await opens(page, lottery, 'lottery');
     await opens(page, page.getByText('邀請好友拿回饋'), 'referral');
