@@ -21,6 +21,18 @@ async function shoot(page: Page, name: string): Promise<void> {
   if (folder) await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true });
 }
 
+/** Further screenshots of the list, each a screen further down, when a folder is given. */
+async function shootScrolled(page: Page, name: string, count: number): Promise<void> {
+  if (!process.env.E2E_SCREENSHOT_DIR) return;
+  for (let part = 2; part <= count + 1; part += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    // The wheel's scroll is drawn on the next frames; nothing is asserted on it.
+    await page.waitForTimeout(300);
+    await shoot(page, `${name}-${part}`);
+  }
+}
+
 /** The demo member signed in, on the "回饋" tab once its balance has arrived. */
 async function openExplore(): Promise<AppSession> {
   const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
@@ -65,12 +77,7 @@ describe('the Explore tab', () => {
     await expect(page.getByText('品牌活動')).toBeVisible();
     await expect(page.getByText('邀請好友拿回饋')).toBeVisible();
     await shoot(page, 'explore-tab');
-    for (const part of [2, 3]) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(300);
-      await shoot(page, `explore-tab-${part}`);
-    }
+    await shootScrolled(page, 'explore-tab', 2);
 
     await opens(page, lottery, 'lottery');
     await opens(page, page.getByText('邀請好友拿回饋'), 'referral');
