@@ -76,6 +76,8 @@ type AnnouncementCard = {
 
 type ExploreState = {
   active: SurveyKind | 'NONE';
+  /** The event cards served in place of the seeded ones; absent serves those. */
+  events?: unknown[];
   /** The announcement cards served instead of the seeded ones. */
   announcements?: AnnouncementCard[];
   /** Member id to survey id to the member's answer. */
@@ -216,14 +218,16 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        { survey?: unknown; announcements?: unknown } | undefined;
+        { survey?: unknown; announcements?: unknown; events?: unknown } | undefined;
       const survey = body?.survey;
       const announcements = body?.announcements;
+      const events = body?.events;
       const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
       if (
-        (survey === undefined && announcements === undefined) ||
+        (survey === undefined && announcements === undefined && events === undefined) ||
         (survey !== undefined && !validSurvey) ||
-        (announcements !== undefined && announcements !== null && !isCardList(announcements))
+        (announcements !== undefined && announcements !== null && !isCardList(announcements)) ||
+        (events !== undefined && events !== null && !Array.isArray(events))
       ) {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
@@ -232,9 +236,13 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
       if (announcements === null) delete state.announcements;
       else if (announcements !== undefined)
         state.announcements = announcements as AnnouncementCard[];
+      // null goes back to the seeded event cards.
+      if (events === null) delete state.events;
+      else if (Array.isArray(events)) state.events = events;
       return HttpResponse.json({
         survey: state.active,
         announcements: state.announcements ?? seededAnnouncements,
+        events: state.events ?? null,
       });
     }),
     http.get(`${base}/announcements`, ({ request }) => {
@@ -245,7 +253,7 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
     http.get(`${base}/events`, ({ request }) => {
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
-      return HttpResponse.json({ cards: events });
+      return HttpResponse.json({ cards: exploreState(world).events ?? events });
     }),
     http.get(`${base}/g/gifts`, ({ request }) => {
       const member = mainAPIMember(world, request);
