@@ -37,6 +37,7 @@ const TOUCH_MARGIN = 20;
 const FADE_OUT_MS = 500;
 /** The finger must rest this long before a drag starts. */
 const ACTIVATE_AFTER_MS = 10;
+const ROUNDING_MARGIN = 1e-9;
 
 export const SURVEY_SLIDER_PAN_TEST_ID = 'SurveySliderPan';
 
@@ -131,8 +132,8 @@ export function SurveySliderControl({
           sliderAnimatedValue.set(0);
           return;
         }
-        // Halves go up.
-        scheduleOnRN(send, Math.floor(sliderAnimatedValue.get() + 0.5));
+        // Halves go up; the margin keeps a half made of point fractions (49.4999…) a half.
+        scheduleOnRN(send, Math.floor(sliderAnimatedValue.get() + 0.5 + ROUNDING_MARGIN));
         emojiFadeoutAnimatedValue.set(
           withTiming(0, { duration: FADE_OUT_MS, reduceMotion: ReduceMotion.Never }),
         );
