@@ -4,7 +4,7 @@
  * chooses which (a poll by default, a slider, a free-text question, an expired poll
  * or none).
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoImageURL } from './assets';
 import { DEMO_MEMBER_ID, domainState, jsonBody, mainAPIMember, roundTo } from './domains';
@@ -66,12 +66,14 @@ const QA_MAX_LENGTH = 500;
 
 type ExploreState = {
   active: SurveyKind | 'NONE';
+  /** Milliseconds each answer's reply waits, so a test can act while an answer is sent. */
+  slowAnswers: number;
   /** Member id to survey id to the member's answer. */
   responses: Record<number, Record<string, string>>;
 };
 
 function exploreState(world: World): ExploreState {
-  return domainState(world, 'explore', () => ({ active: 'POLL', responses: {} }));
+  return domainState(world, 'explore', () => ({ active: 'POLL', slowAnswers: 0, responses: {} }));
 }
 
 function responsesOf(world: World, memberID: number): Record<string, string> {
@@ -190,13 +192,24 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   const base = `${bases.main}/v1`;
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
-      const body = (await request.json().catch(() => undefined)) as { survey?: unknown };
+      const body = (await request.json().catch(() => undefined)) as
+        { survey?: unknown; slowAnswers?: unknown } | undefined;
       const survey = body?.survey;
-      if (survey !== 'NONE' && !(typeof survey === 'string' && survey in SURVEYS)) {
+      const slowAnswers = body?.slowAnswers;
+      const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
+      const validSlowness =
+        typeof slowAnswers === 'number' && Number.isFinite(slowAnswers) && slowAnswers >= 0;
+      if (
+        (survey === undefined && slowAnswers === undefined) ||
+        (survey !== undefined && !validSurvey) ||
+        (slowAnswers !== undefined && !validSlowness)
+      ) {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
-      exploreState(world).active = survey as ExploreState['active'];
-      return HttpResponse.json({ survey });
+      const state = exploreState(world);
+      if (validSurvey) state.active = survey as ExploreState['active'];
+      if (validSlowness) state.slowAnswers = slowAnswers;
+      return HttpResponse.json({ survey: state.active, slowAnswers: state.slowAnswers });
     }),
     http.get(`${base}/announcements`, ({ request }) => {
       const member = mainAPIMember(world, request);
@@ -224,6 +237,8 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
       );
     }),
     http.post(`${base}/g/surveys/response`, async ({ request }) => {
+      const { slowAnswers } = exploreState(world);
+      if (slowAnswers > 0) await delay(slowAnswers);
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
       const body = await jsonBody(request);
