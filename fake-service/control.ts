@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { parseFailNext, parseFault } from './faults';
 import { failure } from './http';
 import { defaultControls, resetWorld, type RefreshOutcome, type World } from './world';
 
@@ -18,7 +19,17 @@ type ControlRequest = {
   withdrawProcessing?: boolean;
   exchangeRate?: number | null;
   exchangeRateFailure?: boolean;
+  faults?: unknown;
+  failNext?: unknown;
+  clearFaults?: boolean;
 };
+
+/** Every entry of a list checked by `parse`; undefined when it is no list or any entry fails. */
+function parseAll<T>(value: unknown, parse: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const parsed = value.map(parse);
+  return parsed.every((entry): entry is T => entry !== undefined) ? parsed : undefined;
+}
 
 const SWITCHES = [
   'limitCodeSends',
@@ -37,7 +48,12 @@ export function controlHandlers(world: World, base: string) {
       } catch {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
+      const faults = body.faults === undefined ? [] : parseAll(body.faults, parseFault);
+      const failNext = body.failNext === undefined ? [] : parseAll(body.failNext, parseFailNext);
+      if (!faults || !failNext) return failure(400, 'ERR_INVALID_CONTROL');
       if (body.reset) resetWorld(world);
+      if (body.clearFaults) world.faults = [];
+      world.faults.push(...faults, ...failNext);
       const controls = world.controls;
       if (typeof body.maintenance === 'boolean') controls.maintenance = body.maintenance;
       if (typeof body.minAppVersion === 'string') controls.minAppVersion = body.minAppVersion;
@@ -62,10 +78,14 @@ export function controlHandlers(world: World, base: string) {
         const value = body[name];
         if (typeof value === 'boolean') controls[name] = value;
       }
-      return HttpResponse.json({ controls });
+      return HttpResponse.json({ controls, faults: world.faults });
     }),
     http.get(`${base}/__control`, () =>
-      HttpResponse.json({ controls: world.controls, defaults: defaultControls() }),
+      HttpResponse.json({
+        controls: world.controls,
+        defaults: defaultControls(),
+        faults: world.faults,
+      }),
     ),
     http.get(`${base}/__requests`, () => HttpResponse.json({ requests: world.requests })),
     http.delete(`${base}/__requests`, () => {

@@ -7,6 +7,7 @@ import { authHandlers } from './auth';
 import { configHandlers } from './config';
 import { controlHandlers } from './control';
 import { exploreHandlers } from './explore';
+import { faultHandler } from './faults';
 import { investmentHandlers } from './investment';
 import { kycHandlers } from './kyc';
 import { lotteryHandlers } from './lottery';
@@ -34,6 +35,7 @@ export type {
   Controls,
   RefreshOutcome,
 } from './world';
+export type { Fault, FaultEffect, FailNext } from './faults';
 
 export function defaultBases(origin = 'http://127.0.0.1:4010'): FakeServiceBases {
   return { main: origin, legacy: `${origin}/legacy`, places: `${origin}/places` };
@@ -78,9 +80,7 @@ function requestLogger(world: World) {
 /** All routes of the fake service over one world. */
 export function createHandlers(world: World, bases: FakeServiceBases): RequestHandler[] {
   const origin = new URL(bases.main).origin;
-  return [
-    requestLogger(world),
-    ...controlHandlers(world, origin),
+  const routes: RequestHandler[] = [
     ...configHandlers(world, bases.main),
     ...authHandlers(world, bases.main),
     ...accountHandlers(world, bases.main),
@@ -100,5 +100,11 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     ...exploreHandlers(world, bases),
     ...lotteryHandlers(world, bases),
     ...webPageHandlers(world, bases),
+  ];
+  return [
+    requestLogger(world),
+    ...controlHandlers(world, origin),
+    faultHandler(world, routes),
+    ...routes,
   ];
 }

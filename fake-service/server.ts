@@ -69,6 +69,11 @@ export function startFakeService(port: number, host = '127.0.0.1') {
         outgoing.end(JSON.stringify({ errno: 'ERR_NOT_FOUND' }));
         return;
       }
+      if (response.type === 'error') {
+        // A dropped connection: the caller sees a network failure, not a reply.
+        incoming.socket.destroy();
+        return;
+      }
       const responseHeaders: Record<string, string> = { ...corsHeaders() };
       response.headers.forEach((value, name) => {
         responseHeaders[name] = value;

@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 /**
  * The fake service's in-memory world: what the service knows, the controls tests
  * set, and the log of what the app asked. One world serves Jest (through msw) and
@@ -70,6 +71,8 @@ export type World = {
   refreshTokens: Record<string, number>;
   /** Each domain's own mutable state, under the domain's key, created on first use. */
   domains: Record<string, unknown>;
+  /** Failures the tests have injected, in the order they were added. */
+  faults: Fault[];
 };
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [
@@ -157,6 +160,7 @@ export function createWorld(): World {
     serial: 0,
     refreshTokens: {},
     domains: {},
+    faults: [],
   };
 }
 
@@ -169,4 +173,5 @@ export function resetWorld(world: World): void {
   world.serial = 0;
   world.refreshTokens = {};
   world.domains = {};
+  world.faults = [];
 }
