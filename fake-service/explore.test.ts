@@ -29,6 +29,23 @@ it('serves announcement cards, event cards and the gift count', async () => {
   expect((await call('/v1/g/gifts')).body).toEqual({ unopened_qty: 2 });
 });
 
+it('serves the event cards a test chooses, and the seeded ones again after null', async () => {
+  const control = (body: unknown) =>
+    fetch(`${bases.main}/__control/explore`, { method: 'POST', body: JSON.stringify(body) });
+  const titles = async () =>
+    (await call<{ cards: { title: string }[] }>('/v1/events')).body.cards.map((card) => card.title);
+  const seeded = await titles();
+
+  expect((await control({ events: [{ title: '只有一張' }] })).status).toBe(200);
+  expect(await titles()).toEqual(['只有一張']);
+  expect((await control({ events: [] })).status).toBe(200);
+  expect(await titles()).toEqual([]);
+  expect((await control({ events: 'none' })).status).toBe(400);
+  expect((await control({})).status).toBe(400);
+  expect((await control({ events: null })).status).toBe(200);
+  expect(await titles()).toEqual(seeded);
+});
+
 describe.each([
   ['POLL', 'opt-peat'],
   ['SLIDER', '64'],
@@ -82,6 +99,7 @@ describe('slow answers', () => {
     expect(await (await control({ slowAnswers: 1500 })).json()).toEqual({
       survey: 'POLL',
       slowAnswers: 1500,
+      events: null,
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     let replied = false;

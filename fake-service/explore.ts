@@ -68,6 +68,8 @@ type ExploreState = {
   active: SurveyKind | 'NONE';
   /** Milliseconds each answer's reply waits, so a test can act while an answer is sent. */
   slowAnswers: number;
+  /** The event cards served in place of the seeded ones; absent serves those. */
+  events?: unknown[];
   /** Member id to survey id to the member's answer. */
   responses: Record<number, Record<string, string>>;
 };
@@ -193,23 +195,33 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        { survey?: unknown; slowAnswers?: unknown } | undefined;
+        { survey?: unknown; slowAnswers?: unknown; events?: unknown } | undefined;
       const survey = body?.survey;
       const slowAnswers = body?.slowAnswers;
+      const events = body?.events;
       const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
       const validSlowness =
         typeof slowAnswers === 'number' && Number.isFinite(slowAnswers) && slowAnswers >= 0;
+      const validEvents = Array.isArray(events) || events === null;
       if (
-        (survey === undefined && slowAnswers === undefined) ||
+        (survey === undefined && slowAnswers === undefined && events === undefined) ||
         (survey !== undefined && !validSurvey) ||
-        (slowAnswers !== undefined && !validSlowness)
+        (slowAnswers !== undefined && !validSlowness) ||
+        (events !== undefined && !validEvents)
       ) {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
       const state = exploreState(world);
       if (validSurvey) state.active = survey as ExploreState['active'];
       if (validSlowness) state.slowAnswers = slowAnswers;
-      return HttpResponse.json({ survey: state.active, slowAnswers: state.slowAnswers });
+      // null goes back to the seeded cards.
+      if (Array.isArray(events)) state.events = events;
+      else if (events === null) delete state.events;
+      return HttpResponse.json({
+        survey: state.active,
+        slowAnswers: state.slowAnswers,
+        events: state.events ?? null,
+      });
     }),
     http.get(`${base}/announcements`, ({ request }) => {
       const member = mainAPIMember(world, request);
@@ -219,7 +231,7 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
     http.get(`${base}/events`, ({ request }) => {
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
-      return HttpResponse.json({ cards: events });
+      return HttpResponse.json({ cards: exploreState(world).events ?? events });
     }),
     http.get(`${base}/g/gifts`, ({ request }) => {
       const member = mainAPIMember(world, request);

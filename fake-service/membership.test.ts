@@ -102,6 +102,17 @@ it('gives a member without demo data no membership', async () => {
   expect((await call<Details>('/v1/zefa', { memberID: 8 })).body.cur_zefa_level).toBe(0);
   expect((await call<Summary>('/v1/zefa/summary', { memberID: 8 })).body).toEqual({
     has_ever_been_zefa_member: false,
+    cur_zefa_level: 0,
+    zefa_level_cap: 20,
     pending_order_count: 0,
+  });
+});
+
+it('sums up the demo member: level 3 of 20 with two orders awaiting payment', async () => {
+  expect((await call<Summary>('/v1/zefa/summary')).body).toEqual({
+    has_ever_been_zefa_member: true,
+    cur_zefa_level: 3,
+    zefa_level_cap: 20,
+    pending_order_count: 2,
   });
 });

@@ -111,8 +111,11 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
         (record) =>
           record.type === 'ZEFA' && record.action === 'DEPOSIT' && record.status === 'PROCESSING',
       );
+      const state = membershipState(world, member.memberID);
       return HttpResponse.json({
-        has_ever_been_zefa_member: membershipState(world, member.memberID).everMember,
+        has_ever_been_zefa_member: state.everMember,
+        cur_zefa_level: state.level,
+        zefa_level_cap: LEVEL_CAP,
         pending_order_count: pending.length,
       });
     }),

@@ -8,8 +8,10 @@ import { downloadAndCacheFile, FileCacheError, FileCacheType, getDisplayURI } fr
 export type CachedImageProps = {
   /** The picture's remote address. */
   uri?: string;
-  /** Laid over the image's own style (flex 1, contained). */
+  /** Laid over the image's own style (flex 1). */
   imageStyle?: StyleProp<ImageStyle>;
+  /** How the picture fills its box: whole inside it ("contain", the default) or covering it. */
+  contentFit?: 'contain' | 'cover';
   /** Called once, when the image first finishes loading. */
   onLoad?: () => void;
   /** Called when no cached copy can be had or the image fails to load. */
@@ -24,6 +26,7 @@ export type CachedImageProps = {
 export function CachedImage({
   uri,
   imageStyle,
+  contentFit = 'contain',
   onLoad,
   onNotFound,
   children,
@@ -70,7 +73,7 @@ export function CachedImage({
       testID={testID}
       source={{ uri: source }}
       style={[styles.image, imageStyle]}
-      contentFit="contain"
+      contentFit={contentFit}
       onLoad={() => {
         if (loaded.current) return;
         loaded.current = true;

@@ -14,16 +14,18 @@ export type AnnouncementCard = {
 };
 
 /** A card of the Explore tab's event list. */
-export type EventCard = {
+export type ExploreEventCard = {
   title: string;
   subtitle?: string;
-  image_url: string;
+  /** The picture's address; the picture area stays empty without one. */
+  image_url?: string;
   access_policies?: string[];
   /** "white", or another value for dark text. */
   foreground?: string;
   /** A colour text, or empty. */
   background?: string;
-  navigation_target: string;
+  /** A web address or a route name with an optional query; nothing happens without one. */
+  navigation_target?: string;
 };
 
 export type CardsReply<Card> = { cards?: Card[] };
@@ -52,7 +54,7 @@ export function getAnnouncementCards(): Promise<CardsReply<AnnouncementCard>> {
   return APIManager.get(mainAPI('/v1/announcements'));
 }
 
-export function getEventCards(): Promise<CardsReply<EventCard>> {
+export function getEventCards(): Promise<CardsReply<ExploreEventCard>> {
   return APIManager.get(mainAPI('/v1/events'));
 }
 

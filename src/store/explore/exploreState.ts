@@ -1,5 +1,5 @@
 import type { QueryState } from '../records/queryState';
-import type { AnnouncementCard, EventCard, GiftConfig, SurveyQuestion } from './exploreAPI';
+import type { AnnouncementCard, ExploreEventCard, GiftConfig, SurveyQuestion } from './exploreAPI';
 
 /** Where the survey card sits in the Explore list, for scrolling to it. */
 export type SurveyCardPosition = { index?: number; viewOffset?: number };
@@ -7,7 +7,7 @@ export type SurveyCardPosition = { index?: number; viewOffset?: number };
 /** The explore slice's state: read by the slice and by the thunks' skip conditions. */
 export type ExploreState = {
   announcementCards: QueryState<AnnouncementCard[]>;
-  eventCards: QueryState<EventCard[]>;
+  eventCards: QueryState<ExploreEventCard[]>;
   /** The reward chart plays its opening animation only while this is false. */
   rewardCardUI: { animated: boolean };
   giftConfig: QueryState<GiftConfig>;

@@ -14,6 +14,10 @@ export type ZEFADetails = {
 /** Reply of "/v1/zefa/summary". */
 export type ZEFASummary = {
   has_ever_been_zefa_member?: boolean;
+  /** The member's membership level. */
+  cur_zefa_level?: number;
+  /** The highest level a member may hold. */
+  zefa_level_cap?: number;
   pending_order_count?: number;
   [field: string]: unknown;
 };
