@@ -1,10 +1,10 @@
 import { useImperativeHandle, type Ref } from 'react';
 import type { ViewToken } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useQuorilTranslation } from '../../../common/i18n';
 import { BulletButton, Box } from '../../../design-system';
-import { useQuorilDispatch } from '../../../store/configureStore';
+import { useQuorilDispatch, type QuorilStore } from '../../../store/configureStore';
 import {
   onSurveyCardInViewportUpdated,
   selectSurveyCardInViewport,
@@ -48,13 +48,14 @@ export function SurveyOverlayButton({ requestScrollToSurveyCard, ref }: SurveyOv
   const dispatch = useQuorilDispatch();
   const question = useSelector(selectSurveyQuestion.data);
   const cardInViewport = useSelector(selectSurveyCardInViewport);
-  const position = useSelector(selectSurveyCardPosition);
+  // The position is read when needed: the list writes it often, and the button draws nothing of it.
+  const store = useStore.withTypes<QuorilStore>()();
 
   useImperativeHandle(
     ref,
     () => ({
       onListViewableItemsChanged: (kind, { changed, viewableItems }) => {
-        const index = position?.index;
+        const index = selectSurveyCardPosition(store.getState())?.index;
         if (typeof index !== 'number') return;
         const entry =
           changed.find((token) => token.index === index) ??
@@ -64,7 +65,7 @@ export function SurveyOverlayButton({ requestScrollToSurveyCard, ref }: SurveyOv
         if (kind === 'zero' && !entry.isViewable) dispatch(onSurveyCardInViewportUpdated(false));
       },
     }),
-    [dispatch, position?.index],
+    [dispatch, store],
   );
 
   if (!question || question.response || cardInViewport) return null;
@@ -88,6 +89,7 @@ export function SurveyOverlayButton({ requestScrollToSurveyCard, ref }: SurveyOv
         text={t('explore:surveyCard.overlayButton')}
         icon={{ name: 'lightning', color: 'primary600' }}
         onPress={() => {
+          const position = selectSurveyCardPosition(store.getState());
           if (position && requestScrollToSurveyCard) requestScrollToSurveyCard(position);
         }}
       />
