@@ -95,6 +95,27 @@ describe('dragging', () => {
     expect(haptics()).toContain('rigid');
   });
 
+  it('sends one answer for two releases before the first has reached the app', async () => {
+    await renderCard('SLIDER');
+    const width = trackWidth();
+    const gesture = getByGestureTestId(SURVEY_SLIDER_PAN_TEST_ID);
+    const dragTo = (x: number) =>
+      fireGestureHandler(gesture, [
+        { state: State.BEGAN, x: 0 },
+        { state: State.ACTIVE, x: 0 },
+        { x },
+        { state: State.END, x },
+      ]);
+    act(() => {
+      dragTo(width * 0.2);
+      dragTo(width * 0.7);
+    });
+    await settle();
+    expect(responses()).toEqual(['20']);
+    expect(heldResponse()).toBe('20');
+    expect(screen.queryByText('連線有問題，無法操作或載入最新資料')).toBeNull();
+  });
+
   it('sends nothing for a total movement of 1 point or less, and returns to 0', async () => {
     await renderCard('SLIDER');
     await drag(100, 100.3, 100.6);

@@ -5,7 +5,7 @@ import { Box, useTheme } from '../../../design-system';
 import type { SurveyQuestion } from '../../../store/explore/exploreSlice';
 import { SurveySliderControl } from './SurveySliderControl';
 import { SurveySliderControlConstants } from './SurveySliderControlConstants';
-import type { SubmitSurveyAnswer } from './submitAnswer';
+import { isSkippedAnswer, type SubmitSurveyAnswer } from './submitAnswer';
 
 /** A smiling face, drawn as an emoji. */
 const DEFAULT_EMOJI = '\u263A\uFE0F';
@@ -33,9 +33,9 @@ export function SurveySliderView({ question, viewWidth, submitAnswer }: SurveySl
   const theme = useTheme();
   const onSubmit = useCallback(
     (value: number) => {
-      submitAnswer(value).catch((error: unknown) =>
-        warn('SurveySliderView submitAnswer error', error),
-      );
+      submitAnswer(value).catch((error: unknown) => {
+        if (!isSkippedAnswer(error)) warn('SurveySliderView submitAnswer error', error);
+      });
     },
     [submitAnswer],
   );
