@@ -1,7 +1,17 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import giftWrapFrames from '../../../img/explore/gift_wrap.png';
-import { Box, Image } from '../../design-system';
+import { Box } from '../../design-system';
 
 /** The "gift_wrap" animation: frames of 24 by 24 side by side in one picture. */
 const FRAME_COUNT = 12;
@@ -12,7 +22,7 @@ const SIZE = 24;
 export const GIFT_WRAP_PLAY_MS = FRAME_COUNT * FRAME_MS;
 
 export type GiftWrapAnimationHandle = {
-  /** Plays once from the first frame; a play under way starts over. */
+  /** Plays once from the first frame; a play under way ends cancelled. */
   play: () => void;
   /** Stops on the first frame; a play under way ends cancelled. */
   reset: () => void;
@@ -26,69 +36,63 @@ export type GiftWrapAnimationProps = {
 
 /** The gift box unwrapping, played only through its handle: never by itself, never looping. */
 export function GiftWrapAnimation({ onAnimationFinish, ref }: GiftWrapAnimationProps) {
-  const [frame, setFrame] = useState(0);
-  const [playing, setPlaying] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // From 0 to 1 over a play; the frame shown is its share of the frames.
+  const progress = useSharedValue(0);
   const latestFinish = useRef(onAnimationFinish);
+  const mounted = useRef(true);
   useEffect(() => {
     latestFinish.current = onAnimationFinish;
   }, [onAnimationFinish]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const stop = useCallback((cancelled: boolean) => {
-    if (timer.current === null) return;
-    clearInterval(timer.current);
-    timer.current = null;
-    setPlaying(false);
-    latestFinish.current?.(cancelled);
+  const finish = useCallback((finished: boolean) => {
+    if (mounted.current) latestFinish.current?.(!finished);
   }, []);
 
   const reset = useCallback(() => {
-    stop(true);
-    setFrame(0);
-  }, [stop]);
+    cancelAnimation(progress);
+    progress.set(0);
+  }, [progress]);
 
   const play = useCallback(() => {
-    stop(true);
-    let shown = 0;
-    setFrame(0);
-    setPlaying(true);
-    timer.current = setInterval(() => {
-      shown += 1;
-      if (shown >= FRAME_COUNT) {
-        setFrame(0);
-        stop(false);
-      } else {
-        setFrame(shown);
-      }
-    }, FRAME_MS);
-  }, [stop]);
+    cancelAnimation(progress);
+    progress.set(0);
+    progress.set(
+      withTiming(
+        1,
+        { duration: GIFT_WRAP_PLAY_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
+        (finished) => {
+          'worklet';
+          scheduleOnRN(finish, finished === true);
+        },
+      ),
+    );
+  }, [progress, finish]);
 
   useImperativeHandle(ref, () => ({ play, reset }), [play, reset]);
 
-  // Gone before its end: the play simply stops, and nobody is told.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+  const spriteStyle = useAnimatedStyle(() => {
+    const frame = Math.min(Math.floor(progress.get() * FRAME_COUNT), FRAME_COUNT - 1);
+    // The last frame is the box at rest again, as the first.
+    return { transform: [{ translateX: progress.get() >= 1 ? 0 : -frame * SIZE }] };
+  });
 
   return (
-    <Box
-      testID="GiftWrapAnimation"
-      width={SIZE}
-      height={SIZE}
-      overflow="hidden"
-      accessibilityState={{ busy: playing }}
-      accessibilityValue={{ min: 0, max: FRAME_COUNT - 1, now: frame }}
-    >
-      <Image
+    <Box testID="GiftWrapAnimation" width={SIZE} height={SIZE} overflow="hidden">
+      <Animated.Image
+        testID="GiftWrapAnimation-frames"
         source={giftWrapFrames}
-        width={SIZE * FRAME_COUNT}
-        height={SIZE}
-        style={{ transform: [{ translateX: -frame * SIZE }] }}
+        style={[styles.frames, spriteStyle]}
       />
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  frames: { width: SIZE * FRAME_COUNT, height: SIZE },
+});

@@ -323,6 +323,10 @@ describe('the gift entry', () => {
       expect(snackbars).toEqual([{ type: 'APP_API_ERROR' }]);
       expect(pushed()).toEqual([]);
     } finally {
+      // What the list scheduled on the fake clock runs before the real one is back.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
       jest.useRealTimers();
     }
   });
