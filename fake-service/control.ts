@@ -80,6 +80,28 @@ export function controlHandlers(world: World, base: string) {
       }
       return HttpResponse.json({ controls, faults: world.faults });
     }),
+    // A member's onboarding status, as identity verification would change it.
+    http.post(`${base}/__control/members`, async ({ request }) => {
+      const body = (await request.json().catch(() => undefined)) as
+        { mobile?: unknown; obStatus?: unknown; kycState?: unknown } | undefined;
+      const member = world.members.find((entry) => entry.mobile === body?.mobile);
+      const { obStatus, kycState } = body ?? {};
+      if (
+        !member ||
+        (obStatus !== undefined && typeof obStatus !== 'string') ||
+        (kycState !== undefined && kycState !== null && typeof kycState !== 'string')
+      ) {
+        return failure(400, 'ERR_INVALID_CONTROL');
+      }
+      if (typeof obStatus === 'string') member.obStatus = obStatus;
+      if (kycState === null) delete member.kycState;
+      else if (typeof kycState === 'string') member.kycState = kycState;
+      return HttpResponse.json({
+        mobile: member.mobile,
+        obStatus: member.obStatus,
+        kycState: member.kycState ?? null,
+      });
+    }),
     http.get(`${base}/__control`, () =>
       HttpResponse.json({
         controls: world.controls,

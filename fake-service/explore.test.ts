@@ -96,10 +96,9 @@ describe('slow answers', () => {
   afterEach(() => jest.useRealTimers());
 
   it('holds each answer reply back for the milliseconds asked, keeping the survey', async () => {
-    expect(await (await control({ slowAnswers: 1500 })).json()).toEqual({
+    expect(await (await control({ slowAnswers: 1500 })).json()).toMatchObject({
       survey: 'POLL',
       slowAnswers: 1500,
-      events: null,
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     let replied = false;
@@ -119,4 +118,42 @@ describe('slow answers', () => {
       expect((await control(body)).status).toBe(400);
     },
   );
+});
+
+describe('announcement and onboarding controls', () => {
+  const control = (path: string, body: unknown) =>
+    fetch(`${bases.main}${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('serves the announcements given, and the seeded ones again after null', async () => {
+    const seeded = (await call<{ cards: { card_id: string }[] }>('/v1/announcements')).body.cards;
+    const cards = [
+      { card_id: 'x1', title: '公告', content: '', navigation_title: '', navigation_target: '' },
+    ];
+    expect((await control('/__control/explore', { announcements: cards })).status).toBe(200);
+    expect((await call('/v1/announcements')).body).toEqual({ cards });
+    await control('/__control/explore', { announcements: null });
+    expect((await call<{ cards: unknown[] }>('/v1/announcements')).body.cards).toEqual(seeded);
+    expect((await control('/__control/explore', { announcements: [{ title: 'x' }] })).status).toBe(
+      400,
+    );
+    expect((await control('/__control/explore', {})).status).toBe(400);
+  });
+
+  it("changes a member's onboarding status as the KYC state reports it", async () => {
+    expect((await call('/v1/kyc/state', { memberID: 17 })).body).toEqual({
+      status: 'verifying',
+      state: 'NEED_REUPLOAD',
+    });
+    const changed = await control('/__control/members', {
+      mobile: '+886970000017',
+      obStatus: 'verified',
+      kycState: null,
+    });
+    expect(changed.status).toBe(200);
+    expect((await call('/v1/kyc/state', { memberID: 17 })).body).toEqual({
+      status: 'verified',
+      state: null,
+    });
+    expect((await control('/__control/members', { mobile: '+886900000000' })).status).toBe(400);
+  });
 });

@@ -64,12 +64,24 @@ const SURVEYS: Record<SurveyKind, Survey> = {
 
 const QA_MAX_LENGTH = 500;
 
+/** An announcement card as the service sends it. */
+type AnnouncementCard = {
+  card_id: string;
+  image_url?: string;
+  title: string;
+  content: string;
+  navigation_title: string;
+  navigation_target: string;
+};
+
 type ExploreState = {
   active: SurveyKind | 'NONE';
   /** Milliseconds each answer's reply waits, so a test can act while an answer is sent. */
   slowAnswers: number;
   /** The event cards served in place of the seeded ones; absent serves those. */
   events?: unknown[];
+  /** The announcement cards served instead of the seeded ones. */
+  announcements?: AnnouncementCard[];
   /** Member id to survey id to the member's answer. */
   responses: Record<number, Record<string, string>>;
 };
@@ -127,11 +139,24 @@ function validResponse(survey: Survey, response: string): boolean {
   }
 }
 
+/** Whether a control's list is a list of cards, each with a text `card_id`. */
+function isCardList(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (card) =>
+        typeof card === 'object' &&
+        card !== null &&
+        typeof (card as { card_id?: unknown }).card_id === 'string',
+    )
+  );
+}
+
 export function exploreHandlers(world: World, bases: FakeServiceBases) {
   const origin = new URL(bases.main).origin;
   const image = (name: string) => demoImageURL(origin, name);
 
-  const announcements = [
+  const seededAnnouncements: AnnouncementCard[] = [
     {
       card_id: 'ann-2025-06-a',
       image_url: image('announcement-summer'),
@@ -195,38 +220,47 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        { survey?: unknown; slowAnswers?: unknown; events?: unknown } | undefined;
+        | { survey?: unknown; slowAnswers?: unknown; announcements?: unknown; events?: unknown }
+        | undefined;
       const survey = body?.survey;
       const slowAnswers = body?.slowAnswers;
+      const announcements = body?.announcements;
       const events = body?.events;
       const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
       const validSlowness =
         typeof slowAnswers === 'number' && Number.isFinite(slowAnswers) && slowAnswers >= 0;
-      const validEvents = Array.isArray(events) || events === null;
       if (
-        (survey === undefined && slowAnswers === undefined && events === undefined) ||
+        (survey === undefined &&
+          slowAnswers === undefined &&
+          announcements === undefined &&
+          events === undefined) ||
         (survey !== undefined && !validSurvey) ||
         (slowAnswers !== undefined && !validSlowness) ||
-        (events !== undefined && !validEvents)
+        (announcements !== undefined && announcements !== null && !isCardList(announcements)) ||
+        (events !== undefined && events !== null && !Array.isArray(events))
       ) {
         return failure(400, 'ERR_INVALID_CONTROL');
       }
       const state = exploreState(world);
-      if (validSurvey) state.active = survey as ExploreState['active'];
+      if (survey !== undefined) state.active = survey as ExploreState['active'];
       if (validSlowness) state.slowAnswers = slowAnswers;
-      // null goes back to the seeded cards.
-      if (Array.isArray(events)) state.events = events;
-      else if (events === null) delete state.events;
+      if (announcements === null) delete state.announcements;
+      else if (announcements !== undefined)
+        state.announcements = announcements as AnnouncementCard[];
+      // null goes back to the seeded event cards.
+      if (events === null) delete state.events;
+      else if (Array.isArray(events)) state.events = events;
       return HttpResponse.json({
         survey: state.active,
         slowAnswers: state.slowAnswers,
+        announcements: state.announcements ?? seededAnnouncements,
         events: state.events ?? null,
       });
     }),
     http.get(`${base}/announcements`, ({ request }) => {
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
-      return HttpResponse.json({ cards: announcements });
+      return HttpResponse.json({ cards: exploreState(world).announcements ?? seededAnnouncements });
     }),
     http.get(`${base}/events`, ({ request }) => {
       const member = mainAPIMember(world, request);

@@ -131,6 +131,15 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     bank: { bank_account: '00123456789012', bank_branch: '營業部', bank_name: '臺灣銀行' },
     mailingAddress: '台北市信義區信義路五段7號',
   },
+  {
+    memberID: 17,
+    mobile: '+886970000017',
+    password: 'Quoril@0017',
+    name: '吳佳蓉',
+    email: 'reupload@quoril.test',
+    obStatus: 'verifying',
+    kycState: 'NEED_REUPLOAD',
+  },
 ];
 
 export function defaultControls(): Controls {

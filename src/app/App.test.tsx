@@ -201,6 +201,12 @@ describe('navigation API', () => {
     act(() => api.popToTarget('webview'));
     expect(stackNames()).toEqual(['home', 'webview']);
     expect(topParams()).toEqual({ url: 'A' });
+    // The frame's Dashboard asks for its announcement cards: the answer lands within this test.
+    await waitFor(() =>
+      expect(world.requests.some(({ path }) => path === '/v1/announcements')).toBe(true),
+    );
+    await nextTurn();
+    await nextTurn();
   });
 
   it('drives the root stack through APP_STACK_NAV and ignores an empty request', async () => {

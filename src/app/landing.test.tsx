@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -72,7 +72,9 @@ describe('splash stand-in', () => {
     world.controls.nextRefresh = '401';
     const store = getStore();
     if (!store) throw new Error('the app made no store');
-    await store.dispatch(fetchAccountDataThunk());
+    await act(async () => {
+      await store.dispatch(fetchAccountDataThunk());
+    });
     await waitFor(() => expect(stack()).toEqual(['beginning', 'login']), LANDED);
     expect(readTokenData()).toBeUndefined();
   });

@@ -78,11 +78,11 @@ describe('handleNavigationTarget', () => {
   });
 
   it('pushes a flag of the query as a flag', async () => {
-    const card = { navigation_target: 'kycEntry?ob2nd=true', title: '' };
+    const card = { navigation_target: 'setQuorilIDScreen?referral=true', title: '' };
     await follow(card);
     expect(stackEntries()).toEqual([
       { name: 'landing' },
-      { name: 'kycEntry', params: { ob2nd: true, data: card } },
+      { name: 'setQuorilIDScreen', params: { referral: true, data: card } },
     ]);
   });
 
@@ -94,7 +94,12 @@ describe('handleNavigationTarget', () => {
       flattenRoutes().filter((name) => name !== Routes.debug.DebuggerScreen),
       'debug',
     ],
-    ['a text where a flag is declared', 'kycEntry?ob2nd=maybe', flattenRoutes(), 'kycEntry'],
+    [
+      'a text where a flag is declared',
+      'setQuorilIDScreen?referral=maybe',
+      flattenRoutes(),
+      'setQuorilIDScreen',
+    ],
     [
       'a list where a text is declared',
       'transaction-detail?id=1&id=2&type=RESELL&action=SELL',

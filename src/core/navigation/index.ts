@@ -17,7 +17,10 @@ export {
   handleDashboardCardNavigationTarget,
   handleNavigationTarget,
   handleURLNavigationTarget,
+  isServerNavigableRoute,
+  serverNavigableRoutes,
   NavigationAccessPolicy,
   navigationAccessPolicies,
   normaliseAccessPolicies,
 } from './navigationTarget';
+export { bottomTabItems, isTabName, matchTabParam, TabName } from './tabs';

@@ -73,6 +73,33 @@ export function handleURLNavigationTarget(address: string, title?: string | null
   return true;
 }
 
+/**
+ * The routes a server's card may open: the member's own screens. Landing, sign-up,
+ * onboarding and password-recovery screens, the maintenance and deleted-account
+ * screens and the debug screens take their params from the app's own flows, and the
+ * in-app browser opens from a card only by its web address.
+ */
+export const serverNavigableRoutes: readonly RouteName[] = [
+  ...Object.values(Routes.bottomTab),
+  ...Object.values(Routes.zefa),
+  ...Object.values(Routes.investment),
+  ...Object.values(Routes.lottery),
+  ...Object.values(Routes.marketplace),
+  ...Object.values(Routes.reward),
+  ...Object.values(Routes.settings),
+  Routes.deleteAccount.DeleteAccountScreen,
+  Routes.misc.ReferralScreen,
+  Routes.misc.RecordItemDetailScreen,
+  Routes.misc.TotalTransactionListScreen,
+  Routes.misc.TransactionDetailScreen,
+];
+
+const serverNavigable = new Set<string>(serverNavigableRoutes);
+
+export function isServerNavigableRoute(name: unknown): name is RouteName {
+  return typeof name === 'string' && serverNavigable.has(name);
+}
+
 /** Whether the root stack of this build has the route (all named routes before it is mounted). */
 function isRegisteredRoute(name: string): name is RouteName {
   if (!isRouteName(name)) return false;
@@ -106,8 +133,8 @@ function pushTarget<Name extends RouteName>(name: Name, raw: OutsideParams): voi
 /**
  * Follows a card's target: a web address (above), or a route name with an optional
  * query, pushed with the query's values and the card as `data`. A name that is no
- * route of this build, or a query whose values the route does not take, is not
- * pushed and is reported. "card_id:" targets are the announcement modal's own and
+ * member-facing route of this build, or a query whose values the route does not
+ * take, is not pushed and is reported. "card_id:" targets are the announcement modal's own and
  * never reach here.
  */
 export function handleNavigationTarget(card: NavigationTargetCard): void {
@@ -119,9 +146,9 @@ export function handleNavigationTarget(card: NavigationTargetCard): void {
   const queryStart = target.indexOf('?');
   const name = queryStart === -1 ? target : target.slice(0, queryStart);
   const query = queryStart === -1 ? {} : queryString.parse(target.slice(queryStart + 1));
-  // The in-app browser opens from a target only by its web address, with the title
-  // alone: by name a card could hand it its own properties.
-  if (name === Routes.misc.WebviewScreen || !isRegisteredRoute(name)) {
+  // Only the member's own screens: a card naming a sign-up or recovery screen could
+  // hand it params of its own, and the in-app browser opens only by its address.
+  if (!isServerNavigableRoute(name) || !isRegisteredRoute(name)) {
     reportUnrecognisedScreen(name);
     return;
   }

@@ -16,6 +16,7 @@ import { selectLotteryInfo } from '../../store/lottery/lotterySlice';
 import { selectRaffleItemPreviewsSet } from '../../store/marketplace/marketplaceSlice';
 import { selectRewardInfo } from '../../store/reward/rewardSlice';
 import { selectZEFASummary } from '../../store/zefa/zefaSlice';
+import { useListenJumpToBottomTab } from '../home/tabJumps';
 import type { ExploreItem } from './ExploreItem';
 import { ExploreList } from './ExploreList';
 import { SurveyOverlayButton, type SurveyOverlayButtonHandle } from './survey/SurveyOverlayButton';
@@ -78,6 +79,7 @@ const ExploreContent = memo(function ExploreContent() {
 export const ExploreScreen = memo(function ExploreScreen() {
   const refreshing = useSelector(selectExploreRefreshing);
   useTrackExploreScreen();
+  useListenJumpToBottomTab();
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
       <HubContextProvider refreshing={refreshing}>

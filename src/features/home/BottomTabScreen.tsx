@@ -1,0 +1,97 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  matchTabParam,
+  TabName,
+  useAppNavigation,
+  type AppStackParamList,
+  type TabName as TabNameType,
+} from '../../core/navigation';
+import { gaTracker } from '../../core/services/analytics';
+import { createBottomTabProvider } from '../../design-system/device/bottomTab';
+import { useStableCallback } from '../../design-system/overlays/useLatestRef';
+import { AnnouncementModalConsumer } from './announcement/AnnouncementModalConsumer';
+import { useBackgroundFetchOBStatus, useUpdateExchangeRate } from './backgroundRefresh';
+import { createBottomTabConfig } from './bottomTabConfig';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { BottomTabPopovers, type BottomTabPopoversHandle } from './popovers';
+import { useBottomTabRedDotConfig } from './redDot';
+import { tabRootScreens } from './tabRootScreens';
+
+const BottomTabProvider = createBottomTabProvider({ isInsideBottomTab: true });
+
+/** Where the app is: the frame keeps the test id its stand-in had. */
+export const HOME_TEST_ID = 'route-home';
+
+/**
+ * The signed-in member's home, the "home" route: the tab navigator with its bar,
+ * the Settings tab's hints over the bar, the background refreshes and the
+ * announcement modal. It stays mounted under every screen pushed above it.
+ */
+export function BottomTabScreen() {
+  const route = useRoute<RouteProp<AppStackParamList, 'home'>>();
+  const resolvedTabName = matchTabParam(route.params?.tab);
+  const [appNavigation] = useAppNavigation();
+  const redDotConfig = useBottomTabRedDotConfig();
+
+  const [renderState, setRenderState] = useState<Partial<Record<TabNameType, boolean>>>({});
+  const targets = useRef<Partial<Record<TabNameType, View | null>>>({});
+  const popovers = useRef<BottomTabPopoversHandle>(null);
+
+  const markTabIconRendered = useCallback((name: TabNameType) => {
+    setRenderState((state) => (state[name] ? state : { ...state, [name]: true }));
+  }, []);
+  const onIconRef = useCallback((view: View | null, name: TabNameType) => {
+    targets.current[name] = view;
+  }, []);
+
+  // The popover hears of the press first; the event tells whether the dot showed then.
+  const onSettingsTabPress = useStableCallback(() => {
+    popovers.current?.onPopoverTabPressed(TabName.Settings);
+    gaTracker.trackEvent(
+      redDotConfig[TabName.Settings]
+        ? 'component_account_incomplete'
+        : 'component_account_complete',
+    );
+  });
+  const bottomTabConfig = useMemo(
+    () =>
+      createBottomTabConfig(tabRootScreens, {
+        [TabName.Settings]: { tabPress: onSettingsTabPress },
+      }),
+    [onSettingsTabPress],
+  );
+
+  useBackgroundFetchOBStatus(appNavigation.reset);
+  useUpdateExchangeRate();
+
+  const navigator = useMemo(
+    () => (
+      <BottomTabNavigator
+        bottomTabConfig={bottomTabConfig}
+        appNavigation={appNavigation}
+        markTabIconRendered={markTabIconRendered}
+        onIconRef={onIconRef}
+        redDotConfig={redDotConfig}
+        resolvedTabName={resolvedTabName}
+      />
+    ),
+    [appNavigation, bottomTabConfig, markTabIconRendered, onIconRef, redDotConfig, resolvedTabName],
+  );
+
+  return (
+    <BottomTabProvider>
+      <View style={styles.frame} testID={HOME_TEST_ID}>
+        {navigator}
+      </View>
+      <BottomTabPopovers ref={popovers} targets={targets} renderState={renderState} />
+      <AnnouncementModalConsumer />
+    </BottomTabProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
