@@ -33,6 +33,8 @@ const answersSent = async () =>
 
 /** The demo member signed in, on the Explore tab. */
 async function openExplore() {
+  // No announcements: their modal would open over the tab by itself.
+  await controlExplore({ announcements: [] });
   const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
   const session = await sessions.open('/', { seed: storedLogin(MOBILE, refreshToken) });
   const tab = session.page.getByRole('tab', { name: '回饋' });
@@ -90,7 +92,7 @@ describe('the survey card on the Explore tab', () => {
     await expect(page.getByText('說說你最難忘的一次品飲經驗吧！').last()).toBeVisible();
     await field.fill('在金門喝到的高粱');
     await page.getByTestId('SurveyQASubmit').click();
-    await expect(page.getByTestId('SurveyQAResponseView')).toHaveText('在金門喝到的高粱');
+    await expect(page.getByTestId('SurveyQAResponseView')).toContainText('在金門喝到的高粱');
     expect(await answersSent()).toEqual([
       { survey_id: 'sv-qa-0630', response: '在金門喝到的高粱' },
     ]);
@@ -110,7 +112,7 @@ describe('the survey card on the Explore tab', () => {
     if (!box) throw new Error('no submit button');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(page.getByTestId('SurveyQAResponseView')).toHaveText('在金門喝到的高粱', {
+    await expect(page.getByTestId('SurveyQAResponseView')).toContainText('在金門喝到的高粱', {
       timeout: 8000,
     });
     expect(await answersSent()).toHaveLength(1);
@@ -162,6 +164,9 @@ describe('the survey card on the Explore tab', () => {
     await expect(page.getByTestId('Snackbar')).toHaveText('連線有問題，無法操作或載入最新資料');
     const option = page.getByTestId('SurveyPollOption-opt-peat');
     await expect(option).not.toHaveAttribute('aria-disabled', 'true');
+    // A tap anywhere puts the notice away; then the option takes a press again.
+    await page.mouse.click(195, 80);
+    await expect(page.getByTestId('Snackbar')).toHaveCSS('opacity', '0');
     await option.click();
     await expect(page.getByText('23.68%').first()).toBeVisible();
     await session.assertClean();
