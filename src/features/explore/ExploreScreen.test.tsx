@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { settle } from '../../common/testing/rootStack.fixture';
 import { HUB_THROTTLE_WINDOW_MS } from '../../common/hub';
 import { onSurveyCardPositionUpdated } from '../../store/explore/exploreSlice';
-import { EXPLORE_GETS, setUpExploreTesting } from './exploreTesting.fixture';
+import { EXPLORE_GETS, settleList, setUpExploreTesting } from './exploreTesting.fixture';
 
 const explore = setUpExploreTesting();
 const { snackbars, fail, serve, renderExplore, refocus, gets, forgetCalls, tracked } = explore;
@@ -24,7 +23,7 @@ const sorted = (paths: string[]) => [...paths].sort();
 async function pull() {
   const list = screen.getByTestId('ExploreList');
   await act(async () => list.props.onRefresh());
-  await settle();
+  await settleList();
 }
 
 const API_ERROR = { type: 'APP_API_ERROR' };

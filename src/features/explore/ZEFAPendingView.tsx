@@ -41,6 +41,9 @@ export function HasPendingZEFAOrderRow({
         bulletButtonColor="primary"
         text={t('explore:zefaPendingView.cta')}
         textProps={{ variant: 'captionBold' }}
+        minHeight={0}
+        px="s"
+        py="xxs"
         onPress={onPress}
       />
     </Box>

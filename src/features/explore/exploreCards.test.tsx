@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getCurrencyPreference } from '../../common/currency';
-import { renderWithRootStack, settle } from '../../common/testing/rootStack.fixture';
+import { renderWithRootStack } from '../../common/testing/rootStack.fixture';
 import { navigationRef } from '../../core/navigation';
 import { ThemeProvider } from '../../design-system';
 import { colors } from '../../design-system/theme/colors';
@@ -14,7 +14,7 @@ import type { LotteryInfo } from '../../store/lottery/lotteryAPI';
 import { setLoginProfile } from '../../store/profile/profileSlice';
 import { fetchZEFADetailsThunk } from '../../store/zefa/zefaSlice';
 import { EventCard } from './EventCard';
-import { setUpExploreTesting } from './exploreTesting.fixture';
+import { settleList, setUpExploreTesting } from './exploreTesting.fixture';
 import { LotteryCard } from './LotteryCard';
 import { RaffleItemPreviewCard } from './raffle/RaffleItemPreviewCard';
 
@@ -24,7 +24,7 @@ const { heard, snackbars, fail, serve, renderExplore, tracked, pushed, callsOf }
 /** Presses and lets the press's effects (pushes, events) settle. */
 async function press(element: ReactTestInstance) {
   await act(async () => fireEvent.press(element));
-  await settle();
+  await settleList();
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -286,7 +286,7 @@ describe('the gift entry', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle();
+    await settleList();
     expect(callsOf('POST')).toEqual(['/v2/nonces']);
     expect(explore.world.requests.find((r) => r.path === '/v2/nonces')?.body).toEqual({
       type: 'GIFT',

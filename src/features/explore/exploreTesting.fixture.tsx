@@ -37,6 +37,18 @@ export const EXPLORE_GETS = [
   '/v2/mp/raffle-items/preview',
 ];
 
+/** How long the platform list waits before it renders its cells afresh after a change. */
+const LIST_BATCH_WAIT_MS = 80;
+
+/**
+ * Lets pending promise chains run out, then outlasts the list's batched render of its
+ * cells, so that render happens inside the test's act and not after it.
+ */
+export async function settleList(): Promise<void> {
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
+}
+
 export function setUpExploreTesting() {
   const domain = setUpDomainTesting();
   // Overridden answers never reach the fake's log: every call the app made, by method and path.
@@ -105,7 +117,7 @@ export function setUpExploreTesting() {
       screens: { home: ThemedExploreScreen },
     });
     await harness.completeLanding('home');
-    await settle();
+    await settleList();
     return harness;
   }
 
@@ -114,7 +126,7 @@ export function setUpExploreTesting() {
     await act(async () => navigationRef.navigate('rewardPanel' as never));
     await settle();
     await act(async () => navigationRef.goBack());
-    await settle();
+    await settleList();
   }
 
   /** The paths of the calls of `method` since the last `forgetCalls`, in order. */

@@ -1,18 +1,61 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TabName } from '../../core/navigation';
+import { pressHardwareBack } from '../../common/testing/hardwareBack.fixture';
+import { settle } from '../../common/testing/rootStack.fixture';
+import AppEvents, { AppEventName } from '../../core/events';
+import { matchTabParam, navigationRef, TabName } from '../../core/navigation';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
+import { fetchKYCStateThunk } from '../../store/account/accountThunks';
+import { configureStore } from '../../store/configureStore';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
-import { renderHome, shownTab } from './testing/home.fixture';
+import { resolveTabIcon } from './bottomTabConfig';
+import { homeParams, renderHome, shownTab, stackNames } from './testing/home.fixture';
 
-setUpDomainTesting();
+const { signInAs } = setUpDomainTesting();
 
 beforeEach(() => clearPlatformCalls());
+// The tab bar settles its own layout a turn after the last step.
+afterEach(settle);
 
+const analytics = (method: string) =>
+  getPlatformCalls('analytics').filter((call) => call.method === method);
 const screenViews = () =>
-  getPlatformCalls('analytics')
-    .filter(({ method }) => method === 'logScreenView')
-    .map(({ args }) => (args[0] as { screen_name: string }).screen_name);
+  analytics('logScreenView').map(({ args }) => (args[0] as { screen_name: string }).screen_name);
+const events = () => analytics('logEvent').map(({ args }) => args[0]);
+
+/** Presses a tab, and lets the fetches of the tab's hub come back. */
+async function pressTab(tab: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(tab)));
+  await settle();
+}
+
+/** Emits an app event, and lets the fetches it starts come back. */
+async function emit(name: 'BACK_TO_HOME' | 'JUMP_TO_BOTTOM_TAB', payload?: unknown) {
+  act(() => AppEvents.emit(name, payload));
+  await settle();
+}
+
+describe('tab names', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['settings', 'settings'],
+    ['explore', 'explore'],
+    ['foo', 'dashboard'],
+  ])('resolves the tab param %j to %j', (param, tab) => {
+    expect(matchTabParam(param)).toBe(tab);
+  });
+
+  it.each([
+    ['explore', true, 'coin'],
+    ['explore', false, 'coinOutline'],
+    ['dashboard', true, 'wheatSolid'],
+    ['settings', false, 'account'],
+    ['foo', true, undefined],
+  ])('draws the icon of %s (focused %s) as %j', (name, focused, icon) => {
+    expect(resolveTabIcon(name, focused)).toBe(icon);
+  });
+});
 
 describe('home frame', () => {
   it.each([
@@ -21,18 +64,103 @@ describe('home frame', () => {
     [{ tab: 'foo' }, TabName.Dashboard],
   ])('opens with params %j on %s', async (params, tab) => {
     await renderHome([{ name: 'home', params }]);
+    await settle();
     expect(shownTab()).toBe(tab);
-    expect(screen.getByText('增值')).toBeTruthy();
+    for (const [name, label] of [
+      ['dashboard', '增值'],
+      ['explore', '回饋'],
+      ['settings', '帳號'],
+    ]) {
+      expect(within(screen.getByTestId(name)).getByText(label)).toBeTruthy();
+    }
   });
 
-  it('sends each tab focus as a screen view', async () => {
+  it('sends a screen view at each focus of a tab', async () => {
     await renderHome();
-    for (const tab of ['explore', 'settings', 'explore']) {
-      await act(async () => fireEvent.press(screen.getByTestId(tab)));
-    }
+    for (const tab of ['explore', 'settings', 'explore']) await pressTab(tab);
     expect(shownTab()).toBe('explore');
-    expect(screenViews()).toEqual(
-      expect.arrayContaining(['dashboard_home', 'explore_home', 'settings', 'explore_home']),
-    );
+    expect(screenViews().filter((name) => name !== 'dashboard_announcement')).toEqual([
+      'dashboard_home',
+      'explore_home',
+      'settings',
+      'explore_home',
+    ]);
+  });
+
+  it("steps back through the visited tabs with Android's back button before leaving", async () => {
+    await renderHome([{ name: 'landing' }, { name: 'home' }]);
+    await pressTab('explore');
+    await pressTab('settings');
+    act(() => void pressHardwareBack());
+    expect(shownTab()).toBe('explore');
+    act(() => void pressHardwareBack());
+    expect(shownTab()).toBe('dashboard');
+    act(() => void pressHardwareBack());
+    expect(stackNames()).toEqual(['landing']);
+  });
+
+  it.each([
+    ['a verifying member owing a new upload', 17, 'component_account_incomplete'],
+    ['a verified member', 7, 'component_account_complete'],
+  ])('tells of a press on 帳號 by %s', async (_who, memberID, event) => {
+    signInAs(memberID);
+    const store = configureStore();
+    await store.dispatch(fetchKYCStateThunk());
+    await renderHome(undefined, { store });
+    await pressTab('settings');
+    expect(events()).toEqual([event]);
+  });
+});
+
+describe('tab jumps', () => {
+  const aboveHome = [
+    { name: 'home' as const },
+    { name: 'rewardPanel' as const },
+    { name: 'referral' as const },
+    { name: 'lottery' as const },
+  ];
+
+  it.each([
+    ['{tab: "explore"}', { tab: 'explore' }, 'explore'],
+    ['{tab: "foo"}', { tab: 'foo' }, 'dashboard'],
+    ['no payload', undefined, 'dashboard'],
+  ])('goes back to home on "BACK_TO_HOME" with %s', async (_name, payload, tab) => {
+    await renderHome(aboveHome);
+    await emit(AppEventName.BACK_TO_HOME, payload);
+    expect(stackNames()).toEqual(['home']);
+    expect(shownTab()).toBe(tab);
+    expect(homeParams()).toEqual({ tab: undefined });
+  });
+
+  it('stays on the tab shown when "BACK_TO_HOME" names none', async () => {
+    await renderHome();
+    await pressTab('settings');
+    await act(async () => {
+      navigationRef.navigate('referral');
+    });
+    await emit(AppEventName.BACK_TO_HOME, { tab: 'nope' });
+    expect(stackNames()).toEqual(['home']);
+    expect(shownTab()).toBe('settings');
+  });
+
+  it('shows the tab a pop back to home asks for, and clears it', async () => {
+    await renderHome([{ name: 'home' }, { name: 'referral' }]);
+    await act(async () => {
+      navigationRef.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'home', params: { tab: 'settings' } },
+      });
+    });
+    expect(stackNames()).toEqual(['home']);
+    expect(shownTab()).toBe('settings');
+    expect(homeParams()).toEqual({ tab: undefined });
+  });
+
+  it('jumps on "JUMP_TO_BOTTOM_TAB" from any tab root', async () => {
+    await renderHome();
+    await emit(AppEventName.JUMP_TO_BOTTOM_TAB, 'settings');
+    expect(shownTab()).toBe('settings');
+    await emit(AppEventName.JUMP_TO_BOTTOM_TAB, 'explore');
+    expect(shownTab()).toBe('explore');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -30,20 +30,37 @@ export function useFadeInAnimation({
 }: FadeInAnimationOptions = {}): FadeInAnimation {
   const fadeIn = useSharedValue(0);
   const [starting, setStarting] = useState(!pauseOnInit);
-  const startAnimation = useCallback(() => setStarting(true), []);
+  const options = useRef({ onFadedInFinished, duration });
+  useLayoutEffect(() => {
+    options.current = { onFadedInFinished, duration };
+  });
 
-  useEffect(() => {
-    if (!starting) return undefined;
+  // The timing starts with the request, so the render that follows already draws it.
+  const runFade = useCallback(() => {
+    const { onFadedInFinished: finishedCallback, duration: length } = options.current;
     fadeIn.set(
-      withTiming(1, { duration, easing: Easing.in(Easing.ease) }, (finished) => {
+      withTiming(1, { duration: length, easing: Easing.in(Easing.ease) }, (finished) => {
         'worklet';
-        if (finished && onFadedInFinished) scheduleOnRN(onFadedInFinished);
+        if (finished && finishedCallback) scheduleOnRN(finishedCallback);
       }),
     );
-    if (!onFadedIn) return undefined;
+  }, [fadeIn]);
+
+  const startAnimation = useCallback(() => {
+    runFade();
+    setStarting(true);
+  }, [runFade]);
+
+  const startedAtMount = useRef(!pauseOnInit);
+  useEffect(() => {
+    if (startedAtMount.current) runFade();
+  }, [runFade]);
+
+  useEffect(() => {
+    if (!starting || !onFadedIn) return undefined;
     const timer = setTimeout(onFadedIn, onFadeInDelay);
     return () => clearTimeout(timer);
-  }, [duration, fadeIn, onFadeInDelay, onFadedIn, onFadedInFinished, starting]);
+  }, [onFadeInDelay, onFadedIn, starting]);
 
   return { fadeIn, starting, setStarting, startAnimation };
 }

@@ -122,7 +122,12 @@ describe('details and summary', () => {
       status: 500,
     });
     expect(selectZEFASummary.queryState(store.getState())).toEqual({
-      data: { has_ever_been_zefa_member: true, pending_order_count: 2 },
+      data: {
+        has_ever_been_zefa_member: true,
+        cur_zefa_level: 3,
+        zefa_level_cap: 20,
+        pending_order_count: 2,
+      },
       isFetching: false,
       error: true,
       pristine: false,

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image as PlatformImage, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { FullWidthImage } from '../../../common/components/FullWidthImage';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../common/fileCache';
 import type { SpacingName } from '../../../design-system/theme/spacing';
 import type { AnimationPlayerHandle } from '../../../platform/animationPlayer';
+import { getImageSize } from '../../../platform/imageSize';
 import defaultPicture from '../../../../img/dashboard/announcement_default.png';
 import { FullWidthAnimation } from './FullWidthAnimation';
 
@@ -18,6 +19,8 @@ export const DEFAULT_RATIO = 226 / 329;
 /** Pictures taller than this many widths keep the default shape, cropped. */
 const MAX_RATIO = 2;
 const PLAY_DELAY_MS = 10;
+/** The box the media is drawn in. */
+export const MEDIA_BOX_TEST_ID = 'announcement-media';
 
 export type AnnouncementImageHandle = { onShown: () => void; onHidden: () => void };
 
@@ -76,7 +79,7 @@ export function AnnouncementImage({
         playTimer = setTimeout(() => player.current?.play(), PLAY_DELAY_MS);
         return { media: { kind, uri }, ratio: DEFAULT_RATIO };
       }
-      const size = await PlatformImage.getSize(uri).catch(() => undefined);
+      const size = await getImageSize(uri).catch(() => undefined);
       const measured = size ? size.height / size.width : NaN;
       return {
         media: { kind, uri },
@@ -105,6 +108,7 @@ export function AnnouncementImage({
   }
 
   const sizing = {
+    containerProps: { testID: MEDIA_BOX_TEST_ID },
     overrideFullWidth,
     screenMarginHorizontal: imageMarginHorizontal,
     heightOverWidthRatio: ratio,

@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import {
+  controlFake,
+  fakeRequests,
+  signInAtService,
+  storedLogin,
+  type AppSession,
+} from './support/app';
+import { eventually } from './support/expect';
+import { appSessions } from './support/sessions';
+
+const MOBILE = '+886912345678';
+const WAIT = { timeout: 15000 };
+
+const sessions = appSessions();
+
+/** A screenshot for a person to look at, when a folder for them is given. */
+async function shoot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SCREENSHOT_DIR;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true });
+}
+
+/** The demo member signed in, on the "回饋" tab once its balance has arrived. */
+async function openExplore(): Promise<AppSession> {
+  const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
+  const session = await sessions.open('/dl/home?tab=explore', {
+    seed: storedLogin(MOBILE, refreshToken),
+  });
+  await expect(session.page.getByTestId('ExploreList')).toBeVisible(WAIT);
+  return session;
+}
+
+/** Presses `target` and waits for the screen of `route`; then goes back to the tab. */
+async function opens(page: Page, target: ReturnType<Page['getByTestId']>, route: string) {
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await expect(page.getByTestId(`route-${route}`)).toBeVisible(WAIT);
+  await page.getByTestId('route-back').click();
+  await expect(page.getByTestId(`route-${route}`)).toHaveCount(0, WAIT);
+}
+
+describe('the Explore tab', () => {
+  it('shows the demo member’s balance, gifts, orders, raffles, membership, missions and events', async () => {
+    const session = await openExplore();
+    const { page } = session;
+    const balance = page.getByTestId('RewardInfoBalance');
+    await expect(balance.getByText('12,580', { exact: true })).toBeVisible(WAIT);
+    await expect(balance.getByText('.5', { exact: true })).toBeVisible();
+    await expect(page.getByText('今天增加了 14.35 ✨')).toBeVisible();
+    await expect(page.getByTestId('GiftEntryButton-count')).toHaveText('2');
+    await expect(page.getByText('你有 2 筆等待付款中的澤帆交易')).toBeVisible();
+    await expect(page.getByText('最新願望')).toBeVisible();
+    await expect(page.getByText('中獎價 NT$880').first()).toBeVisible();
+    await expect(page.getByText('即將實現')).toBeVisible();
+    await expect(page.getByText('差 25').first()).toBeVisible();
+    await expect(page.getByText('澤帆會員', { exact: true })).toBeVisible();
+    const card = page.getByTestId('ZEFACard');
+    await expect(card.getByText('3', { exact: true })).toBeVisible();
+    await expect(card.getByText('20 級')).toBeVisible();
+    await expect(page.getByText('回饋任務')).toBeVisible();
+    const lottery = page.getByTestId('LotteryCard');
+    await expect(lottery.getByText('1,234,567')).toBeVisible();
+    await expect(lottery.getByText('尚未預測')).toBeVisible();
+    await expect(page.getByText('品牌活動')).toBeVisible();
+    await expect(page.getByText('邀請好友拿回饋')).toBeVisible();
+    await shoot(page, 'explore-tab');
+    for (const part of [2, 3]) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(300);
+      await shoot(page, `explore-tab-${part}`);
+    }
+
+    await opens(page, lottery, 'lottery');
+    await opens(page, page.getByText('邀請好友拿回饋'), 'referral');
+    await opens(page, page.getByText('去付款'), 'zefaProcessingOrders');
+    await session.assertClean();
+  });
+
+  it('shows the event heading over an error segment and the snackbar when the events fail', async () => {
+    await controlFake({ failNext: [{ method: 'GET', path: '/v1/events', status: 500 }] });
+    const session = await openExplore();
+    const { page } = session;
+    await expect(page.getByTestId('EventCardError')).toBeVisible(WAIT);
+    await expect(page.getByText('品牌活動')).toBeVisible();
+    await expect(page.getByTestId('EventCardError')).toContainText('下拉');
+    await expect(page.getByTestId('Snackbar')).toHaveText(
+      '連線有問題，無法操作或載入最新資料',
+      WAIT,
+    );
+    await session.assertClean();
+  });
+
+  it('opens the gift page with a fresh nonce', async () => {
+    const session = await openExplore();
+    const { page } = session;
+    await page.getByTestId('GiftEntryButton').click();
+    const frame = page.locator('iframe[data-testid="WebviewScreen_page"]');
+    await expect(frame).toHaveCount(1, WAIT);
+    const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect(address.searchParams.get('locale')).toBe('zh-TW');
+    const nonce = address.searchParams.get('nonce');
+    expect(nonce).toEqual(expect.any(String));
+    await eventually(async () => {
+      const nonces = (await fakeRequests()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/v2/nonces',
+      );
+      expect(nonces.map((entry) => entry.body)).toEqual([{ type: 'GIFT' }]);
+    });
+    await expect(
+      page
+        .frameLocator('iframe[data-testid="WebviewScreen_page"]')
+        .getByText('領取好友禮物')
+        .first(),
+    ).toBeVisible(WAIT);
+    await session.assertClean();
+  });
+});
