@@ -119,3 +119,30 @@ describe('the event part and the error snackbar', () => {
     ).toEqual(['eventHeader', '邀請好友拿回饋', '回饋許願池', '澤帆會員專屬品酒會', '匯率預測']);
   });
 });
+
+describe('the list’s bookkeeping and the mission heading', () => {
+  it('writes the list’s content height on every change of its content size', async () => {
+    const { store } = await renderExplore();
+    const list = screen.getByTestId('ExploreList');
+    await act(async () => list.props.onContentSizeChange(390, 2400));
+    expect(store.getState().explore.exploreListHeight).toBe(2400);
+  });
+
+  it.each([
+    ['the lottery and a survey held', undefined],
+    ['the lottery failed but a survey held', '/v2/lottery'],
+  ])('shows the mission heading with %s', async (_case, failing) => {
+    if (failing) fail(failing);
+    await renderExplore();
+    expect(screen.getByText('回饋任務')).toBeOnTheScreen();
+  });
+
+  it('leaves an empty box when the lottery failed and no survey is held', async () => {
+    fail('/v2/lottery');
+    serve('/v1/g/surveys', {});
+    await renderExplore();
+    expect(screen.queryByText('回饋任務')).toBeNull();
+    expect(screen.getByTestId('RewardMissionHeader')).toBeOnTheScreen();
+    expect(screen.getByTestId('LotteryCardError')).toBeOnTheScreen();
+  });
+});
