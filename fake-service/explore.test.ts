@@ -89,6 +89,37 @@ it('answers an empty record while no survey is active', async () => {
   expect((await call('/v1/g/surveys')).body).toEqual({});
 });
 
+describe('slow answers', () => {
+  const control = (body: unknown) =>
+    fetch(`${bases.main}/__control/explore`, { method: 'POST', body: JSON.stringify(body) });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('holds each answer reply back for the milliseconds asked, keeping the survey', async () => {
+    expect(await (await control({ slowAnswers: 1500 })).json()).toMatchObject({
+      survey: 'POLL',
+      slowAnswers: 1500,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    let replied = false;
+    const reply = answer('sv-poll-0630', 'opt-peat').then((result) => {
+      replied = true;
+      return result;
+    });
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(replied).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await reply).body).toMatchObject({ response: 'opt-peat' });
+  });
+
+  it.each([[{}], [{ slowAnswers: -1 }], [{ slowAnswers: '1500' }], [{ survey: 'RANK' }]])(
+    'refuses the control %j',
+    async (body) => {
+      expect((await control(body)).status).toBe(400);
+    },
+  );
+});
+
 describe('announcement and onboarding controls', () => {
   const control = (path: string, body: unknown) =>
     fetch(`${bases.main}${path}`, { method: 'POST', body: JSON.stringify(body) });

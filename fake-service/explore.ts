@@ -4,7 +4,7 @@
  * chooses which (a poll by default, a slider, a free-text question, an expired poll
  * or none).
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { demoImageURL } from './assets';
 import { DEMO_MEMBER_ID, domainState, jsonBody, mainAPIMember, roundTo } from './domains';
@@ -76,6 +76,8 @@ type AnnouncementCard = {
 
 type ExploreState = {
   active: SurveyKind | 'NONE';
+  /** Milliseconds each answer's reply waits, so a test can act while an answer is sent. */
+  slowAnswers: number;
   /** The event cards served in place of the seeded ones; absent serves those. */
   events?: unknown[];
   /** The announcement cards served instead of the seeded ones. */
@@ -85,7 +87,7 @@ type ExploreState = {
 };
 
 function exploreState(world: World): ExploreState {
-  return domainState(world, 'explore', () => ({ active: 'POLL', responses: {} }));
+  return domainState(world, 'explore', () => ({ active: 'POLL', slowAnswers: 0, responses: {} }));
 }
 
 function responsesOf(world: World, memberID: number): Record<string, string> {
@@ -218,14 +220,22 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
   return [
     http.post(`${origin}/__control/explore`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        { survey?: unknown; announcements?: unknown; events?: unknown } | undefined;
+        | { survey?: unknown; slowAnswers?: unknown; announcements?: unknown; events?: unknown }
+        | undefined;
       const survey = body?.survey;
+      const slowAnswers = body?.slowAnswers;
       const announcements = body?.announcements;
       const events = body?.events;
       const validSurvey = survey === 'NONE' || (typeof survey === 'string' && survey in SURVEYS);
+      const validSlowness =
+        typeof slowAnswers === 'number' && Number.isFinite(slowAnswers) && slowAnswers >= 0;
       if (
-        (survey === undefined && announcements === undefined && events === undefined) ||
+        (survey === undefined &&
+          slowAnswers === undefined &&
+          announcements === undefined &&
+          events === undefined) ||
         (survey !== undefined && !validSurvey) ||
+        (slowAnswers !== undefined && !validSlowness) ||
         (announcements !== undefined && announcements !== null && !isCardList(announcements)) ||
         (events !== undefined && events !== null && !Array.isArray(events))
       ) {
@@ -233,6 +243,7 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
       }
       const state = exploreState(world);
       if (survey !== undefined) state.active = survey as ExploreState['active'];
+      if (validSlowness) state.slowAnswers = slowAnswers;
       if (announcements === null) delete state.announcements;
       else if (announcements !== undefined)
         state.announcements = announcements as AnnouncementCard[];
@@ -241,6 +252,7 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
       else if (Array.isArray(events)) state.events = events;
       return HttpResponse.json({
         survey: state.active,
+        slowAnswers: state.slowAnswers,
         announcements: state.announcements ?? seededAnnouncements,
         events: state.events ?? null,
       });
@@ -271,6 +283,8 @@ export function exploreHandlers(world: World, bases: FakeServiceBases) {
       );
     }),
     http.post(`${base}/g/surveys/response`, async ({ request }) => {
+      const { slowAnswers } = exploreState(world);
+      if (slowAnswers > 0) await delay(slowAnswers);
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;
       const body = await jsonBody(request);

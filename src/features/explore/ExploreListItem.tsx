@@ -10,9 +10,9 @@ import { LotteryCardWrapper } from './LotteryCard';
 import { RaffleListPreviewView } from './raffle/RaffleListPreviewView';
 import { RewardInfoView } from './RewardInfoView';
 import { RewardMissionHeader } from './RewardMissionHeader';
-import { SurveyCardSlot } from './SurveyCardSlot';
 import { ZEFACard } from './ZEFACard';
 import { ZEFAPendingView } from './ZEFAPendingView';
+import { SurveyCardWrapper } from './survey/SurveyCardWrapper';
 
 /** The heading of the event cards. */
 export function EventHeader() {
@@ -71,7 +71,7 @@ export const ExploreListItem = memo(function ExploreListItem({ item }: { item: E
     case 'rewardMission':
       return <RewardMissionHeader />;
     case 'surveyCard':
-      return <SurveyCardSlot />;
+      return <SurveyCardWrapper />;
     case 'lotteryCard':
       return <LotteryCardWrapper />;
     case 'eventHeader':

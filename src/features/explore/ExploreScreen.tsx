@@ -6,7 +6,11 @@ import { useSelector } from 'react-redux';
 import { createHubRefreshingSelector, HubContextProvider } from '../../common/hub';
 import { Box } from '../../design-system';
 import { DefaultSafeAreaView, edgeSettings } from '../../design-system/device/safeArea';
-import { selectEventCards, selectGiftConfig } from '../../store/explore/exploreSlice';
+import {
+  selectEventCards,
+  selectGiftConfig,
+  type SurveyCardPosition,
+} from '../../store/explore/exploreSlice';
 import type { RootState } from '../../store/configureStore';
 import { selectLotteryInfo } from '../../store/lottery/lotterySlice';
 import { selectRaffleItemPreviewsSet } from '../../store/marketplace/marketplaceSlice';
@@ -15,11 +19,7 @@ import { selectZEFASummary } from '../../store/zefa/zefaSlice';
 import { useListenJumpToBottomTab } from '../home/tabJumps';
 import type { ExploreItem } from './ExploreItem';
 import { ExploreList } from './ExploreList';
-import {
-  SurveyOverlayButtonSlot,
-  type ScrollPosition,
-  type SurveyOverlayButtonHandle,
-} from './SurveyOverlayButtonSlot';
+import { SurveyOverlayButton, type SurveyOverlayButtonHandle } from './survey/SurveyOverlayButton';
 import { useFetchExploreData } from './useFetchExploreData';
 import {
   useFullViewabilityConfig,
@@ -55,7 +55,8 @@ const ExploreContent = memo(function ExploreContent() {
   );
   const viewabilityConfigCallbackPairs = useFullViewabilityConfig(onZeroChanged, onFullChanged);
 
-  const requestScrollToSurveyCard = useCallback(({ index, viewOffset }: ScrollPosition) => {
+  const requestScrollToSurveyCard = useCallback(({ index, viewOffset }: SurveyCardPosition) => {
+    if (typeof index !== 'number') return;
     list.current?.scrollToIndex({ index, viewOffset, animated: true });
   }, []);
 
@@ -66,7 +67,7 @@ const ExploreContent = memo(function ExploreContent() {
         ListFooterComponent={<Box mb="m" />}
         viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
       />
-      <SurveyOverlayButtonSlot
+      <SurveyOverlayButton
         ref={overlayButton}
         requestScrollToSurveyCard={requestScrollToSurveyCard}
       />

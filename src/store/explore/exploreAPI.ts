@@ -42,7 +42,8 @@ export type SurveyQuestion = {
   question: string;
   /** The member's answer; null before answering. */
   response: string | null;
-  slider_emoji?: string;
+  /** The slider handle's emoji; null for none, absent for the default face. */
+  slider_emoji?: string | null;
   /** A poll's choices; `percentage` arrives once the poll is answered. */
   options?: SurveyOption[];
 };

@@ -189,6 +189,74 @@ describe('surveys', () => {
     expect(question()).toEqual(exploreInitialState.survey.question);
   });
 
+  it('sends one answer at a time to a survey; the next goes once the first has ended', async () => {
+    await loadSurvey('POLL');
+    const first = store.dispatch(answerSurveyThunk('opt-peat'));
+    const second = store.dispatch(answerSurveyThunk('opt-sherry'));
+    await expect(second.unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
+    await first.unwrap();
+    expect(sent('/v1/g/surveys/response')).toHaveLength(1);
+    // Once the first has ended another may go (the service then refuses it).
+    await expect(store.dispatch(answerSurveyThunk('opt-sherry')).unwrap()).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(sent('/v1/g/surveys/response')).toHaveLength(2);
+  });
+
+  describe('an answer whose survey was replaced while it was sent', () => {
+    /** Holds answers back until released; then the fake service answers them. */
+    function holdAnswers() {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.post(`${bases.main}/v1/g/surveys/response`, () => held.then(() => undefined)),
+      );
+      return release;
+    }
+
+    async function answerThenReplace(kind: 'POLL' | 'SLIDER' | 'EXPIRED', value: string | number) {
+      await loadSurvey(kind);
+      const release = holdAnswers();
+      const running = store.dispatch(answerSurveyThunk(value));
+      await chooseSurvey('QA');
+      await store.dispatch(fetchSurveyQuestionThunk()).unwrap();
+      release();
+      await running.unwrap().catch(() => undefined);
+      expect(sent('/v1/g/surveys/response')).toHaveLength(1);
+      return question().data;
+    }
+
+    it.each([
+      ['a poll reply', 'POLL', 'opt-peat'],
+      ['a refused slider answer', 'SLIDER', 500],
+      ['an expired answer', 'EXPIRED', 'opt-online'],
+    ] as const)('%s leaves the new survey as it is', async (_, kind, value) => {
+      expect(await answerThenReplace(kind, value)).toEqual({
+        id: 'sv-qa-0630',
+        type: 'QA',
+        question: '說說你最難忘的一次品飲經驗吧！',
+        response: null,
+      });
+    });
+
+    it('lets the new survey be answered while the old answer is still on its way', async () => {
+      await loadSurvey('POLL');
+      const release = holdAnswers();
+      const old = store.dispatch(answerSurveyThunk('opt-peat'));
+      await chooseSurvey('SLIDER');
+      await store.dispatch(fetchSurveyQuestionThunk()).unwrap();
+      const current = store.dispatch(answerSurveyThunk(40));
+      expect(question().data?.response).toBe('40');
+      release();
+      await Promise.all([old.unwrap(), current.unwrap()]);
+      expect(question().data).toMatchObject({ id: 'sv-slider-0630', response: '40' });
+      expect(sent('/v1/g/surveys/response').map(({ body }) => body)).toEqual([
+        { survey_id: 'sv-poll-0630', response: 'opt-peat' },
+        { survey_id: 'sv-slider-0630', response: '40' },
+      ]);
+    });
+  });
+
   it('holds no question when none is active, and forgets the card position', async () => {
     store.dispatch(onSurveyCardPositionUpdated({ index: 4, viewOffset: 120 }));
     await chooseSurvey('NONE');

@@ -32,7 +32,7 @@ export const exploreInitialState: ExploreState = {
   eventCards: createQueryState(),
   rewardCardUI: { animated: false },
   giftConfig: createQueryState(),
-  survey: { question: createQueryState(), cardInViewport: false },
+  survey: { question: createQueryState(), cardInViewport: false, answering: {} },
   exploreListHeight: 0,
 };
 
@@ -72,20 +72,30 @@ const exploreSlice = createSlice({
         if (!payload) delete state.survey.cardPosition;
       },
     });
+    // An answer belongs to the survey it was sent for: a fetch may have replaced the
+    // survey meanwhile, and the new one must not take the old one's answer or options.
+    const answeredSurvey = (state: ExploreState, requestId: string) => {
+      const surveyID = state.survey.answering[requestId];
+      delete state.survey.answering[requestId];
+      const question = state.survey.question.data;
+      return question && surveyID !== undefined && question.id === surveyID ? question : undefined;
+    };
     builder
-      .addCase(answerSurveyThunk.pending, (state, { meta: { arg } }) => {
-        // The slider shows the answer at once; a poll or a text waits for the reply.
+      .addCase(answerSurveyThunk.pending, (state, { meta: { arg, requestId } }) => {
         const question = state.survey.question.data;
-        if (question?.type === 'SLIDER') {
+        if (!question) return;
+        state.survey.answering[requestId] = question.id;
+        // The slider shows the answer at once; a poll or a text waits for the reply.
+        if (question.type === 'SLIDER') {
           state.survey.question = onQueryStateFetched({ ...question, response: String(arg) });
         }
       })
-      .addCase(answerSurveyThunk.fulfilled, (state, { payload }) => {
-        const question = state.survey.question.data;
+      .addCase(answerSurveyThunk.fulfilled, (state, { payload, meta: { requestId } }) => {
+        const question = answeredSurvey(state, requestId);
         if (question) state.survey.question = onQueryStateFetched({ ...question, ...payload });
       })
-      .addCase(answerSurveyThunk.rejected, (state, { payload }) => {
-        const question = state.survey.question.data;
+      .addCase(answerSurveyThunk.rejected, (state, { payload, meta: { requestId } }) => {
+        const question = answeredSurvey(state, requestId);
         if (!question) return;
         if (isQuorilErrno(payload, 'ERR_SURVEY_EXPIRED')) {
           // No data and failed: the survey card disappears.

@@ -15,6 +15,8 @@ export type ExploreState = {
     question: QueryState<SurveyQuestion>;
     cardInViewport: boolean;
     cardPosition?: SurveyCardPosition;
+    /** The answers being sent: the request's id to the id of the survey it answers. */
+    answering: Record<string, string>;
   };
   /** The content height of the Explore list. */
   exploreListHeight: number;

@@ -37,7 +37,18 @@ export const fetchSurveyQuestionThunk = createExploreThunk(
   { warnText: 'fetchSurveyQuestionThunk error' },
 );
 
-/** Rejects with the error itself, so the survey card can tell an expired survey. */
+/** Whether an answer to the held survey is being sent. */
+export function isAnsweringSurvey(state: { explore: ExploreState }): boolean {
+  const { question, answering } = state.explore.survey;
+  const surveyID = question.data?.id;
+  return surveyID !== undefined && Object.values(answering).includes(surveyID);
+}
+
+/**
+ * Rejects with the error itself, so the survey card can tell an expired survey. One
+ * answer at a time: while one to the held survey is being sent, another is skipped
+ * (no call and no lifecycle action), since the service would refuse it as a second answer.
+ */
 export const answerSurveyThunk = createExploreThunk(
   'answerSurvey',
   async (answer: SurveyAnswer, { getState }) => {
@@ -45,5 +56,8 @@ export const answerSurveyThunk = createExploreThunk(
     if (!question) throw new Error('Survey question not found');
     return answerSurvey(question.id, answer);
   },
-  { warnText: 'answerSurveyThunk error' },
+  {
+    warnText: 'answerSurveyThunk error',
+    condition: (_, { getState }) => !isAnsweringSurvey(getState()),
+  },
 );
