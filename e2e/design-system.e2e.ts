@@ -8,7 +8,7 @@ const codeOf = (glyph: string) => iconFontConfig.glyphs.find(({ css }) => css ==
 
 describe('the design system in the web build', () => {
   it('draws theme colours and icon-font glyphs', async () => {
-    const session = await sessions.open();
+    const session = await sessions.open('/?probe=design-system');
     const { page } = session;
     const box = page.getByTestId('ds-probe-box');
     await expect(box).toBeVisible();

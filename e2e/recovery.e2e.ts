@@ -34,9 +34,14 @@ async function typeCode(page: Page, code: string) {
 }
 
 describe('password recovery in the browser', () => {
-  it('a mobile number: the code, a new password, the login screen, and the new password signs in', async () => {
-    const session = await openRecovery();
+  it('from the login screen, a mobile number: the code, a new password, and the new password signs in', async () => {
+    const session = await sessions.open();
     const { page } = session;
+    await expect(page.getByText('已經是用戶？')).toBeVisible({ timeout: 15000 });
+    await page.getByText('登入', { exact: true }).click();
+    await expect(page.getByText('嗨！ 歡迎回來')).toBeVisible();
+    await page.getByText('忘記密碼？').click();
+    await expect(page.getByText('輸入你的手機或信箱')).toBeVisible();
     await expect(page.getByText('忘記密碼').first()).toBeVisible();
     await usernameField(page).fill(' 0912345678 ');
     await sendButton(page).click();
@@ -52,7 +57,13 @@ describe('password recovery in the browser', () => {
     await page.getByText('確定', { exact: true }).click();
 
     await landedOn(page, 'login');
-    expect(await signInAtService(MOBILE, NEW_PASSWORD)).toEqual(expect.any(String));
+    await page.getByTestId('account').fill('0912345678');
+    await page.getByTestId('password').fill(NEW_PASSWORD);
+    await page.getByTestId('loginButton').click();
+    await landedOn(page, 'home');
+    expect(await sentBodies('/v1/auth/sign-in')).toEqual([
+      { mobile: MOBILE, password: NEW_PASSWORD },
+    ]);
     await session.assertClean();
   });
 

@@ -52,6 +52,17 @@ describe('start-up', () => {
     await session.assertClean();
   });
 
+  it('stops at the forced update when the service needs a newer app', async () => {
+    await controlFake({ minAppVersion: '99.0' });
+    const session = await sessions.open();
+    const { page } = session;
+    await expect(page.getByText('你發現了新版本')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('立即更新', { exact: true })).toBeVisible();
+    await expect(page.getByText('稍後更新')).toHaveCount(0);
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toHaveCount(0);
+    await session.assertClean();
+  });
+
   it('shows the maintenance notice, and starts again by itself once maintenance ends', async () => {
     await controlFake({ maintenance: true });
     const session = await sessions.open();

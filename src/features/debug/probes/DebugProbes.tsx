@@ -33,15 +33,20 @@ const LinksProbe = lazyProbe(() => import('./LinksProbe').then((probe) => probe.
 
 /**
  * The browser suite's probe pages, drawn over the root stack so they live through
- * route changes: the design-system probe always, the others when the address asks
- * for them. Loaded only by builds with debug screens.
+ * route changes, each when the address asks for it (the design-system probe also
+ * carries the controls and overlays pages' buttons). Loaded only by builds with debug
+ * screens; the app's own screens are never drawn over unasked.
  */
 export function DebugProbes() {
+  const designSystem =
+    wantsProbe('design-system') || wantsProbe('controls') || wantsProbe('overlays');
   return (
     <>
-      <View style={styles.designSystem} pointerEvents="box-none">
-        <DesignSystemProbe controls={wantsProbe('controls') ? <ControlsProbe /> : null} />
-      </View>
+      {designSystem ? (
+        <View style={styles.designSystem} pointerEvents="box-none">
+          <DesignSystemProbe controls={wantsProbe('controls') ? <ControlsProbe /> : null} />
+        </View>
+      ) : null}
       {wantsProbe('overlays') ? <OverlaysProbe /> : null}
       {wantsProbe('camera') ? <CameraProbe /> : null}
       {wantsProbe('hub') ? <HubProbe /> : null}

@@ -8,6 +8,7 @@ import BuildConfig from '../../../core/config/BuildConfig';
  */
 export function wantsProbe(
   name:
+    | 'design-system'
     | 'controls'
     | 'overlays'
     | 'camera'
