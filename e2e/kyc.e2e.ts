@@ -78,7 +78,10 @@ describe('identity verification in the browser', () => {
       expect(requests.indexOf(upload)).toBeLessThan(submit);
     }
 
-    await page.getByText('我知道了').click();
+    // The app's bottom sheets, closed under the screen, hold buttons of the same text.
+    const done = page.getByTestId('KYCResultScreen_done');
+    await expect(done).toHaveText('我知道了');
+    await done.click();
     await landedOn(page, 'home');
     await session.assertClean();
   });

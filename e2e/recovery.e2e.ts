@@ -42,7 +42,7 @@ describe('password recovery in the browser', () => {
     await expect(page.getByText('嗨！ 歡迎回來')).toBeVisible();
     await page.getByText('忘記密碼？').click();
     await expect(page.getByText('輸入你的手機或信箱')).toBeVisible();
-    await expect(page.getByText('忘記密碼').first()).toBeVisible();
+    await expect(page.getByText('忘記密碼', { exact: true }).first()).toBeVisible();
     await usernameField(page).fill(' 0912345678 ');
     await sendButton(page).click();
 

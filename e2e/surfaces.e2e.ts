@@ -150,11 +150,7 @@ describe('the surfaces probe', () => {
     await expect(page.getByText('通過身份驗證後，即可開啟交易功能！')).toBeVisible();
     await page.getByText('看驗證狀態').click();
     await landedOn(page, 'home');
-    await eventually(async () =>
-      expect(
-        JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}'),
-      ).toEqual({ tab: 'settings' }),
-    );
+    await expect(page.getByTestId('settings')).toHaveAttribute('aria-selected', 'true');
     await session.assertClean();
   });
 
