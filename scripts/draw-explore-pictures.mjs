@@ -7,16 +7,8 @@
 //   img/explore/fx_icon.png                    the exchange-rate lottery (two coins, NT$ and $)
 // Run `node scripts/draw-explore-pictures.mjs` after changing a drawing and commit the outputs.
 // Chromium renders each drawing on a transparent page at three times its size in points.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './lib.mjs';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SCALE = 3;
+import { renderPictures } from './pictures.mjs';
 
 const primary400 = '#ff7875';
 const primary600 = '#ff3b3b';
@@ -158,36 +150,11 @@ function fxIcon() {
   };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('✖ no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  process.exit(1);
-}
-
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-try {
-  for (const picture of [
-    zefaContent(),
-    zefaIntro(),
-    raffleEmpty(),
-    giftStatic(),
-    giftFrames(),
-    fxIcon(),
-  ]) {
-    const page = await browser.newPage({
-      viewport: { width: picture.width, height: picture.height },
-      deviceScaleFactor: SCALE,
-    });
-    const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent;position:relative;width:${picture.width}px;height:${picture.height}px">${drawing}</body></html>`,
-    );
-    const png = await page.screenshot({ omitBackground: true, type: 'png' });
-    mkdirSync(dirname(join(root, picture.file)), { recursive: true });
-    writeFileSync(join(root, picture.file), png);
-    console.log(`✔ ${picture.file} (${picture.width * SCALE}×${picture.height * SCALE})`);
-    await page.close();
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures([
+  zefaContent(),
+  zefaIntro(),
+  raffleEmpty(),
+  giftStatic(),
+  giftFrames(),
+  fxIcon(),
+]);
