@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -7,10 +9,18 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-import { KYCEntryScreen } from './kyc/KYCEntryScreen';
-import { KYCFormScreen } from './kyc/KYCFormScreen';
-import { KYCResultScreen } from './kyc/KYCResultScreen';
-import { NotComeOfAgeScreen } from './kyc/NotComeOfAgeScreen';
+
+type KYCScreens = typeof import('./kyc/kycScreens');
+
+// The screens load together, on the first one's first use.
+const loadKYCScreens = () => import('./kyc/kycScreens');
+const lazyScreen = (name: keyof KYCScreens): ComponentType =>
+  lazyComponent(() => loadKYCScreens().then((screens) => screens[name]));
+
+const NotComeOfAgeScreen = lazyScreen('NotComeOfAgeScreen');
+const KYCEntryScreen = lazyScreen('KYCEntryScreen');
+const KYCFormScreen = lazyScreen('KYCFormScreen');
+const KYCResultScreen = lazyScreen('KYCResultScreen');
 
 const withoutSwipeBack: NativeStackNavigationOptions = {
   ...stackScreenOptions.defaultOptions,

@@ -1,12 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
-import { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
-import { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
-import { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 import {
   createStackScreen,
   Routes,
@@ -32,6 +29,18 @@ function webviewOptions({
 const WebviewScreen = lazyComponent(() =>
   import('../../common/webview/WebviewScreen').then((screen) => screen.WebviewScreen),
 );
+
+type MiscScreens = typeof import('./miscScreens');
+
+// Password recovery and the maintenance screen load together, on the first one's first use.
+const loadMiscScreens = () => import('./miscScreens');
+const lazyScreen = (name: keyof MiscScreens): ComponentType =>
+  lazyComponent(() => loadMiscScreens().then((screens) => screens[name]));
+
+const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
+const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');
+const ResetPasswordScreen = lazyScreen('ResetPasswordScreen');
+const MaintenanceScreen = lazyScreen('MaintenanceScreen');
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
