@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../../common/components/lazyComponent';
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -10,12 +9,8 @@ import {
   type AppStackParamList,
 } from '../../core/navigation';
 
-type KYCScreens = typeof import('./kyc/kycScreens');
-
 // The screens load together, on the first one's first use.
-const loadKYCScreens = () => import('./kyc/kycScreens');
-const lazyScreen = (name: keyof KYCScreens): ComponentType =>
-  lazyComponent(() => loadKYCScreens().then((screens) => screens[name]));
+const lazyScreen = lazyScreenGroup(() => import('./kyc/kycScreens'));
 
 const NotComeOfAgeScreen = lazyScreen('NotComeOfAgeScreen');
 const KYCEntryScreen = lazyScreen('KYCEntryScreen');

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../../common/components/lazyComponent';
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -9,12 +9,8 @@ import {
   type RouteName,
 } from '../../core/navigation';
 
-type SignUpScreens = typeof import('./signUp/signUpScreens');
-
 // The steps load together, on the first step's first use.
-const loadSignUpScreens = () => import('./signUp/signUpScreens');
-const lazyStep = (name: keyof SignUpScreens): ComponentType =>
-  lazyComponent(() => loadSignUpScreens().then((steps) => steps[name]));
+const lazyStep = lazyScreenGroup(() => import('./signUp/signUpScreens'));
 
 const SignUpMobileScreen = lazyStep('SignUpMobileScreen');
 const SignUpMobileCodeScreen = lazyStep('SignUpMobileCodeScreen');

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../../common/components/lazyComponent';
+import { lazyComponent, lazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
@@ -30,12 +29,8 @@ const WebviewScreen = lazyComponent(() =>
   import('../../common/webview/WebviewScreen').then((screen) => screen.WebviewScreen),
 );
 
-type MiscScreens = typeof import('./miscScreens');
-
 // Password recovery and the maintenance screen load together, on the first one's first use.
-const loadMiscScreens = () => import('./miscScreens');
-const lazyScreen = (name: keyof MiscScreens): ComponentType =>
-  lazyComponent(() => loadMiscScreens().then((screens) => screens[name]));
+const lazyScreen = lazyScreenGroup(() => import('./miscScreens'));
 
 const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
 const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');
