@@ -144,6 +144,7 @@ describe('screen identity', () => {
     act(() => api.push(Routes.misc.ForgetPasswordScreen, { username: '0911111111' }));
     act(() => api.push(Routes.zefa.ZEFAPanelScreen));
     act(() => api.push(Routes.misc.ForgetPasswordScreen, { username: '0922222222' }));
+    await nextTurn();
     expect(stackNames()).toEqual(['landing', 'zefaPanel', 'forgetPassword']);
     expect(topParams()).toEqual({ username: '0922222222' });
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, lazyScreenGroup } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`你好 ${name}`}</Text>;
@@ -30,6 +30,22 @@ describe('lazyComponent', () => {
     first.unmount();
     render(<LazyGreeting name="乙" />);
     expect(screen.getByText('你好 乙')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a group of screens once; after the first, the others draw at once', async () => {
+    const First = () => <Text>第一步</Text>;
+    const Second = () => <Text>第二步</Text>;
+    const load = jest.fn(async () => ({ First, Second }));
+    const screenOf = lazyScreenGroup(load);
+    const LazyFirst = screenOf('First');
+    const LazySecond = screenOf('Second');
+    const first = render(<LazyFirst />);
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    expect(await screen.findByText('第一步')).toBeTruthy();
+    first.unmount();
+    render(<LazySecond />);
+    expect(screen.getByText('第二步')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

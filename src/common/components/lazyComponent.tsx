@@ -23,6 +23,46 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ChunkLoading /> }: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
+  return createLazy(load, fallback).Component;
+}
+
+/**
+ * The screens of one group, all in one module (one chunk): `screen(name)` is a lazy
+ * component of that module's export. Once one of them has loaded the chunk, the others
+ * draw at once, without the spinner.
+ */
+export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType }>(
+  load: () => Promise<M>,
+): (name: keyof M) => ComponentType {
+  const members: (() => Promise<ComponentType>)[] = [];
+  let loading: Promise<M> | undefined;
+  const loadGroup = (): Promise<M> => {
+    loading ??= load().then(
+      (group) => {
+        for (const start of members) start().catch(() => undefined);
+        return group;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return (name) => {
+    const lazy = createLazy<object>(
+      () => loadGroup().then((group) => group[name]),
+      <ChunkLoading />,
+    );
+    members.push(lazy.start);
+    return lazy.Component;
+  };
+}
+
+function createLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): { Component: ComponentType<P>; start: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> => {
@@ -53,7 +93,7 @@ export function lazyComponent<P extends object>(
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : fallback;
   }
-  return LazyComponent;
+  return { Component: LazyComponent, start };
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,10 @@
-export { CameraButton, type CameraButtonProps } from './CameraButton';
+// The shutter button and the frame overlay are parts of the camera: they stay in its chunk.
 export {
   IDCardCameraPreview,
   IDCardShotCamera,
   type IDCardCameraPreviewProps,
   type IDCardShotCameraProps,
 } from './lazyCameraKit';
-export {
-  IDCardShotCameraOverlay,
-  type IDCardShotCameraOverlayProps,
-} from './IDCardShotCameraOverlay';
 export {
   cropImage,
   getImageSize,

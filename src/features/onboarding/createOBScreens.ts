@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -7,10 +8,14 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-import { KYCEntryScreen } from './kyc/KYCEntryScreen';
-import { KYCFormScreen } from './kyc/KYCFormScreen';
-import { KYCResultScreen } from './kyc/KYCResultScreen';
-import { NotComeOfAgeScreen } from './kyc/NotComeOfAgeScreen';
+
+// The screens load together, on the first one's first use.
+const lazyScreen = lazyScreenGroup(() => import('./kyc/kycScreens'));
+
+const NotComeOfAgeScreen = lazyScreen('NotComeOfAgeScreen');
+const KYCEntryScreen = lazyScreen('KYCEntryScreen');
+const KYCFormScreen = lazyScreen('KYCFormScreen');
+const KYCResultScreen = lazyScreen('KYCResultScreen');
 
 const withoutSwipeBack: NativeStackNavigationOptions = {
   ...stackScreenOptions.defaultOptions,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -7,14 +8,18 @@ import {
   type AppStackNavigator,
   type RouteName,
 } from '../../core/navigation';
-import { SignUpEmailCodeScreen } from './signUp/SignUpEmailCodeScreen';
-import { SignUpEmailScreen } from './signUp/SignUpEmailScreen';
-import { SignUpMobileCodeScreen } from './signUp/SignUpMobileCodeScreen';
-import { SignUpMobileScreen } from './signUp/SignUpMobileScreen';
-import { SignUpPasswordScreen } from './signUp/SignUpPasswordScreen';
-import { SignUpRedirectToLoginScreen } from './signUp/SignUpRedirectToLoginScreen';
-import { SignUpReferralScreen } from './signUp/SignUpReferralScreen';
-import { SignupBiometricsScreen } from './signUp/SignupBiometricsScreen';
+
+// The steps load together, on the first step's first use.
+const lazyStep = lazyScreenGroup(() => import('./signUp/signUpScreens'));
+
+const SignUpMobileScreen = lazyStep('SignUpMobileScreen');
+const SignUpMobileCodeScreen = lazyStep('SignUpMobileCodeScreen');
+const SignUpPasswordScreen = lazyStep('SignUpPasswordScreen');
+const SignupBiometricsScreen = lazyStep('SignupBiometricsScreen');
+const SignUpEmailScreen = lazyStep('SignUpEmailScreen');
+const SignUpEmailCodeScreen = lazyStep('SignUpEmailCodeScreen');
+const SignUpReferralScreen = lazyStep('SignUpReferralScreen');
+const SignUpRedirectToLoginScreen = lazyStep('SignUpRedirectToLoginScreen');
 
 // Steps that must not be left by a swipe: the member would lose what was entered.
 const withoutSwipeBack = new Set<RouteName>([

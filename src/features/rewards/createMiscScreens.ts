@@ -1,12 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyComponent } from '../../common/components/lazyComponent';
+import { lazyComponent, lazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
-import { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
-import { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
-import { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
-import { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 import {
   createStackScreen,
   Routes,
@@ -32,6 +28,14 @@ function webviewOptions({
 const WebviewScreen = lazyComponent(() =>
   import('../../common/webview/WebviewScreen').then((screen) => screen.WebviewScreen),
 );
+
+// Password recovery and the maintenance screen load together, on the first one's first use.
+const lazyScreen = lazyScreenGroup(() => import('./miscScreens'));
+
+const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
+const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');
+const ResetPasswordScreen = lazyScreen('ResetPasswordScreen');
+const MaintenanceScreen = lazyScreen('MaintenanceScreen');
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -1,4 +1,11 @@
-import { useImperativeHandle, useRef, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Platform, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
@@ -9,24 +16,74 @@ export type * from './types';
 type LottieHandle = { play: () => void; reset: () => void };
 type LottieModule = { default: ComponentType<AnimationPlayerProps & { ref?: unknown }> };
 
+type LottiePlayer = LottieModule['default'];
+
+// The library (with dotlottie's player) is a chunk of its own, loaded with the first player
+// drawn, so that pages without an animation never load it.
+let loadedLottie: LottiePlayer | undefined;
+let loadingLottie: Promise<LottiePlayer> | undefined;
+const loadLottie = (): Promise<LottiePlayer> => {
+  loadingLottie ??= (import('lottie-react-native') as Promise<LottieModule>).then(
+    (module) => (loadedLottie = module.default),
+    (error: unknown) => {
+      loadingLottie = undefined;
+      throw error;
+    },
+  );
+  return loadingLottie;
+};
+
 /**
- * Browser form: the library's own browser player (drawn by dotlottie on a canvas).
+ * Browser form: the library's own browser player (drawn by dotlottie on a canvas). Until
+ * its chunk has loaded an empty view holds the player's place; a `play` asked for in that
+ * time is played once the player is there.
  * Jest has no canvas: there the player is an empty view that records what it was
  * asked, under the platform calls of "animationPlayer".
  */
-function createBrowserPlayer(Lottie: LottieModule['default']) {
-  return function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
-    const view = useRef<LottieHandle>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        play: () => view.current?.play(),
-        reset: () => view.current?.reset(),
-      }),
-      [],
-    );
-    return <Lottie ref={view} {...props} />;
-  };
+function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
+  const [Lottie, setLottie] = useState<LottiePlayer | undefined>(() => loadedLottie);
+  const view = useRef<LottieHandle | null>(null);
+  const playWhenReady = useRef(false);
+  useEffect(() => {
+    if (Lottie) return undefined;
+    let live = true;
+    loadLottie()
+      .then((player) => {
+        if (live) setLottie(() => player);
+      })
+      .catch(() => {
+        // Without its chunk the player keeps its empty place; the next mount tries again.
+      });
+    return () => {
+      live = false;
+    };
+  }, [Lottie]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        if (view.current) view.current.play();
+        else playWhenReady.current = true;
+      },
+      reset: () => {
+        if (view.current) view.current.reset();
+        else playWhenReady.current = false;
+      },
+    }),
+    [],
+  );
+  const attach = useCallback((handle: LottieHandle | null) => {
+    view.current = handle;
+    if (handle && playWhenReady.current) {
+      playWhenReady.current = false;
+      handle.play();
+    }
+  }, []);
+  return Lottie ? (
+    <Lottie ref={attach} {...props} />
+  ) : (
+    <View style={props.style} testID={props.testID} />
+  );
 }
 
 function RecordingPlayer({ ref, source, autoPlay, loop, style, testID }: AnimationPlayerProps) {
@@ -48,11 +105,5 @@ function RecordingPlayer({ ref, source, autoPlay, loop, style, testID }: Animati
   );
 }
 
-/** The library's module is evaluated in the browser only. */
-function loadBrowserPlayer(): ComponentType<AnimationPlayerProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return createBrowserPlayer((require('lottie-react-native') as LottieModule).default);
-}
-
 export const AnimationPlayer: ComponentType<AnimationPlayerProps> =
-  Platform.OS === 'web' ? loadBrowserPlayer() : RecordingPlayer;
+  Platform.OS === 'web' ? BrowserPlayer : RecordingPlayer;

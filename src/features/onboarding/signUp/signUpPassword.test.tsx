@@ -80,6 +80,8 @@ describe('sign-up password step', () => {
     await waitFor(() =>
       expect(stackEntries()).toEqual([{ name: Routes.signUp.SignUpEmailScreen }]),
     );
+    // The next step's screen loads with its group; it has drawn once the spinner is gone.
+    await waitFor(() => expect(screen.queryByTestId('lazy-loading')).toBeNull());
     expect(callsTo('/v2/auth/password')).toHaveLength(1);
     expect(callsTo('/v1/auth/sign-in')).toHaveLength(2);
     expect(callsTo('/v1/auth/sign-in')[1].body).toEqual({
@@ -96,6 +98,8 @@ describe('sign-up password step', () => {
     await waitFor(() =>
       expect(stackEntries()).toEqual([{ name: Routes.signUp.SignUpBiometricsScreen }]),
     );
+    // The next step's screen loads with its group; it has drawn once the spinner is gone.
+    await waitFor(() => expect(screen.queryByTestId('lazy-loading')).toBeNull());
     expect(navigationStateText()).not.toContain(PASSWORD);
     expect(readSignUpCredential()).toEqual({
       memberId: expect.anything(),
@@ -111,6 +115,8 @@ describe('sign-up password step', () => {
     await waitFor(() =>
       expect(stackEntries()).toEqual([{ name: Routes.signUp.SignUpEmailScreen }]),
     );
+    // The next step's screen loads with its group; it has drawn once the spinner is gone.
+    await waitFor(() => expect(screen.queryByTestId('lazy-loading')).toBeNull());
     expect(readSignUpCredential()).toBeNull();
   });
 

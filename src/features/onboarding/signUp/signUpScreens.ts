@@ -1,0 +1,9 @@
+// The sign-up steps in one module: the chunk the sign-up group loads on first use.
+export { SignUpEmailCodeScreen } from './SignUpEmailCodeScreen';
+export { SignUpEmailScreen } from './SignUpEmailScreen';
+export { SignUpMobileCodeScreen } from './SignUpMobileCodeScreen';
+export { SignUpMobileScreen } from './SignUpMobileScreen';
+export { SignUpPasswordScreen } from './SignUpPasswordScreen';
+export { SignUpRedirectToLoginScreen } from './SignUpRedirectToLoginScreen';
+export { SignUpReferralScreen } from './SignUpReferralScreen';
+export { SignupBiometricsScreen } from './SignupBiometricsScreen';

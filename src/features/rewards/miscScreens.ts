@@ -1,0 +1,6 @@
+// The password recovery and maintenance screens in one module: the chunk their group loads
+// on first use.
+export { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
+export { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
+export { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
+export { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
