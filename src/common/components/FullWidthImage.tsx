@@ -1,9 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-
-import { Box, Image, useTheme } from '../../design-system';
+import { Box, Image } from '../../design-system';
 import {
-  calculateFullWidthConfigBoxSize,
   type FullWidthConfig,
+  useFullWidthBoxSize,
 } from '../../design-system/overlays/fullWidthBox';
 import type { BoxProps, ImageProps } from '../../design-system/primitives';
 
@@ -22,16 +20,11 @@ export function FullWidthImage({
   containerProps,
   ...imageProps
 }: FullWidthImageProps) {
-  const theme = useTheme();
-  const window = useWindowDimensions();
-  const { width, height } = calculateFullWidthConfigBoxSize(
-    {
-      screenMarginHorizontal,
-      heightOverWidthRatio,
-      overrideFullWidth: overrideFullWidth ?? window.width,
-    },
-    theme,
-  );
+  const { width, height } = useFullWidthBoxSize({
+    screenMarginHorizontal,
+    heightOverWidthRatio,
+    overrideFullWidth,
+  });
   return (
     <Box width={width} height={height} {...containerProps}>
       <Image width="100%" height="100%" {...imageProps} />

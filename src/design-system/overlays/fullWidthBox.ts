@@ -1,5 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { useTheme } from '../primitives/useTheme';
 import type { Theme } from '../theme/theme';
 
 export type FullWidthConfig = {
@@ -21,4 +22,22 @@ export function calculateFullWidthConfigBoxSize(
       : theme.spacing[screenMarginHorizontal];
   const width = fullWidth - 2 * margin;
   return { width, height: width * heightOverWidthRatio };
+}
+
+/** The same box, following the window's width when no width is given. */
+export function useFullWidthBoxSize({
+  overrideFullWidth,
+  screenMarginHorizontal,
+  heightOverWidthRatio,
+}: FullWidthConfig): { width: number; height: number } {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  return calculateFullWidthConfigBoxSize(
+    {
+      screenMarginHorizontal,
+      heightOverWidthRatio,
+      overrideFullWidth: overrideFullWidth ?? window.width,
+    },
+    theme,
+  );
 }

@@ -1,9 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-
-import { Box, useTheme } from '../../../design-system';
+import { Box } from '../../../design-system';
 import {
-  calculateFullWidthConfigBoxSize,
   type FullWidthConfig,
+  useFullWidthBoxSize,
 } from '../../../design-system/overlays/fullWidthBox';
 import type { BoxProps } from '../../../design-system/primitives';
 import {
@@ -30,16 +28,11 @@ export function FullWidthAnimation({
   testID,
   ref,
 }: FullWidthAnimationProps) {
-  const theme = useTheme();
-  const window = useWindowDimensions();
-  const { width, height } = calculateFullWidthConfigBoxSize(
-    {
-      screenMarginHorizontal,
-      heightOverWidthRatio,
-      overrideFullWidth: overrideFullWidth ?? window.width,
-    },
-    theme,
-  );
+  const { width, height } = useFullWidthBoxSize({
+    screenMarginHorizontal,
+    heightOverWidthRatio,
+    overrideFullWidth,
+  });
   return (
     <Box width={width} height={height} {...containerProps}>
       <AnimationPlayer
