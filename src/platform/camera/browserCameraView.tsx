@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
 import { keepAsIDCardPhoto } from '../imageEditor';
+import { takeWhenReady } from './takeWhenReady';
 import type { CameraViewProps } from './types';
 
 // The camera module's permission calls and availability, for the adapter's other calls
@@ -43,7 +44,9 @@ export function BrowserCameraView({ device, isActive, ref, style, testID }: Came
     () => ({
       async takePhoto() {
         recordPlatformCall('camera', 'takePhoto');
-        const picture = await camera.current?.takePictureAsync({ imageType: 'jpg', quality: 0.92 });
+        const picture = await takeWhenReady(async () =>
+          camera.current?.takePictureAsync({ imageType: 'jpg', quality: 0.92 }),
+        );
         if (!picture) return undefined;
         const path = await keepAsIDCardPhoto(picture.uri);
         return { path, width: picture.width, height: picture.height, orientation: 'portrait' };
