@@ -12,6 +12,9 @@
 //   hold them all: that re-export resolves to an empty module.
 // - `import()` loads a split chunk before requiring its module in the browser too
 //   (scripts/metro/asyncRequire.js says why).
+// - Imports are required where they are first used (inline requires), as React Native
+//   apps usually build: a module the first screen never touches is not run at start-up.
+//   In the browser that brings the splash forward by about a tenth of a second.
 // - The build settings are part of every cache key. `EXPO_PUBLIC_*` values (the service's
 //   hosts among them) and the app configuration are written into the transformed code,
 //   and the transformer's own key does not cover them: without this, a build with other
@@ -57,6 +60,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
 
