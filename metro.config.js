@@ -9,12 +9,14 @@
 //   takes the package's index and with it every drawing of the set.
 // - zod re-exports the error messages of every language it knows ("locales"). The app reads
 //   none of them (zod/mini sets none by default), and without tree shaking a build would
-//   hold them all: that re-export resolves to an empty module.
+//   hold them all: that re-export resolves to an empty module, in the ES module form the
+//   web build takes and in the CommonJS form the phone builds take.
 // - `import()` loads a split chunk before requiring its module in the browser too
 //   (scripts/metro/asyncRequire.js says why).
-// - Imports are required where they are first used (inline requires), as React Native
-//   apps usually build: a module the first screen never touches is not run at start-up.
-//   In the browser that brings the splash forward by about a tenth of a second.
+// - In the browser, imports are required where they are first used (inline requires): a
+//   module the first screen never touches is not run at start-up, which brings the splash
+//   forward by about a tenth of a second. The phone builds keep Expo's eager requires,
+//   whose bytecode is smaller (every inlined require repeats its call).
 // - The build settings are part of every cache key. `EXPO_PUBLIC_*` values (the service's
 //   hosts among them) and the app configuration are written into the transformed code,
 //   and the transformer's own key does not cover them: without this, a build with other
@@ -53,7 +55,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   if (
-    moduleName === '../locales/index.js' &&
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
     /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
@@ -61,8 +63,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
