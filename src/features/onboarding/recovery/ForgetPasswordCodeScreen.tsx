@@ -58,7 +58,10 @@ export function ForgetPasswordCodeScreen() {
   usePreventPop(loading);
   // The code last sent for confirmation, until the field holds less than a whole code.
   const tried = useRef<string | undefined>(undefined);
+  // One call at a time, a send or a confirmation: a code made whole meanwhile is
+  // confirmed once the running call has ended.
   const running = useRef(false);
+  const confirmLatest = useRef<() => void>(() => undefined);
   // A code confirmed while the screen was not in view leads on once it is.
   const confirmed = useRef(false);
   const codeRef = useRef(code);
@@ -92,14 +95,21 @@ export function ForgetPasswordCodeScreen() {
         .finally(() => {
           running.current = false;
           setLoading(false);
+          confirmLatest.current();
         });
     },
     [dispatch, leadOn, t],
   );
+  useEffect(() => {
+    confirmLatest.current = () => {
+      if (focusedRef.current && !confirmed.current) confirm(codeRef.current);
+    };
+  }, [confirm]);
 
   const changeCode = useCallback(
     (next: string) => {
       setCode(next);
+      codeRef.current = next;
       if (next.length < CODE_LENGTH) tried.current = undefined;
       else if (focused) confirm(next);
     },
@@ -114,7 +124,8 @@ export function ForgetPasswordCodeScreen() {
   );
 
   const resend = useCallback(async () => {
-    if (!username || loading || remainSeconds > 0) return;
+    if (!username || running.current || remainSeconds > 0) return;
+    running.current = true;
     setLoading(true);
     try {
       await dispatch(sendForgetPasswordCodeThunk(username)).unwrap();
@@ -122,9 +133,11 @@ export function ForgetPasswordCodeScreen() {
     } catch (failure) {
       setError(resolveForgetPasswordCodeError(failure, t));
     } finally {
+      running.current = false;
       setLoading(false);
+      confirmLatest.current();
     }
-  }, [changeCode, dispatch, loading, remainSeconds, t, username]);
+  }, [changeCode, dispatch, remainSeconds, t, username]);
 
   const checkEmails = useCallback(() => {
     openMailApps().catch((failure: unknown) => warn('openEmailAppActionSheet error', failure));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -122,6 +122,52 @@ describe('the request and code screens', () => {
     );
     expect(await screen.findByText('設定你的密碼')).toBeTruthy();
   });
+
+  it.each([
+    ['the new code clears the field, so nothing is confirmed until one is typed again', true],
+    ['a failed send keeps the field, and its code is confirmed once the send has ended', false],
+  ])(
+    'runs one call at a time: a code typed while a new code is sent waits; %s',
+    async (_, sent) => {
+      const store = configureStore();
+      await renderOnboardingStack(store);
+      // The first code went out more than a minute ago, so it may be sent again.
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now - 61000);
+      await store.dispatch(sendForgetPasswordCodeThunk('0912345678')).unwrap();
+      clock.mockRestore();
+      await navigate((api) => api.push('forgetPasswordCode'));
+
+      let releaseSend: () => void = () => undefined;
+      const sendHeld = new Promise<void>((release) => (releaseSend = release));
+      server.use(
+        http.post(`${bases.main}/v2/auth/reset`, async () => {
+          await sendHeld;
+          // A send that goes through gets the fake's own answer.
+          return sent ? undefined : HttpResponse.json({ errno: 'ERR_INTERNAL' }, { status: 500 });
+        }),
+      );
+      fireEvent.press(await screen.findByText('重新發送驗證碼'));
+      await waitFor(() => expect(screen.queryByText('重新發送驗證碼')).toBeNull());
+      typeCode('123456');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(requestsTo('/v2/auth/reset/verify')).toHaveLength(0);
+
+      releaseSend();
+      if (sent) {
+        await waitFor(() => expect(requestsTo('/v2/auth/reset')).toHaveLength(2));
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        expect(requestsTo('/v2/auth/reset/verify')).toHaveLength(0);
+        typeCode('123456');
+      }
+      await waitFor(() => expect(routeNames().at(-1)).toBe('resetPassword'));
+      expect(requestsTo('/v2/auth/reset/verify')).toHaveLength(1);
+    },
+  );
 
   it('an e-mail name offers the mail apps; a second send within 60 s waits', async () => {
     await renderOnboardingStack();
