@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -10,7 +11,7 @@ import {
 import { Routes } from '../../../core/navigation';
 import { setDeviceInfoForTesting } from '../../../platform/device';
 import { configureStore } from '../../../store/configureStore';
-import { persistsAdded } from '../../../store/persists/persistsSlice';
+import { persistsAdded, selectAppLock } from '../../../store/persists/persistsSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { selectAppLocked } from '../../../store/ui/uiSlice';
 import { LandingFrame } from '../../onboarding/testing/landingFrame.fixture';
@@ -133,10 +134,21 @@ describe('the app lock on iOS', () => {
     await advance(300);
     expect(covered()).toBe(true);
     expect(prompts()).toBe(0);
+    // The logout's last steps wait here, after the switch has been cleared with the rest.
+    let finishClearing: () => void = () => undefined;
+    (AsyncStorage.getAllKeys as jest.Mock).mockImplementationOnce(
+      () => new Promise<string[]>((resolve) => (finishClearing = () => resolve([]))),
+    );
     fireEvent.press(screen.getByText('登入'));
     await advance(100);
     expect(sent('/v1/auth/sign-out')).toHaveLength(1);
+    expect(selectAppLock(harness.store.getState())).toBeUndefined();
+    expect(covered()).toBe(true);
+    expect(stackEntries().map(({ name }) => name)).not.toContain('login');
+    finishClearing();
+    await advance(100);
     expect(stackEntries().map(({ name }) => name)).toEqual(['beginning', 'login']);
+    expect(covered()).toBe(false);
   });
 
   it('tries the biometry again at the next return after it could not be asked', async () => {

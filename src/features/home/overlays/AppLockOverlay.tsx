@@ -123,10 +123,19 @@ export function EnabledAppLockOverlay({ setUnlocking }: EnabledAppLockOverlayPro
   );
 
   const onLogin = useCallback(async () => {
-    await leaveLockedSession();
+    // The cover stays over the old session until the login screen shows: the logout
+    // clears the switch before its last steps, which would otherwise take the cover away.
+    unlockingRef.current = true;
+    setUnlocking(true);
+    try {
+      await leaveLockedSession();
+    } finally {
+      unlockingRef.current = false;
+      setUnlocking(false);
+    }
     setCannotCheck(false);
     setLocked(false);
-  }, [setLocked]);
+  }, [setLocked, setUnlocking]);
 
   return (
     <Portal order={PortalOrder.AppLockOverlay}>
