@@ -6,30 +6,10 @@ import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw
 
 import { parseIdToken } from './session';
 import { memberByUsername } from './shared';
+import type { Fault, FaultEffect } from './faultTypes';
 import type { World } from './world';
 
-export type FaultEffect =
-  /** Not applied: the service answers this status (and errno) instead. */
-  | { kind: 'answer'; status: number; errno?: string }
-  /** Not applied: the connection closes without a reply. */
-  | { kind: 'drop' }
-  /** Applied, then the reply is lost, replaced by an empty 200, or replaced by a failure. */
-  | { kind: 'applyThen'; then: 'drop' | 'empty200' | { status: number; errno?: string } }
-  /** Applied after a pause. */
-  | { kind: 'delay'; ms: number };
-
-export type Fault = {
-  method?: string;
-  /** Exact path; a ":name" segment matches any one segment. */
-  path: string;
-  /** Only calls made for this member: the member id, or the mobile number in +886 form. */
-  member?: number | string;
-  /** Matching calls let through before the fault applies. */
-  skip?: number;
-  /** How many matching calls it applies to (1 unless given). */
-  times?: number | 'always';
-  effect: FaultEffect;
-};
+export type { Fault, FaultEffect } from './faultTypes';
 
 /** The shorthand for a one-shot failure answer. */
 export type FailNext = { method: string; path: string; status: number; errno?: string };

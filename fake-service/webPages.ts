@@ -9,7 +9,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { domainState } from './domains';
-import type { FakeServiceBases } from './index';
+import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
 /** The page of each nonce type, by its heading. */

@@ -1,4 +1,4 @@
-import type { Fault } from './faults';
+import type { Fault } from './faultTypes';
 /**
  * The fake service's in-memory world: what the service knows, the controls tests
  * set, and the log of what the app asked. One world serves Jest (through msw) and

@@ -6,6 +6,7 @@
 import { buildWeb, ensureInstalled, givenBuildEnv, hostsOf } from './lib.mjs';
 
 ensureInstalled();
-const env = givenBuildEnv('http://127.0.0.1:4010');
+// A production bundle unless the environment names another ("dev", "test", "staging").
+const env = givenBuildEnv('http://127.0.0.1:4010', { EXPO_PUBLIC_ENV: 'prod' });
 buildWeb('dist', env, process.argv.slice(2));
 console.log(`\nThe web app is in dist/, built for:\n  ${hostsOf(env).join('\n  ')}`);

@@ -58,4 +58,9 @@ export type SecureStoreService = {
    * (`window.quorilBiometry`); nothing on a phone.
    */
   exposeBiometryControls(service: string, protection: BiometricProtection): void;
+  /**
+   * Whether entries outlive a reload of the page's tab (development and test builds in
+   * the browser); nothing on a phone, whose entries always outlive the app.
+   */
+  keepEntriesForTabReload(enabled: boolean): void;
 };

@@ -164,7 +164,7 @@ describe('the request and code screens', () => {
         expect(requestsTo('/v2/auth/reset/verify')).toHaveLength(0);
         typeCode('123456');
       }
-      await waitFor(() => expect(routeNames().at(-1)).toBe('resetPassword'));
+      await waitFor(() => expect(routeNames()?.at(-1)).toBe('resetPassword'));
       expect(requestsTo('/v2/auth/reset/verify')).toHaveLength(1);
     },
   );
