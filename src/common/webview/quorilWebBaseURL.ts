@@ -1,13 +1,10 @@
 import queryString from 'query-string';
 
 import BuildConfig from '../../core/config/BuildConfig';
-import { getNonce, type NonceType } from '../../store/misc/miscAPI';
+import type { NonceType, WebPageFields } from '../../core/navigation';
+import { getNonce } from '../../store/misc/miscAPI';
 
-/** Further query fields of a service page ("product_id" and the like); absent ones are left out. */
-export type WebPageFields = Record<string, string | number | boolean | null | undefined>;
-
-/** A service page that takes a one-time nonce: its type and its own query fields. */
-export type WebPageRequest = { type: NonceType; fields?: WebPageFields };
+export type { WebPageFields, WebPageRequest } from '../../core/navigation';
 
 const LOCALE = 'zh-TW';
 

@@ -62,6 +62,11 @@ describe('params from outside the app', () => {
       Routes.misc.WebviewScreen,
       { url: 'https://x.tw', webViewProps: '{"injectedJavaScript":"x"}' },
     ],
+    [
+      'a nonce page to ask for again',
+      Routes.misc.WebviewScreen,
+      { url: 'https://x.tw', webPage: { type: 'GIFT' } },
+    ],
     ['any params of a screen that needs records', Routes.deleteAccount.DeleteAccountScreen, {}],
     [
       'a credential for the biometric offer',

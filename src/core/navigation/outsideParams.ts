@@ -134,8 +134,10 @@ const outsideParamsParsers: { [Name in RouteName]: OutsideParamsParser<Name> } =
     isBack: z.optional(flag),
     useBackMode: z.optional(flag),
     themeColor: z.optional(text),
-    // The web view's own properties are the app's to give, never a link's or the service's.
+    // The web view's own properties and the nonce page it asks for again are the app's to
+    // give, never a link's or the service's.
     webViewProps: z.optional(z.never()),
+    webPage: z.optional(z.never()),
   }),
   [MiscRoutes.ForgetPasswordScreen]: fields({ username: z.optional(text) }),
   [MiscRoutes.ForgetPasswordCodeScreen]: noParams,

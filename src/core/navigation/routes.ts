@@ -190,6 +190,15 @@ export const MiscRoutes = {
   MaintenanceScreen: 'maintenance',
 } as const;
 
+/** Web pages of the service that take a one-time nonce in their address. */
+export type NonceType = 'ZEFA_WITHDRAW' | 'ZEFA_Deposit' | 'LIQUOR_BUY' | 'LIQUOR_RESELL' | 'GIFT';
+
+/** Further query fields of a service page ("product_id" and the like); absent ones are left out. */
+export type WebPageFields = Record<string, string | number | boolean | null | undefined>;
+
+/** A service page that takes a one-time nonce: its type and its own query fields. */
+export type WebPageRequest = { type: NonceType; fields?: WebPageFields };
+
 /** The in-app browser: one page under an app bar the page can configure. */
 export type WebviewParams = {
   url?: string;
@@ -202,6 +211,8 @@ export type WebviewParams = {
   themeColor?: string;
   /** Further properties of the web view, laid over the screen's own. */
   webViewProps?: Record<string, unknown>;
+  /** A page whose address carries a one-time nonce: "重新整理" asks for a new address. */
+  webPage?: WebPageRequest;
 };
 
 /** Which list a reward record came from, which decides how its detail is shown. */

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import giftStaticPicture from '../../../img/explore/gift_wrap_static.png';
 import { HubContext } from '../../common/hub';
-import { getQuorilWebBaseURL } from '../../common/webview/quorilWebBaseURL';
+import { getQuorilWebBaseURL, type WebPageRequest } from '../../common/webview/quorilWebBaseURL';
 import AppEvents, { AppEventName } from '../../core/events';
 import { warn } from '../../core/logger';
 import { Routes } from '../../core/navigation';
@@ -85,6 +85,8 @@ export function GiftEntryButtonContent({ giftConfig, onPress }: GiftEntryButtonC
   );
 }
 
+const GIFT_PAGE: WebPageRequest = { type: 'GIFT' };
+
 /** The gift entry: opens the service's gift page with a fresh one-time nonce. */
 export const GiftEntryButton = memo(function GiftEntryButton() {
   const giftConfig = useSelector(selectGiftConfig.data);
@@ -98,13 +100,15 @@ export const GiftEntryButton = memo(function GiftEntryButton() {
     opening.current = true;
     AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, true);
     try {
-      const url = await getQuorilWebBaseURL('GIFT');
+      const url = await getQuorilWebBaseURL(GIFT_PAGE.type);
       AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, false);
       appNavigation?.push(Routes.misc.WebviewScreen, {
         title: '',
         url,
         isBack: true,
         useBackMode: true,
+        // Its nonce is spent by the first load: a reload asks for a new address.
+        webPage: GIFT_PAGE,
       });
     } catch (error) {
       warn('GiftEntryButton getQuorilWebBaseURL error', error);

@@ -296,7 +296,8 @@ describe('the gift entry', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]).toMatchObject({
       name: 'webview',
-      params: { title: '', isBack: true, useBackMode: true },
+      // The page says which nonce it takes, so that a reload can ask for a new address.
+      params: { title: '', isBack: true, useBackMode: true, webPage: { type: 'GIFT' } },
     });
     const url = new URL((pages[0].params as { url: string }).url);
     expect(url.searchParams.get('locale')).toBe('zh-TW');

@@ -1,7 +1,7 @@
 import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
+import type { NonceType } from '../../core/navigation';
 
-/** Web pages of the service that take a one-time nonce in their address. */
-export type NonceType = 'ZEFA_WITHDRAW' | 'ZEFA_Deposit' | 'LIQUOR_BUY' | 'LIQUOR_RESELL' | 'GIFT';
+export type { NonceType } from '../../core/navigation';
 
 /** Checks the member's current password; any failure means it is wrong. */
 export async function verifyPassword(password: string): Promise<void> {
