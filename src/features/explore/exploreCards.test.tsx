@@ -338,6 +338,7 @@ describe('the lottery card', () => {
     ({ can_submit: false, draw_time: '', prize: 1000, ...fields }) as unknown as LotteryInfo;
 
   it.each([
+    [{ prize: 1000, code: '123', can_submit: false }, '1,000', '123', colors.gray800],
     [{ prize: 1000, code: '123', can_submit: true }, '1,000', '123', colors.gray800],
     [{ code: '', can_submit: true }, '1,000', '尚未預測', colors.gray200],
     [{ can_submit: false }, '1,000', '錯過預測', colors.cyan700],
