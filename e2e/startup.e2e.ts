@@ -18,11 +18,27 @@ const calls = async () => (await fakeRequests()).map(({ method, path }) => `${me
 
 describe('start-up', () => {
   it('greets a fresh page after at least three seconds of splash, and its link opens the login', async () => {
-    const started = Date.now();
-    const session = await sessions.open();
+    // The page notes when the splash first shows and when the beginning screen's text does.
+    const session = await sessions.open('/', {
+      initScript: `(() => {
+        const seen = (window.__shown = {});
+        const look = () => {
+          if (seen.splash === undefined && document.querySelector('[data-testid="SplashScreen_container"]'))
+            seen.splash = performance.now();
+          const beginning = document.querySelector('[data-testid="route-beginning"]');
+          if (seen.beginning === undefined && beginning && beginning.innerText.trim() !== '')
+            seen.beginning = performance.now();
+        };
+        new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+      })()`,
+    });
     const { page } = session;
     await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    const shown = await page.evaluate(
+      () => (window as unknown as { __shown: { splash?: number; beginning?: number } }).__shown,
+    );
+    expect(shown.splash).toEqual(expect.any(Number));
+    expect(shown.beginning! - shown.splash!).toBeGreaterThanOrEqual(3000);
     await expect(page.getByText('加入 QUORIL')).toBeVisible();
     await expect(page.getByText('已經是用戶？')).toBeVisible();
     await page.getByText('登入', { exact: true }).click();

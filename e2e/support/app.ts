@@ -102,7 +102,8 @@ export class AppSession {
   /**
    * Suites open sessions through `appSessions()`, which closes them. `userAgent` tells this
    * session's calls apart in the fake's log from those of others; `seed` is written into
-   * the tab's storage before the app first loads (not on reloads); `onContext` learns of
+   * the tab's storage before the app first loads (not on reloads); `initScript` runs
+   * before the app on every load; `onContext` learns of
    * the browser context as soon as it exists.
    */
   static async open(
@@ -111,10 +112,12 @@ export class AppSession {
     {
       userAgent,
       seed,
+      initScript,
       onContext,
     }: {
       userAgent?: string;
       seed?: StorageSeed;
+      initScript?: string;
       onContext?: (context: BrowserContext) => void;
     },
   ): Promise<AppSession> {
@@ -136,6 +139,7 @@ export class AppSession {
         );
       })()`);
     }
+    if (initScript) await context.addInitScript(initScript);
     // Block anything off the machine outright (and record it) instead of waiting on the network.
     await context.route(
       (url) => !isLocal(url.toString()),

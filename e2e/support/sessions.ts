@@ -7,6 +7,8 @@ export type OpenOptions = {
   userAgent?: string;
   /** Written into the tab's storage before the app first loads (not on reloads). */
   seed?: StorageSeed;
+  /** A script the page runs before the app, on every load (as text: the page lacks the test's helpers). */
+  initScript?: string;
 };
 
 export type AppSessions = {

@@ -66,12 +66,14 @@ export function CachedImage({
     };
   }, [uri, onNotFound]);
 
-  if (!source) return children ? <View style={style}>{children}</View> : null;
+  // Without an address there is no picture, not the last one.
+  const shown = uri ? source : undefined;
+  if (!shown) return children ? <View style={style}>{children}</View> : null;
 
   const image = (
     <Image
       testID={testID}
-      source={{ uri: source }}
+      source={{ uri: shown }}
       style={[styles.image, imageStyle]}
       contentFit={contentFit}
       onLoad={() => {

@@ -199,6 +199,13 @@ describe('CachedImage', () => {
     expect(onNotFound).not.toHaveBeenCalled();
   });
 
+  it('drops its picture when the address goes', async () => {
+    const view = render(<CachedImage uri={asset('quoril-event.png')} testID="picture" />);
+    expect(await screen.findByTestId('picture')).toBeOnTheScreen();
+    view.rerender(<CachedImage testID="picture" />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+  });
+
   it('tells its owner once when the picture cannot be had', async () => {
     const onNotFound = jest.fn();
     render(<CachedImage uri={asset('gone.png')} onNotFound={onNotFound} testID="picture" />);

@@ -32,6 +32,9 @@ import { TransactionListItemRow } from './TransactionListItemRow';
 
 export type TransactionDisplayType = 'all' | 'processing' | 'completed';
 
+// One object for every row, so that a row's memo holds across the list's updates.
+const ROW_CONTAINER_PROPS = { py: 'xs' } as const;
+
 export type TransactionSectionListProps = {
   transactionListState: TransactionListState;
   /** Room kept at the top for a header drawn over the list. */
@@ -194,7 +197,7 @@ export function TransactionSectionList({
               onNavigate={onNavigate}
               dateSegmentHeaderEnabled
               isInDetailPage={isInDetailPage}
-              tableRowContainerProps={{ py: 'xs' }}
+              tableRowContainerProps={ROW_CONTAINER_PROPS}
             />
           );
       }
