@@ -97,12 +97,15 @@ describe('onboarding status poll', () => {
     expect(sent('/v1/kyc/state')).toHaveLength(2);
   });
 
-  it('stops asking once the login is cleared', async () => {
+  it.each([
+    ['the onboarding status', '/v1/kyc/state', OB_STATUS_POLL_MS],
+    ['the exchange rate', RATE_PATH, EXCHANGE_RATE_REFRESH_MS],
+  ])('stops asking for %s once the login is cleared', async (_, path, every) => {
     const store = await signedInStore(REUPLOAD_MEMBER);
     await mountFrame(store);
     act(() => void store.dispatch(clearPersists()));
-    await advance(2 * OB_STATUS_POLL_MS);
-    expect(sent('/v1/kyc/state')).toHaveLength(1);
+    await advance(2 * every);
+    expect(sent(path)).toHaveLength(1);
   });
 });
 
