@@ -47,5 +47,6 @@ export function maskHeaders(
 
 /** The places search carries its service key in the query. */
 export function maskQueryKey(address: string): string {
-  return address.replace(/([?&]key=)[^&#]*/g, `$1${MASK}`);
+  // Most addresses carry no key: they are returned without running the pattern.
+  return address.includes('key=') ? address.replace(/([?&]key=)[^&#]*/g, `$1${MASK}`) : address;
 }
