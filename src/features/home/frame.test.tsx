@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../common/testing/hardwareBack.fixture';
 import { settle } from '../../common/testing/rootStack.fixture';
@@ -14,7 +14,12 @@ import { frameSettled, homeParams, renderHome, shownTab, stackNames } from './te
 const { signInAs } = setUpDomainTesting();
 
 beforeEach(() => clearPlatformCalls());
-afterEach(frameSettled);
+// The frame's lists keep working on timers after a test: the tree goes inside act,
+// once their late work has run.
+afterEach(async () => {
+  await frameSettled();
+  cleanup();
+});
 
 /** The frame on real timers, with the tab view's closing timer of its first tab run. */
 async function openHome(...args: Parameters<typeof renderHome>) {

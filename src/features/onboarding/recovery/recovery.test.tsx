@@ -155,7 +155,10 @@ describe('the request and code screens', () => {
       });
       expect(requestsTo('/v2/auth/reset/verify')).toHaveLength(0);
 
-      releaseSend();
+      await act(async () => {
+        releaseSend();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
       if (sent) {
         await waitFor(() => expect(requestsTo('/v2/auth/reset')).toHaveLength(2));
         await act(async () => {
