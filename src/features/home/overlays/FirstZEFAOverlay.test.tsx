@@ -9,6 +9,8 @@ import { renderWithI18n } from '../../../common/i18n/testing';
 import { DismisserOverlay, ThemeProvider } from '../../../design-system';
 import { DISMISSER_TAP_TEST_ID } from '../../../design-system/overlays/DismisserOverlay';
 import { PortalHost } from '../../../design-system/overlays/Portal';
+import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
+import { setDeviceInfoForTesting } from '../../../platform/device';
 import * as keyValueStore from '../../../platform/keyValueStore';
 import {
   configureStore,
@@ -58,6 +60,7 @@ describe('FirstZEFAOverlay', () => {
     await advance(1000);
     screen.unmount();
     jest.useRealTimers();
+    setDeviceInfoForTesting(null);
     await keyValueStore.clear();
   });
 
@@ -119,6 +122,22 @@ describe('FirstZEFAOverlay', () => {
       showingOverlay: false,
     });
     expect(await storedSetting()).toEqual({ previousZEFALevel: 2, showingOverlay: false });
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s blurs the screens beneath (amount 4): %s', async (platform, blurred) => {
+    setDeviceInfoForTesting({ platform });
+    clearPlatformCalls();
+    const store = await storeWith({ previousZEFALevel: 0, showingOverlay: false });
+    await act(() => store.dispatch(updateZEFAOverlaySettingThunk(2)));
+    await advance(500);
+    expect(welcomeShown()).toBe(true);
+    expect(screen.queryByTestId('FirstZEFAOverlay_blur') !== null).toBe(blurred);
+    expect(getPlatformCalls('blur').map(({ args }) => args[0])).toEqual(
+      blurred ? [{ amount: 4 }] : [],
+    );
   });
 
   it('keeps the level of a membership fetch made while it showed, and stays up until tapped', async () => {

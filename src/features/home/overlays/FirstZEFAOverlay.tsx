@@ -8,6 +8,8 @@ import { Box, FullScreenOverlay, Image, Text } from '../../../design-system';
 import useWindowHeight from '../../../design-system/device/window';
 import type { FullScreenOverlayHandle } from '../../../design-system/overlays/FullScreenOverlay';
 import type { RootState } from '../../../store/configureStore';
+import { BlurLayer } from '../../../platform/blur';
+import { getDeviceInfo } from '../../../platform/device';
 import { persistsAdded, selectZefaOverlaySetting } from '../../../store/persists/persistsSlice';
 import { useTextsReady } from '../useTextsReady';
 
@@ -15,6 +17,8 @@ import { useTextsReady } from '../useTextsReady';
 export const FIRST_ZEFA_OVERLAY_DELAY_MS = 500;
 /** How long after the welcome starts to hide the lowered flag is written. */
 export const FIRST_ZEFA_OVERLAY_CLEAR_MS = 300;
+/** On iOS the screens beneath are blurred, lightly, under the welcome. */
+const BLUR_AMOUNT = 4;
 
 /**
  * The full-screen welcome of a member who has just got a first membership level. It
@@ -58,6 +62,9 @@ export function FirstZEFAOverlay() {
 
   return (
     <FullScreenOverlay ref={overlay} onHide={onHide}>
+      {ready && getDeviceInfo().platform === 'ios' ? (
+        <BlurLayer amount={BLUR_AMOUNT} testID="FirstZEFAOverlay_blur" />
+      ) : null}
       {ready ? (
         <Box
           height={windowHeight}
