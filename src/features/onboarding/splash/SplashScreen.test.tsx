@@ -7,12 +7,14 @@ import {
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
+import { navigationRef } from '../../../core/navigation';
 import { setBiometricLoginOn } from '../../../core/services/biometricCredential';
 import { clearAlertsForTesting, closeAlert, getPendingAlerts } from '../../../platform/alert';
 import { setDeviceInfoForTesting } from '../../../platform/device';
 import { setFaceIDPermissionForTesting } from '../../../platform/faceIDPermission';
 import { setNetworkConnectedForTesting } from '../../../platform/network';
 import { configureStore } from '../../../store/configureStore';
+import { selectLandingCompleted } from '../../../store/ui/uiSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { LandingFrame } from '../testing/landingFrame.fixture';
 import { handleLogouts, storeDemoLogin } from '../testing/landingSession.fixture';
@@ -53,6 +55,7 @@ async function mountSplash() {
     screens: { landing: SplashScreen },
     frame: LandingFrame,
   });
+  return store;
 }
 
 describe('the splash', () => {
@@ -70,6 +73,16 @@ describe('the splash', () => {
     expect(stack()).toEqual(['landing']);
     await advance(20);
     expect(stack()).toEqual(['beginning']);
+  });
+
+  it('hands over nothing when the stack is replaced during its fade', async () => {
+    const store = await mountSplash();
+    await advance(3010);
+    expect(stack()).toEqual(['landing']);
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'maintenance' }] }));
+    await advance(500);
+    expect(stack()).toEqual(['maintenance']);
+    expect(selectLandingCompleted(store.getState())).toBe(false);
   });
 
   it('starts one decision however often the retry is pressed', async () => {

@@ -104,12 +104,15 @@ export function SplashScreen() {
   const finish = useCallback(
     (outcome: Outcome) => {
       if (unmounted.current) return;
-      const handOver = () =>
+      // A splash replaced during its fade (the maintenance screen) hands over nothing.
+      const handOver = () => {
+        if (unmounted.current) return;
         onLandingCompleteFlow({
           dispatch,
           resetToMain: () =>
             typeof outcome === 'function' ? outcome() : navigation.reset(outcome),
         });
+      };
       // The fade always plays, whatever the system says of reduced motion.
       opacity.set(
         withTiming(0, { duration: FADE_MILLIS, reduceMotion: ReduceMotion.Never }, (finished) => {
