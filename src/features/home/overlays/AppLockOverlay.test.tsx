@@ -173,4 +173,12 @@ describe('the app lock on Android', () => {
     report('inactive');
     expect(covered()).toBe(true);
   });
+
+  it('draws nothing before the landing has completed', async () => {
+    await mount({ landed: false });
+    report('inactive', 'background', 'active');
+    await advance(500);
+    expect(covered()).toBe(false);
+    expect(prompts()).toBe(0);
+  });
 });
