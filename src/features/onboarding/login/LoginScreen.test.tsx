@@ -231,5 +231,17 @@ describe('the biometric button', () => {
     });
     await settle();
     expect(secureStore.getBiometricPromptCount()).toBe(1);
+
+    // Back on the same login screen, its settings load again, but the prompt does not.
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate({ name: Routes.landing.BeginningScreen }));
+    });
+    await settle();
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.goBack());
+    });
+    await settle();
+    expect(stack()).toEqual(['login']);
+    expect(secureStore.getBiometricPromptCount()).toBe(1);
   });
 });
