@@ -68,6 +68,15 @@ describe('sign-up referral step', () => {
     await settled();
   });
 
+  it('takes the id from the event queued before it opened, without a stored one', async () => {
+    AppEvents.Queue.emit(AppEventName.ON_REFERRAL_ID_WRITTEN, 'abc123');
+    await openReferral();
+    await waitFor(() =>
+      expect(screen.getByTestId('SignUpReferral_input')).toHaveProp('value', 'abc123'),
+    );
+    await settled();
+  });
+
   it('sends a typed id without its one leading "@", then forgets the stored referral id', async () => {
     await writeReferralID('someone.else');
     await openReferral();
