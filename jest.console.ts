@@ -7,6 +7,7 @@ const guard = createConsoleGuard(console.error.bind(console));
 
 console.error = guard.error;
 globalThis.expectConsoleError = guard.announce;
+globalThis.tolerateConsoleError = guard.tolerate;
 
 function check(where: string): void {
   const failure = guard.takeFailure(where);

@@ -38,6 +38,22 @@ describe('the console guard of the Jest set-up', () => {
     );
   });
 
+  it('lets a tolerated error come or not in every later test, and still fails on others', () => {
+    const print = jest.fn();
+    const guard = createConsoleGuard(print);
+    guard.tolerate(/^An update to VirtualizedList/);
+    guard.error('An update to VirtualizedList inside a test was not wrapped in act(...)');
+    expect(guard.takeFailure('here')).toBeUndefined();
+    expect(guard.takeFailure('here')).toBeUndefined();
+    guard.error('An update to VirtualizedList inside a test was not wrapped in act(...)');
+    guard.error('An update to HomeScreen inside a test was not wrapped in act(...)');
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(guard.takeFailure('here')).toBe(
+      'console.error was called 1 time(s) here without expectConsoleError(...):\n' +
+        '  - An update to HomeScreen inside a test was not wrapped in act(...)',
+    );
+  });
+
   it('is the console of every test', () => {
     expectConsoleError('written on purpose');
     console.error(new Error('written on purpose'));

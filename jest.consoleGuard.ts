@@ -11,6 +11,11 @@ export type ConsoleGuard = {
   error(...values: unknown[]): void;
   /** The current test writes an error matching `pattern`. */
   announce(pattern: RegExp | string): void;
+  /**
+   * Errors matching `pattern` may come, or not, in every later test of the file: they are
+   * kept off the output and fail nothing. For a library's own timers, never for the app's.
+   */
+  tolerate(pattern: RegExp | string): void;
   /** The failure of what happened since the last call (nothing when all is well); starts afresh. */
   takeFailure(where: string): string | undefined;
 };
@@ -26,6 +31,7 @@ const firstLine = (text: string) => text.split('\n', 1)[0] ?? '';
 export function createConsoleGuard(print: (...values: unknown[]) => void): ConsoleGuard {
   let announced: Announced[] = [];
   let unexpected: string[] = [];
+  const tolerated: (RegExp | string)[] = [];
 
   return {
     error(...values) {
@@ -35,11 +41,15 @@ export function createConsoleGuard(print: (...values: unknown[]) => void): Conso
         entry.seen = true;
         return;
       }
+      if (tolerated.some((pattern) => matches(pattern, text))) return;
       unexpected.push(text);
       print(...values);
     },
     announce(pattern) {
       announced.push({ pattern, seen: false });
+    },
+    tolerate(pattern) {
+      tolerated.push(pattern);
     },
     takeFailure(where) {
       const errors = unexpected;

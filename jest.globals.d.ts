@@ -7,3 +7,10 @@
  */
 // eslint-disable-next-line no-var -- a global of the test runtime is declared as a var
 declare var expectConsoleError: (pattern: RegExp | string) => void;
+
+/**
+ * Lets errors matching `pattern` come or not in the rest of the file without failing a
+ * test: only for a library's own timers that a test cannot hold inside act(...).
+ */
+// eslint-disable-next-line no-var -- a global of the test runtime is declared as a var
+declare var tolerateConsoleError: (pattern: RegExp | string) => void;

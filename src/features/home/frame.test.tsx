@@ -13,6 +13,10 @@ import { frameSettled, homeParams, renderHome, shownTab, stackNames } from './te
 
 const { signInAs } = setUpDomainTesting();
 
+// The tab roots' lists batch their cell updates on a 50 ms timer of their own, which a
+// busy machine can run between two act(...) scopes; that is the list library's work.
+tolerateConsoleError(/^An update to VirtualizedList inside a test was not wrapped in act/);
+
 beforeEach(() => clearPlatformCalls());
 // The frame's lists keep working on timers after a test: the tree goes inside act,
 // once their late work has run.
