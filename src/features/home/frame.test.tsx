@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '../../common/testing/hardwareBack.fixture';
 import { settle } from '../../common/testing/rootStack.fixture';
@@ -18,12 +18,7 @@ const { signInAs } = setUpDomainTesting();
 tolerateConsoleError(/^An update to VirtualizedList inside a test was not wrapped in act/);
 
 beforeEach(() => clearPlatformCalls());
-// The frame's lists keep working on timers after a test: the tree goes inside act,
-// once their late work has run.
-afterEach(async () => {
-  await frameSettled();
-  cleanup();
-});
+afterEach(frameSettled);
 
 /** The frame on real timers, with the tab view's closing timer of its first tab run. */
 async function openHome(...args: Parameters<typeof renderHome>) {

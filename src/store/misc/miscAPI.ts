@@ -1,8 +1,6 @@
 import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
 import type { NonceType } from '../../core/navigation';
 
-export type { NonceType } from '../../core/navigation';
-
 /** Checks the member's current password; any failure means it is wrong. */
 export async function verifyPassword(password: string): Promise<void> {
   await APIManager.post({
