@@ -284,17 +284,42 @@ const splashShown = (page) =>
 
 // ── the rows ──────────────────────────────────────────────────────────────────────────
 
-/** The scripts the production page requests until the splash shows, gzip -9 each. */
+/**
+ * The scripts the production page requests until the splash shows, gzip -9 each. The
+ * moment is taken in the page (the splash's first frame) and each script's request time
+ * from the page's resource timing, so a script the page asks for a frame later is not
+ * counted by the luck of when the bench looks.
+ */
 async function initialScripts(browser, origin, prodDir) {
   const { context, page } = await newPage(browser);
   const fetched = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') fetched.push(response);
   });
+  await page.addInitScript(() => {
+    const selector = '[data-testid="SplashScreen_container"], [data-testid="route-landing"]';
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__splashShownAt = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`${origin}/`);
   await splashShown(page);
+  await page.waitForFunction(() => window.__splashShownAt !== undefined);
+  const requestedBefore = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__splashShownAt)
+        .map((entry) => entry.name),
+    ),
+  );
   const scripts = [];
-  for (const response of [...fetched]) {
+  for (const response of fetched.filter((each) => requestedBefore.has(each.url()))) {
     const body = await response.body();
     const path = new URL(response.url()).pathname;
     scripts.push({ path, file: join(prodDir, path), gzip: gzipSync(body, { level: 9 }).length });

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initI18n, type AppTFunction } from '../common/i18n';
 import { useCameraPermissionRequest } from '../common/permissions';
 import { warn } from '../core/logger';
 import { ThemeProvider } from '../design-system';
-import { commonStyles } from '../design-system/device/commonStyles';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
+import { AppRootView } from './AppRootView';
 import { initDeviceSetting } from './initDeviceSetting';
 import { useAppLinking } from './linking/useAppLinking';
 import { useShowReferralNotApplicableSnackbar } from './linking/useShowReferralNotApplicableSnackbar';
@@ -43,10 +42,10 @@ export function AppContent() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={commonStyles.flex1}>
+    <AppRootView>
       <ThemeProvider>
         <AppNavigatorContainer />
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }

@@ -5,20 +5,15 @@ import { lazyComponent } from '../common/components/lazyComponent';
 import BuildConfig from '../core/config/BuildConfig';
 import { navigationRef } from '../core/navigation';
 import { PortalHost } from '../design-system/overlays/Portal';
-import { AppLockOverlay } from '../features/home/overlays/AppLockOverlay';
 import {
   AlwaysFixedTopBar,
   AlwaysFixedTopUIFromStore,
 } from '../features/home/overlays/AlwaysFixedTopBar';
-import { AppUpdateModal } from '../features/home/overlays/AppUpdateModal';
-import { FirstZEFAOverlay } from '../features/home/overlays/FirstZEFAOverlay';
-import { SharedFreezedLoadingOverlay } from '../features/home/overlays/SharedFreezedLoadingOverlay';
-import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
 import { WrappedAppStatusBar } from '../features/home/overlays/WrappedAppStatusBar';
-import { AppBottomSheets } from '../features/home/sheets/AppBottomSheets';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { AppStack } from './AppStack';
+import { DeferredAppLayers } from './deferredLayers';
 
 /**
  * The browser suite's probe pages, in a chunk of their own that only builds with debug
@@ -55,12 +50,7 @@ export function AppNavigatorContainer() {
             </NavigationContainer>
             {DebugProbes ? <DebugProbes /> : null}
             {/* Floating above the screens, each later one above the earlier. */}
-            <AppBottomSheets />
-            <FirstZEFAOverlay />
-            <AppLockOverlay />
-            <AppUpdateModal />
-            <UtilSnackbar />
-            <SharedFreezedLoadingOverlay />
+            <DeferredAppLayers />
           </PortalHost>
           <AlertHost />
         </KeyboardProvider>

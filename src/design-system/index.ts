@@ -36,12 +36,15 @@ export type { TextFieldProps } from './components/textField/TextField';
 export type { CodeFieldProps } from './components/textField/CodeField';
 export type { ChatBubbleProps } from './components/small/ChatBubble';
 export type { SkeletonProps } from './components/small/Skeleton';
-export { FullScreenOverlay } from './overlays/FullScreenOverlay';
-export { DismisserOverlay } from './overlays/DismisserOverlay';
-export { Modal } from './overlays/Modal';
-export { BottomSheet } from './overlays/BottomSheet';
-export { Snackbar } from './overlays/Snackbar';
-export { Tooltip, TooltipDirection } from './overlays/Tooltip';
+export {
+  FullScreenOverlay,
+  DismisserOverlay,
+  Modal,
+  BottomSheet,
+  Snackbar,
+  Tooltip,
+} from './overlays/entry';
+export { TooltipDirection } from './overlays/tooltipDirection';
 export { NavigationBar } from './navigation/NavigationBar';
 export * as navigationBarWidgets from './navigation/navigationBarWidgets';
 export { SpannableText } from './text/SpannableText';

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { warn } from '../../core/logger';
+import { createLazy } from '../../design-system/lazy/createLazy';
 import { LoadingSpinner } from './LoadingSpinner';
 
 /** What a lazy component shows while its chunk loads: the app's spinner, centred. */
@@ -26,6 +27,9 @@ export function lazyComponent<P extends object>(
   return createLazy(load, fallback).Component;
 }
 
+/** The lazy screens of one group; `preload` fetches the group's chunk ahead of its first screen. */
+export type LazyScreenGroup<M> = ((name: keyof M) => ComponentType) & { preload: () => void };
+
 /**
  * The screens of one group, all in one module (one chunk): `screen(name)` is a lazy
  * component of that module's export. Once one of them has loaded the chunk, the others
@@ -33,7 +37,7 @@ export function lazyComponent<P extends object>(
  */
 export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType }>(
   load: () => Promise<M>,
-): (name: keyof M) => ComponentType {
+): LazyScreenGroup<M> {
   const members: (() => Promise<ComponentType>)[] = [];
   let loading: Promise<M> | undefined;
   const loadGroup = (): Promise<M> => {
@@ -49,7 +53,7 @@ export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType }>(
     );
     return loading;
   };
-  return (name) => {
+  const screen = (name: keyof M): ComponentType => {
     const lazy = createLazy<object>(
       () => loadGroup().then((group) => group[name]),
       <ChunkLoading />,
@@ -57,43 +61,10 @@ export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType }>(
     members.push(lazy.start);
     return lazy.Component;
   };
-}
-
-function createLazy<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode,
-): { Component: ComponentType<P>; start: () => Promise<ComponentType<P>> } {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // The next mount tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+  const preload = () => {
+    loadGroup().catch((error: unknown) => warn('lazyScreenGroup: the chunk did not load', error));
   };
-
-  function LazyComponent(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      start()
-        .then((component) => {
-          if (live) setLoaded(() => component);
-        })
-        .catch((error: unknown) => warn('lazyComponent: the chunk did not load', error));
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : fallback;
-  }
-  return { Component: LazyComponent, start };
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({

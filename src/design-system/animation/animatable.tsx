@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  type CSSAnimationIterationCount,
-  type CSSAnimationKeyframes,
-  type CSSAnimationTimingFunction,
-} from 'react-native-reanimated';
+
+import { CSSAnimatedView } from './CSSAnimatedView';
+import type { CSSAnimation, CSSKeyframes } from './cssAnimation';
 
 /** Named view animations, played on the UI thread. */
 export const namedAnimations = {
@@ -12,7 +10,7 @@ export const namedAnimations = {
     from: { transform: [{ rotate: '0deg' }] },
     to: { transform: [{ rotate: '360deg' }] },
   },
-} satisfies Record<string, CSSAnimationKeyframes>;
+} satisfies Record<string, CSSKeyframes>;
 
 export type AnimationName = keyof typeof namedAnimations;
 
@@ -21,8 +19,8 @@ export const DEFAULT_ANIMATION_DURATION = 1000;
 
 export type AnimatableProps = {
   animation?: AnimationName;
-  easing?: CSSAnimationTimingFunction;
-  iterationCount?: CSSAnimationIterationCount;
+  easing?: CSSAnimation['timingFunction'];
+  iterationCount?: CSSAnimation['iterationCount'];
   /** Milliseconds per run. */
   duration?: number;
   /** Milliseconds before the first run. */
@@ -46,20 +44,18 @@ export function createAnimatableComponent<P extends object>(Component: Component
     const content = <Component {...(componentProps as P)} />;
     if (!animation) return content;
     return (
-      <Animated.View
-        style={[
-          styles.centred,
-          {
-            animationName: namedAnimations[animation],
-            animationDuration: duration,
-            animationDelay: delay,
-            animationTimingFunction: easing,
-            animationIterationCount: iterationCount,
-          },
-        ]}
+      <CSSAnimatedView
+        style={styles.centred}
+        animation={{
+          keyframes: namedAnimations[animation],
+          duration,
+          delay,
+          timingFunction: easing,
+          iterationCount,
+        }}
       >
         {content}
-      </Animated.View>
+      </CSSAnimatedView>
     );
   }
   Animatable.displayName = `Animatable(${Component.displayName ?? Component.name ?? 'Component'})`;

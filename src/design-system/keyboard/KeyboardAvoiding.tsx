@@ -1,16 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  View,
-  type KeyboardAvoidingViewProps,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
 
 import { commonStyles } from '../device/commonStyles';
 import { isAfterAndroid15 } from '../device/isAfterAndroid15';
+import { Dismisser } from './Dismisser';
 import { useKeyboardHeight } from './useKeyboardHeight';
+
+export { DISMISS_TAP_TEST_ID } from './Dismisser';
 
 export type AvoidingProps = KeyboardAvoidingViewProps & { children?: ReactNode };
 
@@ -39,30 +35,6 @@ function PlatformKeyboardAvoidingView({ behavior, style, children, ...props }: A
 
 /** Keeps its content above the keyboard. */
 const Avoiding = isAfterAndroid15() ? KeyboardPaddedView : PlatformKeyboardAvoidingView;
-
-/** The test id of the dismissing tap, for gesture tests. */
-export const DISMISS_TAP_TEST_ID = 'keyboard-dismiss-tap';
-
-/** A tap on the children dismisses the keyboard while it is up. */
-function Dismisser({ children, simple = false }: { children?: ReactNode; simple?: boolean }) {
-  const keyboardHeight = useKeyboardHeight();
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .enabled(keyboardHeight > 0)
-        .runOnJS(true)
-        .withTestId(DISMISS_TAP_TEST_ID)
-        .onEnd((_event, success) => {
-          if (success) Keyboard.dismiss();
-        }),
-    [keyboardHeight],
-  );
-  return (
-    <GestureDetector gesture={tap}>
-      {simple ? children : <View style={commonStyles.flex1}>{children}</View>}
-    </GestureDetector>
-  );
-}
 
 /** The standard wrapper of form screens; `disabled` leaves the children bare. */
 function AvoidingDismisser({ children, disabled }: { children?: ReactNode; disabled?: boolean }) {

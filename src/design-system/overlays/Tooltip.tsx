@@ -32,8 +32,9 @@ import { PortalOrder } from './PortalOrder';
 import { useFadeOffsetTransition } from './useFadeOffsetTransition';
 import { useLatestRef } from './useLatestRef';
 
-export const TooltipDirection = { UP: 'up', DOWN: 'down' } as const;
-export type TooltipDirection = (typeof TooltipDirection)[keyof typeof TooltipDirection];
+import { TooltipDirection } from './tooltipDirection';
+
+export { TooltipDirection };
 
 export const ARROW_HEIGHT = 6;
 const ARROW_HALF_WIDTH = 5;

@@ -16,12 +16,9 @@ import {
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
-import {
-  Pressable as GHPressable,
-  type PressableProps as GHPressableProps,
-} from 'react-native-gesture-handler';
 
 import type { Theme } from '../theme/theme';
+import { GesturePressable, type GesturePressableProps } from './gesturePressable';
 
 type ShadowVariantProps = VariantProps<Theme, 'shadowVariants', 'shadowVariant'>;
 export type ThemedBoxProps = RestyleBoxProps<Theme> & ShadowVariantProps;
@@ -53,7 +50,7 @@ export const TouchableBox = createShadowedBox<TouchableOpacityProps>(TouchableOp
 export const PressableBox = createShadowedBox<PressableProps>(Pressable);
 
 /** A pressable box whose presses are recognised by the gesture system. */
-export const GHPressableBox = createShadowedBox<GHPressableProps>(GHPressable);
+export const GHPressableBox = createShadowedBox<GesturePressableProps>(GesturePressable);
 
 export const Image = createBox<Theme, RNImageProps>(RNImage);
 

@@ -16,3 +16,6 @@ export function createBottomTabScreens(Stack: AppStackNavigator) {
     }),
   ];
 }
+
+/** The phone's bundle holds the home screens already: nothing to fetch. */
+export function preloadHomeScreens(): void {}

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import scenePicture from '../../../../img/ob/kinmen07.png';
 import { useAppTranslation } from '../../../common/i18n';
@@ -16,12 +15,20 @@ import {
   Text,
   useTheme,
 } from '../../../design-system';
+import { CSSAnimatedView } from '../../../design-system/animation/CSSAnimatedView';
+import type { CSSAnimation } from '../../../design-system/animation/cssAnimation';
 import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
 
 /** The scene's slow movement: it drifts in and out for as long as the screen shows. */
-const drift = {
-  from: { transform: [{ scale: 1 }] },
-  to: { transform: [{ scale: 1.08 }] },
+const drift: CSSAnimation = {
+  keyframes: {
+    from: { transform: [{ scale: 1 }] },
+    to: { transform: [{ scale: 1.08 }] },
+  },
+  duration: 6000,
+  iterationCount: 'infinite',
+  direction: 'alternate',
+  timingFunction: 'ease-in-out',
 };
 
 /** The first screen of a signed-out person: join, or sign in. */
@@ -40,20 +47,9 @@ export function BeginningScreen() {
       <Box flex={1} testID="route-beginning">
         <NavigationBar centerComponent="logo.png" />
         <Box flex={1} overflow="hidden">
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                animationName: drift,
-                animationDuration: '6s',
-                animationIterationCount: 'infinite',
-                animationDirection: 'alternate',
-                animationTimingFunction: 'ease-in-out',
-              },
-            ]}
-          >
+          <CSSAnimatedView style={StyleSheet.absoluteFill} animation={drift}>
             <Image source={scenePicture} width="100%" height="100%" resizeMode="cover" />
-          </Animated.View>
+          </CSSAnimatedView>
         </Box>
         <Box px="m" pt="l" alignItems="center">
           <Text variant="subtitle" color="gray800" textAlign="center">

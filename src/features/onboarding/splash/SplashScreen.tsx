@@ -1,12 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ReduceMotion,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { ConnectionStateOverlay } from '../../../common/components/ConnectionStateOverlay';
 import { delay, runLeastMillis } from '../../../core/api';
@@ -30,6 +23,7 @@ import {
 import { BiometricUnlockResult, useBiometricUnlock } from '../biometricUnlock/useBiometricUnlock';
 import { useGetBiometricSettingsHandler } from '../login/biometricSettings';
 import { LockedLoginButton } from './LockedLoginButton';
+import { useSplashFade } from './splashFade';
 import { SplashLogo, SplashView } from './SplashView';
 import { useSetupTrackingPermission } from './useSetupTrackingPermission';
 
@@ -71,8 +65,7 @@ export function SplashScreen() {
     },
     [],
   );
-  const opacity = useSharedValue(1);
-  const contentStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const { style: contentStyle, fadeOut } = useSplashFade(FADE_MILLIS);
 
   useTrackScreenView('splash');
   useSetupTrackingPermission();
@@ -114,14 +107,9 @@ export function SplashScreen() {
         });
       };
       // The fade always plays, whatever the system says of reduced motion.
-      opacity.set(
-        withTiming(0, { duration: FADE_MILLIS, reduceMotion: ReduceMotion.Never }, (finished) => {
-          'worklet';
-          if (finished) runOnJS(handOver)();
-        }),
-      );
+      fadeOut(handOver);
     },
-    [dispatch, navigation, opacity],
+    [dispatch, fadeOut, navigation],
   );
 
   /** Runs one decision; tells whether the start-up was handed on. */

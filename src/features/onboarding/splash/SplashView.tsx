@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import splashLogo from '../../../../img/splash/splash_quoril_logo.png';
 import { Box, Image } from '../../../design-system';
 import type { BoxProps } from '../../../design-system/primitives';
+import { SplashFadeLayer, type SplashFadeStyle } from './splashFade';
 
 export type SplashViewProps = {
   /** Spread over the outer box (a test identifier, say). */
@@ -12,7 +12,7 @@ export type SplashViewProps = {
   /** What is centred. */
   contentComponent?: ReactNode;
   /** An animated style of the layer that holds the content. */
-  contentStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  contentStyle?: SplashFadeStyle;
   /** Drawn over the content layer. */
   children?: ReactNode;
 };
@@ -27,9 +27,9 @@ export function SplashView({
   return (
     <Box flex={1} backgroundColor="gray000" {...containerProps}>
       <Box flex={1}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, contentStyle]}>
+        <SplashFadeLayer style={[StyleSheet.absoluteFill, styles.centred, contentStyle]}>
           {contentComponent}
-        </Animated.View>
+        </SplashFadeLayer>
       </Box>
       {children}
     </Box>

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import AppEvents, { type PlainAppEventName, type Subscription } from '../core/events';
+import { warn } from '../core/logger';
+import { provideOverlayComponents } from '../design-system/overlays/overlayModule';
+import { preloadHomeScreens } from '../features/home/createBottomTabScreens';
+import { APP_LAYER_EVENTS } from '../features/home/overlays/appLayerEvents';
+
+// The chunk after the splash: the home screens, the layers and the overlays, together.
+const loadAfterSplash = () => import('../features/home/homeScreens');
+
+provideOverlayComponents(() => loadAfterSplash().then((chunk) => chunk.overlayComponents));
+
+/** The wait before the chunk is asked for again after a failed load, doubling up to the cap. */
+const RETRY_MILLIS = 1000;
+const RETRY_CAP_MILLIS = 30000;
+
+/** The layers' events that come before the layers are there, in order. */
+const early: [PlainAppEventName, unknown][] = [];
+const recording: Subscription[] = APP_LAYER_EVENTS.map((name) =>
+  AppEvents.subscribe(name, (payload) => early.push([name, payload])),
+);
+
+/** Drawn after the layers: its effect runs once theirs have, so they listen by then. */
+function HandOnEarlyEvents() {
+  useEffect(() => {
+    recording.forEach((subscription) => subscription.unsubscribe());
+    for (const [name, payload] of early.splice(0)) AppEvents.emit(name, payload);
+  }, []);
+  return null;
+}
+
+/**
+ * The floating layers, from the chunk the page loads once the first frame (the splash)
+ * has been drawn, so the libraries of sheets, modals and gestures do not hold up
+ * the first screen. Until they are there, the events they listen to are kept and handed
+ * on; snackbar requests wait for their host by themselves. The same chunk holds the home
+ * screens, which are then ready when the landing hands over.
+ */
+export function DeferredAppLayers() {
+  const [Layers, setLayers] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = (retryMillis: number) => {
+      loadAfterSplash()
+        .then((chunk) => {
+          if (live) setLayers(() => chunk.AppLayers);
+        })
+        .catch((error: unknown) => {
+          // Offline for a moment: the layers come once the chunk can be fetched.
+          warn('DeferredAppLayers: the chunk did not load', error);
+          if (!live) return;
+          timer = setTimeout(() => load(Math.min(retryMillis * 2, RETRY_CAP_MILLIS)), retryMillis);
+        });
+    };
+    // Once the first frame has been drawn: after its paint, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadHomeScreens();
+        load(RETRY_MILLIS);
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  if (!Layers) return null;
+  return (
+    <>
+      <Layers />
+      <HandOnEarlyEvents />
+    </>
+  );
+}

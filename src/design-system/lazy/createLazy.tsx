@@ -1,0 +1,45 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { warn } from '../../core/logger';
+
+/**
+ * A component whose module `load` brings (with `import()`, a chunk of its own in the
+ * browser build), drawn as `fallback` until it has loaded; `start` begins the load
+ * ahead of the first mount. A failed load is tried again at the next mount.
+ */
+export function createLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): { Component: ComponentType<P>; start: () => Promise<ComponentType<P>> } {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next mount tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyComponent(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      start()
+        .then((component) => {
+          if (live) setLoaded(() => component);
+        })
+        .catch((error: unknown) => warn('lazyComponent: the chunk did not load', error));
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : fallback;
+  }
+  return { Component: LazyComponent, start };
+}
