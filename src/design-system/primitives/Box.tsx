@@ -1,6 +1,7 @@
 import {
-  createBox,
-  createRestyleComponent,
+  boxRestyleFunctions,
+  type createBox,
+  type createRestyleComponent,
   createVariant,
   type BoxProps as RestyleBoxProps,
   type VariantProps,
@@ -19,6 +20,7 @@ import {
 
 import type { Theme } from '../theme/theme';
 import { GesturePressable, type GesturePressableProps } from './gesturePressable';
+import { composeRestyle, restyleComponent } from './restyleComponent';
 
 type ShadowVariantProps = VariantProps<Theme, 'shadowVariants', 'shadowVariant'>;
 export type ThemedBoxProps = RestyleBoxProps<Theme> & ShadowVariantProps;
@@ -28,13 +30,19 @@ const shadowVariant = createVariant<Theme, 'shadowVariants', 'shadowVariant'>({
   themeKey: 'shadowVariants',
 });
 
-/** A themed box over `Base` that also takes a shadow variant. */
-function createShadowedBox<P extends object>(Base: ComponentType<P>) {
-  const ThemedBase = createBox<Theme, P>(Base);
-  return createRestyleComponent<ShadowVariantProps & ComponentProps<typeof ThemedBase>, Theme>(
-    [shadowVariant],
-    ThemedBase,
-  );
+type ThemedBox<P> = ReturnType<typeof createBox<Theme, P>>;
+type ShadowedBox<P> = ReturnType<
+  typeof createRestyleComponent<ShadowVariantProps & ComponentProps<ThemedBox<P>>, Theme>
+>;
+
+// Composed once for all the box's forms (and the image).
+const composedBox = composeRestyle(boxRestyleFunctions);
+const composedShadow = composeRestyle([shadowVariant]);
+
+/** A themed box over `Base` that also takes a shadow variant, which lies over the box's own. */
+function createShadowedBox<P extends object>(Base: ComponentType<P>): ShadowedBox<P> {
+  const ThemedBase = restyleComponent(composedBox, Base);
+  return restyleComponent(composedShadow, ThemedBase) as unknown as ShadowedBox<P>;
 }
 
 /** Spread into a box's properties to cover its parent exactly. */
@@ -52,7 +60,7 @@ export const PressableBox = createShadowedBox<PressableProps>(Pressable);
 /** A pressable box whose presses are recognised by the gesture system. */
 export const GHPressableBox = createShadowedBox<GesturePressableProps>(GesturePressable);
 
-export const Image = createBox<Theme, RNImageProps>(RNImage);
+export const Image = restyleComponent(composedBox, RNImage) as unknown as ThemedBox<RNImageProps>;
 
 export type BoxProps = ComponentProps<typeof Box>;
 export type TouchableBoxProps = ComponentProps<typeof TouchableBox>;
