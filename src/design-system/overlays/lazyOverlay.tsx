@@ -46,7 +46,10 @@ export function lazyOverlay<H extends object, P extends { ref?: Ref<H> }>(
       for (const name of methods) {
         handle[name] = (...args: unknown[]) => {
           const current = inner.current;
-          if (current) return (current[name] as (...given: unknown[]) => unknown)(...args);
+          // Straight through once loaded, unless earlier calls still wait their turn.
+          if (current && waiting.current.length === 0) {
+            return (current[name] as (...given: unknown[]) => unknown)(...args);
+          }
           waiting.current.push([name, args]);
           if (shown?.show === name) shownWhileWaiting.current = true;
           if (shown?.hide === name) shownWhileWaiting.current = false;
