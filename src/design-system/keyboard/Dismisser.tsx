@@ -3,10 +3,8 @@ import { Keyboard, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { commonStyles } from '../device/commonStyles';
+import { DISMISS_TAP_TEST_ID } from './dismissTap';
 import { useKeyboardHeight } from './useKeyboardHeight';
-
-/** The test id of the dismissing tap, for gesture tests. */
-export const DISMISS_TAP_TEST_ID = 'keyboard-dismiss-tap';
 
 /** A tap on the children dismisses the keyboard while it is up. */
 export function Dismisser({

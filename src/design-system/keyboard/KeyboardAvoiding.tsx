@@ -6,7 +6,7 @@ import { isAfterAndroid15 } from '../device/isAfterAndroid15';
 import { Dismisser } from './Dismisser';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-export { DISMISS_TAP_TEST_ID } from './Dismisser';
+export { DISMISS_TAP_TEST_ID } from './dismissTap';
 
 export type AvoidingProps = KeyboardAvoidingViewProps & { children?: ReactNode };
 

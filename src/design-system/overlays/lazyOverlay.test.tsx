@@ -37,6 +37,14 @@ function createOverlay() {
   return { Overlay, calls };
 }
 
+/** The test overlay's lazy form over `load`, its chunk. */
+function lazyTestOverlay(load: () => Promise<ReturnType<typeof createOverlay>['Overlay']>) {
+  return lazyOverlay<Handle, Props>(load, {
+    methods: ['show', 'hide'],
+    shown: { flag: 'shown', show: 'show', hide: 'hide' },
+  });
+}
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {
@@ -49,10 +57,7 @@ describe('an overlay loaded on first use', () => {
   it('keeps the calls made while its chunk loads and makes them, in order, once it has', async () => {
     const { Overlay, calls } = createOverlay();
     const chunk = deferred<typeof Overlay>();
-    const LazyOverlay = lazyOverlay<Handle, Props>(() => chunk.promise, {
-      methods: ['show', 'hide'],
-      shown: { flag: 'shown', show: 'show', hide: 'hide' },
-    });
+    const LazyOverlay = lazyTestOverlay(() => chunk.promise);
     const ref = createRef<Handle>();
     render(<LazyOverlay title="提示" ref={ref} />);
 
@@ -77,10 +82,7 @@ describe('an overlay loaded on first use', () => {
   });
 
   it('tells a hidden overlay as not shown while it loads', () => {
-    const LazyOverlay = lazyOverlay<Handle, Props>(() => new Promise(() => undefined), {
-      methods: ['show', 'hide'],
-      shown: { flag: 'shown', show: 'show', hide: 'hide' },
-    });
+    const LazyOverlay = lazyTestOverlay(() => new Promise(() => undefined));
     const ref = createRef<Handle>();
     render(<LazyOverlay title="提示" ref={ref} />);
     act(() => {
