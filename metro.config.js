@@ -11,6 +11,8 @@
 //   none of them (zod/mini sets none by default), and without tree shaking a build would
 //   hold them all: that re-export resolves to an empty module, in the ES module form the
 //   web build takes and in the CommonJS form the phone builds take.
+// - Vector animations (".lottie") and the browser animation player's renderer (".wasm")
+//   are files the build ships, as pictures are.
 // - `import()` loads a split chunk before requiring its module in the browser too
 //   (scripts/metro/asyncRequire.js says why).
 // - In the browser, imports are required where they are first used (inline requires): a
@@ -62,6 +64,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.resolver.assetExts.push('lottie', 'wasm');
 
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },

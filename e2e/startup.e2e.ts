@@ -46,6 +46,42 @@ describe('start-up', () => {
     await session.assertClean();
   });
 
+  it('plays the beginning scene with the player the app ships, covering its area', async () => {
+    const session = await sessions.open('/', {});
+    const { page } = session;
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
+    const scene = page.locator('[data-testid="BeginningScreen-animation"] canvas');
+    // What the canvas shows: its size on the page and a digest of its pixels.
+    const drawn = () =>
+      scene.evaluate((canvas: HTMLCanvasElement) => {
+        const { width, height } = canvas.getBoundingClientRect();
+        const pixels = canvas
+          .getContext('2d')
+          ?.getImageData(0, 0, canvas.width, canvas.height).data;
+        let painted = 0;
+        let digest = 0;
+        for (let at = 3; pixels && at < pixels.length; at += 4 * 97) {
+          if (pixels[at] > 0) painted += 1;
+          digest = (digest * 31 + pixels[at - 3] + pixels[at - 2] * 7 + pixels[at - 1] * 13) % 1e9;
+        }
+        return { width: Math.round(width), height: Math.round(height), painted, digest };
+      });
+    const first = await eventually(async () => {
+      const now = await drawn();
+      expect(now.painted).toBeGreaterThan(0);
+      return now;
+    });
+    const area = await page.locator('[data-testid="BeginningScreen-animation"]').boundingBox();
+    expect([first.width, first.height]).toEqual([
+      Math.round(area!.width),
+      Math.round(area!.height),
+    ]);
+    // It moves: a later frame differs.
+    await eventually(async () => expect((await drawn()).digest).not.toBe(first.digest));
+    // The player's renderer and the scene come from the app itself (nothing from elsewhere).
+    await session.assertClean();
+  });
+
   it('offers a retry when the configuration fails, which lands on the beginning screen', async () => {
     // Every configuration call fails until the service is fixed (a retry inside the call included).
     await controlFake({

@@ -18,6 +18,9 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  // Compiled as it streams in only when served as WebAssembly.
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
 };
 
 /** Serves a built web app; any path that is not a file falls back to index.html. */

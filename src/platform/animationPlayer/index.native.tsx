@@ -1,12 +1,13 @@
 import LottieView from 'lottie-react-native';
 import { useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
 
 export type * from './types';
 
 /** The phone's animation player (lottie-react-native). */
-export function AnimationPlayer({ ref, ...props }: AnimationPlayerProps) {
+export function AnimationPlayer({ ref, source, ...props }: AnimationPlayerProps) {
   const view = useRef<LottieView>(null);
   useImperativeHandle(
     ref,
@@ -16,5 +17,9 @@ export function AnimationPlayer({ ref, ...props }: AnimationPlayerProps) {
     }),
     [],
   );
-  return <LottieView ref={view} {...props} />;
+  // A file of the app is given by the address of its bundled asset, as the library itself
+  // does for one handed over by id.
+  const address =
+    typeof source === 'number' ? { uri: Image.resolveAssetSource(source).uri } : source;
+  return <LottieView ref={view} source={address} {...props} />;
 }

@@ -6,25 +6,24 @@ import {
   useState,
   type ComponentType,
 } from 'react';
+import { Asset } from 'expo-asset';
 import { Platform, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
-import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+import type { AnimationPlayerHandle, AnimationPlayerProps, AnimationSource } from './types';
 
 export type * from './types';
 
 type LottieHandle = { play: () => void; reset: () => void };
-type LottieModule = { default: ComponentType<AnimationPlayerProps & { ref?: unknown }> };
+type LottiePlayer = ComponentType<AnimationPlayerProps>;
 
-type LottiePlayer = LottieModule['default'];
-
-// The library (with dotlottie's player) is a chunk of its own, loaded with the first player
-// drawn, so that pages without an animation never load it.
+// The player (dotLottie with its renderer) is a chunk of its own, loaded with the first
+// player drawn, so that pages without an animation never load it.
 let loadedLottie: LottiePlayer | undefined;
 let loadingLottie: Promise<LottiePlayer> | undefined;
 const loadLottie = (): Promise<LottiePlayer> => {
-  loadingLottie ??= (import('lottie-react-native') as Promise<LottieModule>).then(
-    (module) => (loadedLottie = module.default),
+  loadingLottie ??= import('./browserLottie').then(
+    (module) => (loadedLottie = module.BrowserLottie),
     (error: unknown) => {
       loadingLottie = undefined;
       throw error;
@@ -34,7 +33,7 @@ const loadLottie = (): Promise<LottiePlayer> => {
 };
 
 /**
- * Browser form: the library's own browser player (drawn by dotlottie on a canvas). Until
+ * Browser form: dotLottie's player, drawn on a canvas. Until
  * its chunk has loaded an empty view holds the player's place; a `play` asked for in that
  * time is played once the player is there.
  * Jest has no canvas: there the player is an empty view that records what it was
@@ -86,21 +85,40 @@ function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
   );
 }
 
-function RecordingPlayer({ ref, source, autoPlay, loop, style, testID }: AnimationPlayerProps) {
+/** What the recording player names a source by: its address, or the shipped file's. */
+function sourceName(source: AnimationSource): string {
+  if (typeof source !== 'object') return Asset.fromModule(source).uri;
+  // Jest hands a shipped file over as its path, under `testUri`.
+  const { uri, testUri } = source as { uri?: string; testUri?: string };
+  return uri ?? testUri ?? '';
+}
+
+function RecordingPlayer({
+  ref,
+  source,
+  autoPlay,
+  loop,
+  resizeMode,
+  style,
+  testID,
+}: AnimationPlayerProps) {
+  const name = sourceName(source);
   useImperativeHandle(
     ref,
     (): AnimationPlayerHandle => ({
-      play: () => recordPlatformCall('animationPlayer', 'play', source.uri),
-      reset: () => recordPlatformCall('animationPlayer', 'reset', source.uri),
+      play: () => recordPlatformCall('animationPlayer', 'play', name),
+      reset: () => recordPlatformCall('animationPlayer', 'reset', name),
     }),
-    [source.uri],
+    [name],
   );
   return (
     <View
       style={style}
       testID={testID}
-      accessibilityLabel={source.uri}
-      accessibilityHint={`${autoPlay ? 'autoPlay' : ''}${loop ? ' loop' : ''}`}
+      accessibilityLabel={name}
+      accessibilityHint={[autoPlay && 'autoPlay', loop && 'loop', resizeMode]
+        .filter(Boolean)
+        .join(' ')}
     />
   );
 }

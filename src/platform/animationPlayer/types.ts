@@ -1,8 +1,14 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a vector animation is played from: a remote address or a local file's address. */
-export type AnimationSource = { uri: string };
+/**
+ * A vector animation file shipped with the app, as importing it gives it: the bundler's
+ * asset id on phones, the file's address in the web build.
+ */
+export type AnimationFile = number | string;
+
+/** What a vector animation is played from: a remote or local address, or a file of the app. */
+export type AnimationSource = { uri: string } | AnimationFile;
 
 export type AnimationPlayerHandle = {
   /** Plays from the current frame (from the start after `reset`). */
@@ -22,7 +28,7 @@ export type AnimationPlayerProps = {
   ref?: Ref<AnimationPlayerHandle>;
 };
 
-/** A player of the app's vector animation files (JSON animations). */
+/** A player of vector animations (Lottie JSON or dotLottie files). */
 export type AnimationPlayerService = {
   AnimationPlayer: ComponentType<AnimationPlayerProps>;
 };

@@ -36,6 +36,12 @@ describe('the beginning screen', () => {
     expect(introViews()).toHaveLength(1);
   });
 
+  it('plays its scene from the start, looping and covering its area', () => {
+    const animation = screen.getByTestId('BeginningScreen-animation');
+    expect(animation.props.accessibilityLabel).toMatch(/kinmen07\.lottie$/);
+    expect(animation.props.accessibilityHint).toBe('autoPlay loop cover');
+  });
+
   it.each([
     ['加入 QUORIL', Routes.signUp.SignUpMobileScreen],
     ['登入', Routes.landing.LoginScreen],

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import scenePicture from '../../../../img/ob/kinmen07.png';
+import scene from '../../../../img/ob/kinmen07.lottie';
 import { useAppTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { mpTracker } from '../../../core/services/productAnalytics';
@@ -9,27 +9,13 @@ import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import {
   Box,
   BulletButton,
-  Image,
   NavigationBar,
   SpannableText,
   Text,
   useTheme,
 } from '../../../design-system';
-import { CSSAnimatedView } from '../../../design-system/animation/CSSAnimatedView';
-import type { CSSAnimation } from '../../../design-system/animation/cssAnimation';
 import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
-
-/** The scene's slow movement: it drifts in and out for as long as the screen shows. */
-const drift: CSSAnimation = {
-  keyframes: {
-    from: { transform: [{ scale: 1 }] },
-    to: { transform: [{ scale: 1.08 }] },
-  },
-  duration: 6000,
-  iterationCount: 'infinite',
-  direction: 'alternate',
-  timingFunction: 'ease-in-out',
-};
+import { AnimationPlayer } from '../../../platform/animationPlayer';
 
 /** The first screen of a signed-out person: join, or sign in. */
 export function BeginningScreen() {
@@ -47,9 +33,15 @@ export function BeginningScreen() {
       <Box flex={1} testID="route-beginning">
         <NavigationBar centerComponent="logo.png" />
         <Box flex={1} overflow="hidden">
-          <CSSAnimatedView style={StyleSheet.absoluteFill} animation={drift}>
-            <Image source={scenePicture} width="100%" height="100%" resizeMode="cover" />
-          </CSSAnimatedView>
+          {/* Plays from its start for as long as the screen shows. */}
+          <AnimationPlayer
+            source={scene}
+            autoPlay
+            loop
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID="BeginningScreen-animation"
+          />
         </Box>
         <Box px="m" pt="l" alignItems="center">
           <Text variant="subtitle" color="gray800" textAlign="center">
