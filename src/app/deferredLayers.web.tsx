@@ -6,8 +6,9 @@ import { provideOverlayComponents } from '../design-system/overlays/overlayModul
 import { preloadHomeScreens } from '../features/home/createBottomTabScreens';
 import { APP_LAYER_EVENTS } from '../features/home/overlays/appLayerEvents';
 
-// The chunk after the splash: the home screens, the layers and the overlays, together.
-const loadAfterSplash = () => import('../features/home/homeScreens');
+// The chunk after the splash: the home screens, the layers, the overlays and the first
+// screen groups, together.
+const loadAfterSplash = () => import('../features/afterSplash');
 
 provideOverlayComponents(() => loadAfterSplash().then((chunk) => chunk.overlayComponents));
 

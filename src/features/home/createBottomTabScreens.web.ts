@@ -6,7 +6,7 @@ import type * as phoneForm from './createBottomTabScreens';
 // In the browser the home frame is a chunk of its own, fetched while the splash shows
 // (preloadHomeScreens), so the page's first scripts hold only what the splash needs.
 const lazyScreen = lazyScreenGroup(() =>
-  import('./homeScreens').then(({ BottomTabScreen, RejectedDashboardScreen }) => ({
+  import('../afterSplash').then(({ BottomTabScreen, RejectedDashboardScreen }) => ({
     BottomTabScreen,
     RejectedDashboardScreen,
   })),

@@ -9,8 +9,10 @@ import {
   type AppStackParamList,
 } from '../../core/navigation';
 
-// The screens load together, on the first one's first use.
-const lazyScreen = lazyScreenGroup(() => import('./kyc/kycScreens'));
+// The screens load with the chunk that follows the splash (or on the first one's first use).
+const lazyScreen = lazyScreenGroup(() =>
+  import('../afterSplash').then((chunk) => chunk.kycScreens),
+);
 
 const NotComeOfAgeScreen = lazyScreen('NotComeOfAgeScreen');
 const KYCEntryScreen = lazyScreen('KYCEntryScreen');

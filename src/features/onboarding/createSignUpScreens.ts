@@ -9,8 +9,10 @@ import {
   type RouteName,
 } from '../../core/navigation';
 
-// The steps load together, on the first step's first use.
-const lazyStep = lazyScreenGroup(() => import('./signUp/signUpScreens'));
+// The steps load with the chunk that follows the splash (or on the first step's first use).
+const lazyStep = lazyScreenGroup(() =>
+  import('../afterSplash').then((chunk) => chunk.signUpScreens),
+);
 
 const SignUpMobileScreen = lazyStep('SignUpMobileScreen');
 const SignUpMobileCodeScreen = lazyStep('SignUpMobileCodeScreen');

@@ -29,8 +29,11 @@ const WebviewScreen = lazyComponent(() =>
   import('../../common/webview/WebviewScreen').then((screen) => screen.WebviewScreen),
 );
 
-// Password recovery and the maintenance screen load together, on the first one's first use.
-const lazyScreen = lazyScreenGroup(() => import('./miscScreens'));
+// Password recovery and the maintenance screen load with the chunk that follows the splash
+// (or on the first one's first use).
+const lazyScreen = lazyScreenGroup(() =>
+  import('../afterSplash').then((chunk) => chunk.miscScreens),
+);
 
 const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
 const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');

@@ -1,5 +1,5 @@
-// The password recovery and maintenance screens in one module: the chunk their group loads
-// on first use.
+// The password recovery and maintenance screens in one module, the group their lazy screens
+// load.
 export { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 export { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
 export { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';

@@ -1,4 +1,4 @@
-// The identity-verification screens in one module: the chunk their group loads on first use.
+// The identity-verification screens in one module, the group their lazy screens load.
 export { KYCEntryScreen } from './KYCEntryScreen';
 export { KYCFormScreen } from './KYCFormScreen';
 export { KYCResultScreen } from './KYCResultScreen';

@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { warn } from '../../../core/logger';
 import useWindowHeight from '../../../design-system/device/window';
@@ -27,16 +26,4 @@ export function useCalculateRemainHeightWithoutBottomTab({
     );
   }, [containerRef, windowHeight, bottomOffset]);
   return { height: measured ?? windowHeight / 2, onLayout };
-}
-
-/** The same for a view inside the tab frame: the tab bar's height is left out too. */
-export function useCalculateRemainHeightWithBottomTab({
-  containerRef,
-  bottomOffset = 0,
-}: RemainHeightOptions): { height: number; onLayout: () => void } {
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  return useCalculateRemainHeightWithoutBottomTab({
-    containerRef,
-    bottomOffset: bottomOffset + tabBarHeight,
-  });
 }

@@ -1,4 +1,4 @@
-// The sign-up steps in one module: the chunk the sign-up group loads on first use.
+// The sign-up steps in one module, the group their lazy screens load.
 export { SignUpEmailCodeScreen } from './SignUpEmailCodeScreen';
 export { SignUpEmailScreen } from './SignUpEmailScreen';
 export { SignUpMobileCodeScreen } from './SignUpMobileCodeScreen';
