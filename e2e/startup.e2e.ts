@@ -82,6 +82,23 @@ describe('start-up', () => {
     await session.assertClean();
   });
 
+  it('leaves the scene empty when its renderer cannot be read, and fetches none from elsewhere', async () => {
+    const session = await sessions.open('/', {
+      beforeLoad: (context) => context.route(/\.wasm$/, (route) => route.abort()),
+    });
+    const { page } = session;
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
+    await eventually(() =>
+      expect(session.failedRequests).toEqual([
+        expect.stringMatching(/^GET .*dotlottie-player\.[0-9a-f]+\.wasm /),
+      ]),
+    );
+    // The player never started, so it has no address of its own to fall back on.
+    await expect(page.locator('[data-testid="BeginningScreen-animation"] canvas')).toHaveCount(0);
+    await expect(page.getByText('加入 QUORIL')).toBeVisible();
+    await session.assertClean();
+  });
+
   it('offers a retry when the configuration fails, which lands on the beginning screen', async () => {
     // Every configuration call fails until the service is fixed (a retry inside the call included).
     await controlFake({

@@ -103,7 +103,8 @@ export class AppSession {
    * Suites open sessions through `appSessions()`, which closes them. `userAgent` tells this
    * session's calls apart in the fake's log from those of others; `seed` is written into
    * the tab's storage before the app first loads (not on reloads); `initScript` runs
-   * before the app on every load; `onContext` learns of
+   * before the app on every load; `beforeLoad` runs on the context before the first load;
+   * `onContext` learns of
    * the browser context as soon as it exists.
    */
   static async open(
@@ -114,11 +115,13 @@ export class AppSession {
       seed,
       initScript,
       onContext,
+      beforeLoad,
     }: {
       userAgent?: string;
       seed?: StorageSeed;
       initScript?: string;
       onContext?: (context: BrowserContext) => void;
+      beforeLoad?: (context: BrowserContext) => Promise<unknown>;
     },
   ): Promise<AppSession> {
     const context = await browser.newContext({
@@ -145,6 +148,7 @@ export class AppSession {
       (url) => !isLocal(url.toString()),
       (route) => route.abort(),
     );
+    await beforeLoad?.(context);
     const page = await context.newPage();
     const session = new AppSession(context, page);
     await page.goto(`${WEB_ORIGIN}${path}`);

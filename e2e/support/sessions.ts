@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { AppSession, launchBrowser, resetFake, type StorageSeed } from './app';
 
@@ -9,6 +9,8 @@ export type OpenOptions = {
   seed?: StorageSeed;
   /** A script the page runs before the app, on every load (as text: the page lacks the test's helpers). */
   initScript?: string;
+  /** Runs on the browser context before the page first loads (routes of its own, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppSessions = {

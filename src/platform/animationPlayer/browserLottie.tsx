@@ -7,9 +7,28 @@ import { View } from 'react-native';
 import type { AnimationPlayerProps, AnimationSource } from './types';
 
 // The player draws with a WebAssembly renderer, which it would otherwise fetch from a
-// public package host: code from elsewhere, unchecked, and nothing without that host.
-// The web build ships the renderer of the installed version as one of its own files.
-setWasmUrl(Asset.fromModule(rendererFile).uri);
+// public package host, and which it fetches from there whenever the address it was given
+// fails: code from elsewhere, unchecked. The web build ships the renderer of the installed
+// version as one of its own files; it is read here in full and handed to the player from
+// memory, so the player's own load cannot fail, and no player is drawn until it has been.
+let renderer: Promise<void> | undefined;
+
+/** Reads the renderer once (again after a failure); the players wait for it. */
+export function loadRenderer(): Promise<void> {
+  renderer ??= fetch(Asset.fromModule(rendererFile).uri)
+    .then((response) => {
+      if (!response.ok) throw new Error(`animation renderer: HTTP ${response.status}`);
+      return response.arrayBuffer();
+    })
+    .then((bytes) => {
+      setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
+    })
+    .catch((error: unknown) => {
+      renderer = undefined;
+      throw error;
+    });
+  return renderer;
+}
 
 const FITS: Record<NonNullable<AnimationPlayerProps['resizeMode']>, Fit> = {
   cover: 'cover',

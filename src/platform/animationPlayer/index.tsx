@@ -17,18 +17,21 @@ export type * from './types';
 type LottieHandle = { play: () => void; reset: () => void };
 type LottiePlayer = ComponentType<AnimationPlayerProps>;
 
-// The player (dotLottie with its renderer) is a chunk of its own, loaded with the first
-// player drawn, so that pages without an animation never load it.
+// The player (dotLottie) is a chunk of its own, loaded with the first player drawn and
+// drawn once its renderer has been read, so that pages without an animation load neither.
 let loadedLottie: LottiePlayer | undefined;
 let loadingLottie: Promise<LottiePlayer> | undefined;
 const loadLottie = (): Promise<LottiePlayer> => {
-  loadingLottie ??= import('./browserLottie').then(
-    (module) => (loadedLottie = module.BrowserLottie),
-    (error: unknown) => {
+  loadingLottie ??= import('./browserLottie')
+    .then(async (module) => {
+      await module.loadRenderer();
+      return (loadedLottie = module.BrowserLottie);
+    })
+    .catch((error: unknown) => {
+      // The next player drawn tries again.
       loadingLottie = undefined;
       throw error;
-    },
-  );
+    });
   return loadingLottie;
 };
 
