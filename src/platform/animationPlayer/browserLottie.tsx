@@ -1,7 +1,7 @@
 import { DotLottieReact, setWasmUrl, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
 import rendererFile from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import { Asset } from 'expo-asset';
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps, AnimationSource } from './types';
@@ -56,15 +56,35 @@ export function BrowserLottie({
   testID,
 }: AnimationPlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  // A play asked for before the animation has loaded: made once it has.
+  const playWhenLoaded = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      play: () => player?.play(),
-      reset: () => player?.stop(),
+      play: () => {
+        if (player?.isLoaded) player.play();
+        else playWhenLoaded.current = true;
+      },
+      reset: () => {
+        playWhenLoaded.current = false;
+        player?.stop();
+      },
     }),
     [player],
   );
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const loaded = () => {
+      if (!playWhenLoaded.current) return;
+      playWhenLoaded.current = false;
+      player.play();
+    };
+    player.addEventListener('load', loaded);
+    if (player.isLoaded) loaded();
+    return () => player.removeEventListener('load', loaded);
+  }, [player]);
 
   useEffect(() => {
     if (!player || !onAnimationFinish) return undefined;

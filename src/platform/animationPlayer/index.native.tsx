@@ -20,6 +20,10 @@ export function AnimationPlayer({ ref, source, ...props }: AnimationPlayerProps)
   // A file of the app is given by the address of its bundled asset, as the library itself
   // does for one handed over by id.
   const address =
-    typeof source === 'number' ? { uri: Image.resolveAssetSource(source).uri } : source;
+    typeof source === 'number'
+      ? { uri: Image.resolveAssetSource(source).uri }
+      : typeof source === 'string'
+        ? { uri: source }
+        : source;
   return <LottieView ref={view} source={address} {...props} />;
 }

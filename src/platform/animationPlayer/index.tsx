@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import {
   useCallback,
   useEffect,
@@ -6,7 +7,6 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Asset } from 'expo-asset';
 import { Platform, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
