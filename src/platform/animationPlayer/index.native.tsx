@@ -1,10 +1,22 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
-import { Image } from 'react-native';
+import { useImperativeHandle, useRef, type ComponentProps } from 'react';
 
-import type { AnimationPlayerProps } from './types';
+import type { AnimationPlayerProps, AnimationSource } from './types';
 
 export type * from './types';
+
+type LottieSource = ComponentProps<typeof LottieView>['source'];
+
+/**
+ * The source as the library takes it. A file of the app goes as its asset id: the library
+ * resolves that itself, as a dotLottie file whatever the address of the bundled asset
+ * looks like (a release build's resource name has no extension), though its types leave
+ * the id out.
+ */
+function lottieSource(source: AnimationSource): LottieSource {
+  if (typeof source === 'string') return { uri: source };
+  return source as unknown as LottieSource;
+}
 
 /** The phone's animation player (lottie-react-native). */
 export function AnimationPlayer({ ref, source, ...props }: AnimationPlayerProps) {
@@ -17,13 +29,5 @@ export function AnimationPlayer({ ref, source, ...props }: AnimationPlayerProps)
     }),
     [],
   );
-  // A file of the app is given by the address of its bundled asset, as the library itself
-  // does for one handed over by id.
-  const address =
-    typeof source === 'number'
-      ? { uri: Image.resolveAssetSource(source).uri }
-      : typeof source === 'string'
-        ? { uri: source }
-        : source;
-  return <LottieView ref={view} source={address} {...props} />;
+  return <LottieView ref={view} source={lottieSource(source)} {...props} />;
 }
