@@ -44,7 +44,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.console.ts'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
-    '^.+\\.(lottie|wasm)$': '<rootDir>/jest.fileTransformer.js',
+    '^.+\\.lottie$': '<rootDir>/jest.fileTransformer.js',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiled.join('|')}))`,

@@ -1,6 +1,5 @@
-// Files the build ships besides pictures (animations, the browser player's renderer): in
-// Jest such a file is its path from the project's root, under `testUri`, so that a test
-// can tell which file a component was given.
+// Animation files the build ships: in Jest such a file is its path from the project's root,
+// under `testUri`, so that a test can tell which file a component was given.
 const path = require('node:path');
 
 const createCacheKeyFunction = require('@jest/create-cache-key-function').default;

@@ -4,7 +4,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayerProps, AnimationSource } from './types';
+import { animationAddress } from './animationAddress';
+import type { AnimationPlayerProps } from './types';
 
 // The player draws with a WebAssembly renderer, which it would otherwise fetch from a
 // public package host, and which it fetches from there whenever the address it was given
@@ -35,11 +36,6 @@ const FITS: Record<NonNullable<AnimationPlayerProps['resizeMode']>, Fit> = {
   contain: 'contain',
   center: 'none',
 };
-
-/** The address the player loads: the given one, or that of the file shipped with the app. */
-export function animationAddress(source: AnimationSource): string {
-  return typeof source === 'object' ? source.uri : Asset.fromModule(source).uri;
-}
 
 /**
  * The browser's player: dotLottie on a canvas that fills the given style's box, scaled

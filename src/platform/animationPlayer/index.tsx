@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import {
   useCallback,
   useEffect,
@@ -10,6 +9,7 @@ import {
 import { Platform, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
+import { animationAddress } from './animationAddress';
 import type { AnimationPlayerHandle, AnimationPlayerProps, AnimationSource } from './types';
 
 export type * from './types';
@@ -90,10 +90,8 @@ function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
 
 /** What the recording player names a source by: its address, or the shipped file's. */
 function sourceName(source: AnimationSource): string {
-  if (typeof source !== 'object') return Asset.fromModule(source).uri;
   // Jest hands a shipped file over as its path, under `testUri`.
-  const { uri, testUri } = source as { uri?: string; testUri?: string };
-  return uri ?? testUri ?? '';
+  return animationAddress(source) ?? (source as { testUri?: string }).testUri ?? '';
 }
 
 function RecordingPlayer({

@@ -6,9 +6,11 @@ import {
   type RemainHeightOptions,
 } from './useCalculateRemainHeight';
 
-// A module of its own: the tab navigator's library stays out of the screens outside the
-// tab frame (the login screen among the first ones).
-/** The same for a view inside the tab frame: the tab bar's height is left out too. */
+/**
+ * The same for a view inside the tab frame: the tab bar's height is left out too. A module
+ * of its own, so that screens outside the tab frame (the login screen among the first
+ * ones) do not bring the tab navigator's library.
+ */
 export function useCalculateRemainHeightWithBottomTab({
   containerRef,
   bottomOffset = 0,
