@@ -7,10 +7,12 @@
 //   package's exports name no file per icon, so such a path resolves here to the file of
 //   that drawing; without this Metro falls back to the file with a warning, or a build
 //   takes the package's index and with it every drawing of the set.
-// - zod re-exports the error messages of every language it knows ("locales"). The app reads
-//   none of them (zod/mini sets none by default), and without tree shaking a build would
-//   hold them all: that re-export resolves to an empty module, in the ES module form the
-//   web build takes and in the CommonJS form the phone builds take.
+// - zod re-exports the error messages of every language it knows ("locales"), its schema
+//   compiler and its JSON Schema writer. The app uses none of them (zod/mini sets no
+//   messages by default, and the schemas it parses with never reach the other two), and
+//   without tree shaking a build would hold them all: those re-exports resolve to an empty
+//   module, in the ES module form the web build takes and in the CommonJS form the phone
+//   builds take (scripts/metro/zodParts.js).
 // - Vector animations (".lottie") and the browser animation player's renderer (".wasm")
 //   are files the build ships, as pictures are.
 // - `import()` loads a split chunk before requiring its module in the browser too
@@ -30,6 +32,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 // The store Expo itself uses, writing each entry atomically.
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+
+const { isUnusedZodPart } = require('./scripts/metro/zodParts');
 
 /** What a build writes into its code besides the sources: the public settings and the app configuration. */
 function buildSettingsKey(projectRoot) {
@@ -56,12 +60,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: path.join(lineIconFolder, `${member}.js`) };
     }
   }
-  if (
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
+  if (isUnusedZodPart(moduleName, context.originModulePath)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 
