@@ -182,6 +182,7 @@ describe('navigation API', () => {
         { name: 'login', params: { mobile: '0912345678' } },
       ]),
     );
+    await nextTurn();
     const state = rootState();
     expect(stackNames()).toEqual(['beginning', 'login']);
     expect(state.index).toBe(1);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { initI18n, type AppTFunction } from '../common/i18n';
 import { useCameraPermissionRequest } from '../common/permissions';
 import { warn } from '../core/logger';
-import { ThemeProvider } from '../design-system';
+import { ThemeProvider } from '../design-system/theme/ThemeProvider';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { AppRootView } from './AppRootView';
 import { initDeviceSetting } from './initDeviceSetting';

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import wifiErrorPicture from '../../../img/wifi_error.png';
-import { Box, BulletButton, Icon, Image, Text } from '../../design-system';
+import { BulletButton } from '../../design-system/components/buttons/BulletButton';
+import { Icon } from '../../design-system/icons/Icon';
+import { Box, Image, Text } from '../../design-system/primitives';
 import type { BoxProps } from '../../design-system/primitives';
 import { useQuorilTranslation } from '../i18n';
 import { GenericLoading, type GenericLoadingProps } from './GenericLoading';

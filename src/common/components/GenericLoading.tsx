@@ -1,6 +1,7 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Box, NavigationBar } from '../../design-system';
+import { NavigationBar } from '../../design-system/navigation/NavigationBar';
+import { Box } from '../../design-system/primitives';
 import { useSafeAreaInsets } from '../../design-system/device/safeArea';
 import { LoadingSpinner } from './LoadingSpinner';
 

@@ -1,6 +1,6 @@
 import loadingPicture from '../../../img/quoril-loading.png';
 import { createAnimatableComponent } from '../../design-system/animation/animatable';
-import { Box, Image } from '../../design-system';
+import { Box, Image } from '../../design-system/primitives';
 
 export type LoadingSpinnerSizeVariant = 'large' | 'small';
 

@@ -1,5 +1,5 @@
 import { warn } from '../../core/logger';
-import { Box, PressableBox } from '../../design-system';
+import { Box, PressableBox } from '../../design-system/primitives';
 import { usePressedLook } from '../../design-system/components/usePressedLook';
 
 export type CameraButtonProps = {

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BulletButton, Box, Image, type BulletButtonProps } from '../../design-system';
+import {
+  BulletButton,
+  type BulletButtonProps,
+} from '../../design-system/components/buttons/BulletButton';
+import { Box, Image } from '../../design-system/primitives';
 import type { ProcessedPhoto } from './photoProcessing';
 import { Watermark } from './Watermark';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { warn } from '../../core/logger';
-import { Box } from '../../design-system';
+import { Box } from '../../design-system/primitives';
 import useAppStateChange from '../../design-system/device/appState';
 import { measureAsync } from '../../design-system/overlays/measureAsync';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme } from '../../design-system';
+import { useTheme } from '../../design-system/primitives';
 
 export type IDCardShotCameraOverlayProps = { width: number; height: number };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import watermark from '../../../img/watermark-shot.png';
-import { Image } from '../../design-system';
+import { Image } from '../../design-system/primitives';
 
 /**
  * The watermark over the ID-card camera and its photo: 60 % of the box each way,

@@ -1,10 +1,7 @@
-// The shutter button and the frame overlay are parts of the camera: they stay in its chunk.
-export {
-  IDCardCameraPreview,
-  IDCardShotCamera,
-  type IDCardCameraPreviewProps,
-  type IDCardShotCameraProps,
-} from './lazyCameraKit';
+// The ID-card camera and its preview come with the screens that draw them; the camera
+// itself loads when it is first drawn (in the browser, a chunk of its own).
+export { IDCardCameraPreview, type IDCardCameraPreviewProps } from './IDCardCameraPreview';
+export { IDCardShotCamera, type IDCardShotCameraProps } from './IDCardShotCamera';
 export {
   cropImage,
   getImageSize,

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -7,9 +8,13 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-import { BeginningScreen } from './beginning/BeginningScreen';
-import { LoginScreen } from './login/LoginScreen';
 import { SplashScreen } from './splash/SplashScreen';
+
+const lazyScreen = lazyScreenGroup(() =>
+  import('../afterSplash').then((chunk) => chunk.landingScreens),
+);
+const BeginningScreen = lazyScreen('BeginningScreen');
+const LoginScreen = lazyScreen('LoginScreen');
 
 function loginOptions({
   route,

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyComponent, lazyScreenGroup } from '../../common/components/lazyComponent';
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
@@ -24,16 +24,13 @@ function webviewOptions({
   };
 }
 
-/** The in-app browser and the web view it draws load with their first page. */
-const WebviewScreen = lazyComponent(() =>
-  import('../../common/webview/WebviewScreen').then((screen) => screen.WebviewScreen),
-);
-
-// Password recovery and the maintenance screen load with the chunk that follows the splash
-// (or on the first one's first use).
+// The in-app browser, password recovery and the maintenance screen load with the chunk
+// that follows the splash (or on the first one's first use).
 const lazyScreen = lazyScreenGroup(() =>
   import('../afterSplash').then((chunk) => chunk.miscScreens),
 );
+
+const WebviewScreen = lazyScreen('WebviewScreen');
 
 const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
 const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { IntercomEventName, IntercomManager } from '../../../core/services/IntercomManager';
-import { useTheme } from '../../../design-system';
+import { useTheme } from '../../../design-system/primitives';
 
 /** The app's own status-bar style: dark content on white. */
 export function AppStatusBar() {

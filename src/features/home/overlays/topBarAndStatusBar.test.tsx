@@ -56,7 +56,8 @@ describe('restricted bar', () => {
     act(() => {
       store.dispatch(setLoginProfile({ member_id: 13, is_restricted: true }));
     });
-    expect(screen.getByText(RESTRICTED)).toBeOnTheScreen();
+    // The bar's drawing comes with the chunk that follows the splash.
+    expect(await screen.findByText(RESTRICTED)).toBeOnTheScreen();
     expect(selectAlwaysFixedTopUIShown(store.getState())).toBe(true);
     expect(screen.getByTestId('inset-top')).toHaveTextContent('0');
     // The bar's white top border covers the status-bar strip.

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import { useAppTranslation } from '../../../common/i18n';
-import { Box, BulletButton, useTheme } from '../../../design-system';
+import { BulletButton } from '../../../design-system/components/buttons/BulletButton';
+import { Box, useTheme } from '../../../design-system/primitives';
 import { useSafeAreaInsets } from '../../../design-system/device/safeArea';
 import { redirectToLoginAfterLogout } from '../../../store/session/landing';
 import { sendOnLogoutEvent } from '../../../store/session/session';

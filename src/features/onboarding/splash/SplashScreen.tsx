@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ConnectionStateOverlay } from '../../../common/components/ConnectionStateOverlay';
+import { lazyComponent } from '../../../common/components/lazyComponent';
 import { delay, runLeastMillis } from '../../../core/api';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation, type RouteName } from '../../../core/navigation';
 import { BIOMETRIC_LOGIN_ON } from '../../../core/services/biometricCredential';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { Box } from '../../../design-system';
+import { Box } from '../../../design-system/primitives';
 import { useOnAppStateActive } from '../../../design-system/device/appState';
 import { useLatestRef } from '../../../design-system/overlays/useLatestRef';
 import { useQuorilDispatch } from '../../../store/configureStore';
@@ -22,10 +22,22 @@ import {
 } from '../../../store/session/landing';
 import { BiometricUnlockResult, useBiometricUnlock } from '../biometricUnlock/useBiometricUnlock';
 import { useGetBiometricSettingsHandler } from '../login/biometricSettings';
-import { LockedLoginButton } from './LockedLoginButton';
 import { useSplashFade } from './splashFade';
 import { SplashLogo, SplashView } from './SplashView';
 import { useSetupTrackingPermission } from './useSetupTrackingPermission';
+
+// The covers for a start-up that cannot go on come with the chunk the browser loads once
+// the splash's first frame is drawn, seconds before either can show; the logo alone
+// needs neither their buttons nor their icons.
+const loadCovers = () => import('../../afterSplash').then((chunk) => chunk.splashCovers);
+const ConnectionStateOverlay = lazyComponent(
+  () => loadCovers().then((covers) => covers.ConnectionStateOverlay),
+  { fallback: null },
+);
+const LockedLoginButton = lazyComponent(
+  () => loadCovers().then((covers) => covers.LockedLoginButton),
+  { fallback: null },
+);
 
 const LEAST_DECISION_MILLIS = 3000;
 const AFTER_UNLOCK_MILLIS = 1000;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import splashLogo from '../../../../img/splash/splash_quoril_logo.png';
-import { Box, Image } from '../../../design-system';
+import { Box, Image } from '../../../design-system/primitives';
 import type { BoxProps } from '../../../design-system/primitives';
 import { SplashFadeLayer, type SplashFadeStyle } from './splashFade';
 

@@ -1,0 +1,2 @@
+export { BeginningScreen } from './beginning/BeginningScreen';
+export { LoginScreen } from './login/LoginScreen';
