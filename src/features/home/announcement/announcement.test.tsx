@@ -3,7 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FileCacheType, getDisplayURI, getFilesystemURI } from '../../../common/fileCache';
+import {
+  downloadAndCacheFile,
+  FileCacheType,
+  getDisplayURI,
+  getFilesystemURI,
+} from '../../../common/fileCache';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import { settle } from '../../../common/testing/rootStack.fixture';
 
@@ -255,7 +260,16 @@ describe('announcement media', () => {
     ['a failed download', `/__assets/gone.png`],
     ['no address', undefined],
   ])('draws the default picture after %s', async (_name, path) => {
-    await renderImage(path && `${bases.main}${path}`);
+    const address = path && `${bases.main}${path}`;
+    await renderImage(address);
+    // The default picture also stands while the file loads: the check is made once the
+    // download (the one the card started: the cache runs one per file) has given up.
+    if (address) {
+      await act(async () => {
+        await downloadAndCacheFile(address, FileCacheType.image);
+      });
+      await settle();
+    }
     expect(screen.getByTestId('announcement-image-default')).toBeTruthy();
     expect(JSON.stringify(drawn().source)).toContain('announcement_default');
     expect(drawn().width).toBe(343);
