@@ -12,7 +12,7 @@
 // they need). Ports: BENCH_FAKE_SERVICE_PORT (4302),
 // BENCH_WEB_PORT (4402, and the next one for the test build); a port in use is swapped
 // for a free one. Never run by `npm test`.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
@@ -276,6 +276,20 @@ async function signIn(fakeOrigin) {
   return body.refresh_token;
 }
 
+/**
+ * The size of `gzip -9` of a body. Node's own zlib compresses these scripts about 0.3 %
+ * worse than the gzip program (over 1 KiB on the entry), so the program is used where it
+ * is installed and zlib only where it is not.
+ */
+function gzipNineSize(body) {
+  const program = spawnSync('gzip', ['-9', '-n', '-c'], {
+    input: body,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (program.status === 0 && program.stdout.length > 0) return program.stdout.length;
+  return gzipSync(body, { level: 9 }).length;
+}
+
 const splashShown = (page) =>
   page.waitForSelector('[data-testid="SplashScreen_container"], [data-testid="route-landing"]', {
     state: 'visible',
@@ -322,7 +336,7 @@ async function initialScripts(browser, origin, prodDir) {
   for (const response of fetched.filter((each) => requestedBefore.has(each.url()))) {
     const body = await response.body();
     const path = new URL(response.url()).pathname;
-    scripts.push({ path, file: join(prodDir, path), gzip: gzipSync(body, { level: 9 }).length });
+    scripts.push({ path, file: join(prodDir, path), gzip: gzipNineSize(body) });
   }
   await context.close();
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
