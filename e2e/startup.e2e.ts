@@ -121,6 +121,40 @@ describe('start-up', () => {
     await session.assertClean();
   });
 
+  it('still offers the retry when the chunk after the splash did not load at first', async () => {
+    await controlFake({
+      faults: [
+        {
+          method: 'GET',
+          path: '/v1/config',
+          times: 'always',
+          effect: { kind: 'answer', status: 503 },
+        },
+      ],
+    });
+    // The page's first request for the chunk hangs past the configuration's failure, then
+    // fails: the retry page waits on that same request, and must come once the chunk does.
+    let requests = 0;
+    const session = await sessions.open('/', {
+      beforeLoad: (context) =>
+        context.route(/\/afterSplash-[0-9a-f]+\.js$/, async (route) => {
+          requests += 1;
+          if (requests > 1) return route.continue();
+          await new Promise((resolve) => setTimeout(resolve, 6000));
+          return route.abort();
+        }),
+    });
+    const { page } = session;
+    await expect(page.getByText('無法載入資料')).toBeVisible({ timeout: 15000 });
+    expect(session.failedRequests).toEqual([
+      expect.stringMatching(/^GET .*\/afterSplash-[0-9a-f]+\.js /),
+    ]);
+    await controlFake({ clearFaults: true });
+    await page.getByText('重試', { exact: true }).click();
+    await expect(page.getByText('為你儲藏與轉售保值酒品')).toBeVisible({ timeout: 15000 });
+    await session.assertClean();
+  });
+
   it('stops at the forced update when the service needs a newer app', async () => {
     await controlFake({ minAppVersion: '99.0' });
     const session = await sessions.open();

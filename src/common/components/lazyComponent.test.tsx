@@ -33,6 +33,53 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  describe('after a failed load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const offlineThenOnline = (failures: number) => {
+      let calls = 0;
+      return jest.fn(async () => {
+        calls += 1;
+        if (calls <= failures) throw new Error('chunk request failed');
+        return Greeting;
+      });
+    };
+
+    it('keeps the spinner and draws the component once a later try loads, waiting longer each time', async () => {
+      const load = offlineThenOnline(2);
+      const LazyGreeting = lazyComponent(load);
+      render(<LazyGreeting name="小華" />);
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+      // The second wait is twice the first.
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('你好 小華')).toBeTruthy();
+      expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    });
+
+    it('stops trying once it is no longer drawn, and tries again at the next mount', async () => {
+      const load = offlineThenOnline(1);
+      const LazyGreeting = lazyComponent(load, { fallback: null });
+      const first = render(<LazyGreeting name="甲" />);
+      await act(async () => undefined);
+      first.unmount();
+      await act(async () => jest.advanceTimersByTime(60000));
+      expect(load).toHaveBeenCalledTimes(1);
+      render(<LazyGreeting name="乙" />);
+      await act(async () => undefined);
+      expect(screen.getByText('你好 乙')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('loads a group of screens once; after the first, the others draw at once', async () => {
     const First = () => <Text>第一步</Text>;
     const Second = () => <Text>第二步</Text>;

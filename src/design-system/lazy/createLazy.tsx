@@ -2,10 +2,15 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { warn } from '../../core/logger';
 
+/** The wait before a failed load is tried again while drawn, doubling up to the cap. */
+const RETRY_MILLIS = 1000;
+const RETRY_CAP_MILLIS = 30000;
+
 /**
  * A component whose module `load` brings (with `import()`, a chunk of its own in the
  * browser build), drawn as `fallback` until it has loaded; `start` begins the load
- * ahead of the first mount. A failed load is tried again at the next mount.
+ * ahead of the first mount. A failed load is tried again while the component is drawn
+ * (the page may have been offline for a moment) and at the next mount.
  */
 export function createLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,13 +35,25 @@ export function createLazy<P extends object>(
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      start()
-        .then((component) => {
-          if (live) setLoaded(() => component);
-        })
-        .catch((error: unknown) => warn('lazyComponent: the chunk did not load', error));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (retryMillis: number) => {
+        start()
+          .then((component) => {
+            if (live) setLoaded(() => component);
+          })
+          .catch((error: unknown) => {
+            warn('lazyComponent: the chunk did not load', error);
+            if (!live) return;
+            timer = setTimeout(
+              () => attempt(Math.min(retryMillis * 2, RETRY_CAP_MILLIS)),
+              retryMillis,
+            );
+          });
+      };
+      attempt(RETRY_MILLIS);
       return () => {
         live = false;
+        if (timer !== undefined) clearTimeout(timer);
       };
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : fallback;
