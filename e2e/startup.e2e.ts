@@ -16,6 +16,19 @@ const sessions = appSessions();
 const MOBILE = '+886912345678';
 const calls = async () => (await fakeRequests()).map(({ method, path }) => `${method} ${path}`);
 
+/** Every configuration call fails until the service is fixed (a retry inside the call included). */
+const failConfigurationUntilFixed = () =>
+  controlFake({
+    faults: [
+      {
+        method: 'GET',
+        path: '/v1/config',
+        times: 'always',
+        effect: { kind: 'answer', status: 503 },
+      },
+    ],
+  });
+
 describe('start-up', () => {
   it('greets a fresh page after at least three seconds of splash, and its link opens the login', async () => {
     // The page notes when the splash first shows and when the beginning screen's text does.
@@ -100,17 +113,7 @@ describe('start-up', () => {
   });
 
   it('offers a retry when the configuration fails, which lands on the beginning screen', async () => {
-    // Every configuration call fails until the service is fixed (a retry inside the call included).
-    await controlFake({
-      faults: [
-        {
-          method: 'GET',
-          path: '/v1/config',
-          times: 'always',
-          effect: { kind: 'answer', status: 503 },
-        },
-      ],
-    });
+    await failConfigurationUntilFixed();
     const session = await sessions.open();
     const { page } = session;
     await expect(page.getByText('無法載入資料')).toBeVisible({ timeout: 15000 });
@@ -122,16 +125,7 @@ describe('start-up', () => {
   });
 
   it('still offers the retry when the chunk after the splash did not load at first', async () => {
-    await controlFake({
-      faults: [
-        {
-          method: 'GET',
-          path: '/v1/config',
-          times: 'always',
-          effect: { kind: 'answer', status: 503 },
-        },
-      ],
-    });
+    await failConfigurationUntilFixed();
     // The page's first request for the chunk hangs past the configuration's failure, then
     // fails: the retry page waits on that same request, and must come once the chunk does.
     let requests = 0;
