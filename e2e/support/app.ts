@@ -104,8 +104,7 @@ export class AppSession {
    * session's calls apart in the fake's log from those of others; `seed` is written into
    * the tab's storage before the app first loads (not on reloads); `initScript` runs
    * before the app on every load; `beforeLoad` runs on the context before the first load;
-   * `onContext` learns of
-   * the browser context as soon as it exists.
+   * `onContext` learns of the browser context as soon as it exists.
    */
   static async open(
     browser: Browser,

@@ -4,8 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import wifiErrorPicture from '../../../img/wifi_error.png';
 import { BulletButton } from '../../design-system/components/buttons/BulletButton';
 import { Icon } from '../../design-system/icons/Icon';
-import { Box, Image, Text } from '../../design-system/primitives';
-import type { BoxProps } from '../../design-system/primitives';
+import { Box, Image, Text, type BoxProps } from '../../design-system/primitives';
 import { useQuorilTranslation } from '../i18n';
 import { GenericLoading, type GenericLoadingProps } from './GenericLoading';
 

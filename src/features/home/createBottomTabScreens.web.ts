@@ -3,8 +3,9 @@ import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 import type * as phoneForm from './createBottomTabScreens';
 
-// In the browser the home frame is a chunk of its own, fetched while the splash shows
-// (preloadHomeScreens), so the page's first scripts hold only what the splash needs.
+// In the browser the home frame comes with the chunk that follows the splash, fetched
+// while the splash shows (preloadHomeScreens), so the page's first scripts hold only what
+// the splash needs.
 const lazyScreen = lazyScreenGroup(() =>
   import('../afterSplash').then(({ BottomTabScreen, RejectedDashboardScreen }) => ({
     BottomTabScreen,

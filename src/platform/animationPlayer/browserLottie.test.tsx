@@ -67,7 +67,7 @@ function draw(props: Partial<AnimationPlayerProps> = {}) {
   return handle;
 }
 
-describe('the browser animation mockPlayer', () => {
+describe('the browser animation player', () => {
   it.each([
     [{}, { fit: 'contain', loop: true, autoplay: false }],
     [
