@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import AppEvents, { type PlainAppEventName, type Subscription } from '../core/events';
 import { warn } from '../core/logger';
+import { loadWithRetries } from '../design-system/lazy/createLazy';
 import { provideOverlayComponents } from '../design-system/overlays/overlayModule';
 import { preloadHomeScreens } from '../features/home/createBottomTabScreens';
 import { APP_LAYER_EVENTS } from '../features/home/overlays/appLayerEvents';
@@ -11,10 +12,6 @@ import { APP_LAYER_EVENTS } from '../features/home/overlays/appLayerEvents';
 const loadAfterSplash = () => import('../features/afterSplash');
 
 provideOverlayComponents(() => loadAfterSplash().then((chunk) => chunk.overlayComponents));
-
-/** The wait before the chunk is asked for again after a failed load, doubling up to the cap. */
-const RETRY_MILLIS = 1000;
-const RETRY_CAP_MILLIS = 30000;
 
 /** The layers' events that come before the layers are there, in order. */
 const early: [PlainAppEventName, unknown][] = [];
@@ -41,31 +38,24 @@ function HandOnEarlyEvents() {
 export function DeferredAppLayers() {
   const [Layers, setLayers] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
-    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = (retryMillis: number) => {
-      loadAfterSplash()
-        .then((chunk) => {
-          if (live) setLayers(() => chunk.AppLayers);
-        })
-        .catch((error: unknown) => {
-          // Offline for a moment: the layers come once the chunk can be fetched.
-          warn('DeferredAppLayers: the chunk did not load', error);
-          if (!live) return;
-          timer = setTimeout(() => load(Math.min(retryMillis * 2, RETRY_CAP_MILLIS)), retryMillis);
-        });
-    };
+    let stop: (() => void) | undefined;
     // Once the first frame has been drawn: after its paint, not before it.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         preloadHomeScreens();
-        load(RETRY_MILLIS);
+        // Offline for a moment: the layers come once the chunk can be fetched.
+        stop = loadWithRetries(
+          loadAfterSplash,
+          (chunk) => setLayers(() => chunk.AppLayers),
+          (error) => warn('DeferredAppLayers: the chunk did not load', error),
+        );
       }, 0);
     });
     return () => {
-      live = false;
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
+      stop?.();
     };
   }, []);
   if (!Layers) return null;
