@@ -9,6 +9,11 @@ console.error = guard.error;
 globalThis.expectConsoleError = guard.announce;
 globalThis.tolerateConsoleError = guard.tolerate;
 
+// The tab view ends each tab change on a 32 ms timer of its own (it keeps the tab left
+// attached a moment); on a busy machine that timer can fire between two act(...) scopes,
+// after a test has seen everything it checks. That is the library's bookkeeping.
+guard.tolerate(/^An update to BottomTabView inside a test was not wrapped in act/);
+
 function check(where: string): void {
   const failure = guard.takeFailure(where);
   if (failure) throw new Error(failure);
