@@ -11,13 +11,22 @@ import { setUpDomainTesting } from '../../store/testing/domainTesting';
 import { resolveTabIcon } from './bottomTabConfig';
 import { frameSettled, homeParams, renderHome, shownTab, stackNames } from './testing/home.fixture';
 
-const { signInAs } = setUpDomainTesting();
+const { bases, signInAs } = setUpDomainTesting();
 
 // The tab roots' lists batch their cell updates on a 50 ms timer of their own, which a
 // busy machine can run between two act(...) scopes; that is the list library's work.
 tolerateConsoleError(/^An update to VirtualizedList inside a test was not wrapped in act/);
 
-beforeEach(() => clearPlatformCalls());
+beforeEach(async () => {
+  clearPlatformCalls();
+  // The announcement opens by itself 800 ms after the frame mounts, which a slow machine
+  // reaches in the middle of these tests of the tabs: none is offered here.
+  await fetch(new URL('/__control/explore', bases.main), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements: [] }),
+  });
+});
 afterEach(frameSettled);
 
 /** The frame on real timers, with the tab view's closing timer of its first tab run. */
