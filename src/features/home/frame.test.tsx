@@ -21,11 +21,12 @@ beforeEach(async () => {
   clearPlatformCalls();
   // The announcement opens by itself 800 ms after the frame mounts, which a slow machine
   // reaches in the middle of these tests of the tabs: none is offered here.
-  await fetch(new URL('/__control/explore', bases.main), {
+  const offered = await fetch(new URL('/__control/explore', bases.main), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ announcements: [] }),
   });
+  expect(offered.ok).toBe(true);
 });
 afterEach(frameSettled);
 
