@@ -9,7 +9,14 @@ import { fetchKYCStateThunk } from '../../store/account/accountThunks';
 import { configureStore } from '../../store/configureStore';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
 import { resolveTabIcon } from './bottomTabConfig';
-import { frameSettled, homeParams, renderHome, shownTab, stackNames } from './testing/home.fixture';
+import {
+  frameSettled,
+  homeParams,
+  renderHome,
+  serveAnnouncementCards,
+  shownTab,
+  stackNames,
+} from './testing/home.fixture';
 
 const { bases, signInAs } = setUpDomainTesting();
 
@@ -21,12 +28,7 @@ beforeEach(async () => {
   clearPlatformCalls();
   // The announcement opens by itself 800 ms after the frame mounts, which a slow machine
   // reaches in the middle of these tests of the tabs: none is offered here.
-  const offered = await fetch(new URL('/__control/explore', bases.main), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  expect(offered.ok).toBe(true);
+  await serveAnnouncementCards(bases.main, []);
 });
 afterEach(frameSettled);
 

@@ -22,7 +22,7 @@ import { configureStore, type QuorilStore } from '../../../store/configureStore'
 import { fetchAnnouncementCardsThunk } from '../../../store/explore/exploreSlice';
 import { markAnnouncementAutoOpened } from '../../../store/persists/persistsSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
-import { renderHome, stackNames } from '../testing/home.fixture';
+import { renderHome, serveAnnouncementCards, stackNames } from '../testing/home.fixture';
 import {
   AnnouncementImage,
   MEDIA_BOX_TEST_ID,
@@ -51,11 +51,7 @@ const CARDS = [
 beforeEach(() => clearPlatformCalls());
 afterEach(() => jest.useRealTimers());
 
-const serveCards = (cards: unknown[]) =>
-  fetch(`${bases.main}/__control/explore`, {
-    method: 'POST',
-    body: JSON.stringify({ announcements: cards }),
-  });
+const serveCards = (cards: unknown[]) => serveAnnouncementCards(bases.main, cards);
 
 /** A store already holding the cards, as when the Dashboard fetched them before. */
 async function storeWithCards(cards: unknown[] = CARDS): Promise<QuorilStore> {

@@ -118,3 +118,13 @@ export function homeParams(): object | undefined {
 export function frameSettled(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 }
+
+/** Has the fake service at `mainBase` offer `cards` as the announcements from now on. */
+export async function serveAnnouncementCards(mainBase: string, cards: unknown[]): Promise<void> {
+  const response = await fetch(`${mainBase}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements: cards }),
+  });
+  if (!response.ok) throw new Error(`the fake refused the announcements (${response.status})`);
+}
