@@ -449,7 +449,7 @@ async function httpOverhead(browser, origin, fakeOrigin) {
     { timeout: 30000 },
   );
   // The beginning screen draws its animation on every frame, which shares the page's
-  // thread with the calls by chance; the login screen beside it stands still.
+  // thread with the calls by chance; the login screen it leads to stands still.
   await page.getByText('登入', { exact: true }).click();
   await page.getByText('嗨！ 歡迎回來').waitFor({ state: 'visible', timeout: 30000 });
   await page.evaluate((count) => window.quorilBench.http.warmUp(count), HTTP.warmUp);
