@@ -54,7 +54,7 @@ export function createLazy<P extends object>(
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // The next mount tries again.
+        // Forgotten, so that the next try, or the next mount, loads it again.
         loading = undefined;
         throw error;
       },
