@@ -130,7 +130,7 @@ describe('sign-up in the browser', () => {
     await session.assertClean();
   });
 
-  it("refuses a member's number and a wrong code", async () => {
+  it("refuses a member's number and a wrong code, then takes the right one typed at once", async () => {
     const session = await sessions.open();
     const { page } = session;
     await openMobileStep(page);
@@ -141,9 +141,21 @@ describe('sign-up in the browser', () => {
 
     await sendNumber(page, '0911000111');
     await expect(page.getByText('已寄送簡訊到 0911-000-111', { exact: true })).toBeVisible();
-    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('654321');
+    const cells = codeInput(page, 'SignUpMobileCode_code');
+    // The input lies over the cells: its own digits never show through them.
+    await expect(cells).toHaveCSS('color', /^rgba\(\d+, \d+, \d+, 0\)$/);
+    await cells.pressSequentially('654321');
     await expect(page.getByText('驗證碼錯誤，請再試一次', { exact: true })).toBeVisible();
     await shot(page, 'signup-code-error');
+
+    // The cells keep the focus: Backspace empties them and the right code goes through, no tap.
+    await eventually(async () =>
+      expect(await cells.evaluate((input) => input === document.activeElement)).toBe(true),
+    );
+    await page.keyboard.press('Backspace');
+    await expect(cells).toHaveValue('');
+    await page.keyboard.type('123456');
+    await expect(page.getByText('設定你的密碼', { exact: true })).toBeVisible();
     await session.assertClean();
   });
 

@@ -7,7 +7,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { Box, Text, type BoxProps } from '../../primitives';
+import { Box, Text, useTheme, type BoxProps } from '../../primitives';
 import { commonFieldHeight } from '../../theme/spacing';
 
 export type CodeFieldProps = Omit<BoxProps, 'children'> & {
@@ -33,6 +33,7 @@ export function CodeField({
   cellWidth = 40,
   ...boxProps
 }: CodeFieldProps) {
+  const theme = useTheme();
   const hasError = error === true || (typeof error === 'string' && error.length > 0);
   const blurOnFulfillRef = useBlurOnFulfill({ value: code, cellCount });
 
@@ -82,6 +83,8 @@ export function CodeField({
         maxLength={undefined}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        // The input lies over the cells nearly transparent; its own text must not show through.
+        textInputStyle={{ color: theme.colors.transparent }}
         renderCell={({ index, symbol, isFocused }) => (
           <Box
             key={index}

@@ -1,13 +1,11 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
-import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
-import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, validateEmail, validateMobileNumber } from '../../../core/phone';
@@ -32,8 +30,6 @@ import { SettingsResendCodeTextButton } from '../components/SettingsResendCodeTe
 import { RESEND_COOL_DOWN_MS } from './ForgetPasswordScreen';
 import { NavBackButton } from '../components/NavBackButton';
 
-const CODE_LENGTH = 6;
-
 /**
  * Password recovery, step two: the six-digit code, confirmed as soon as it is
  * complete; a confirmed code leads on to the new password.
@@ -41,103 +37,46 @@ const CODE_LENGTH = 6;
 export function ForgetPasswordCodeScreen() {
   const t = useQuorilTranslation('settings');
   const dispatch = useQuorilDispatch();
-  const [navigation] = useAppNavigation();
-  const focused = useIsFocused();
+  const [api] = useAppNavigation();
+  const navigation = useNavigation();
   useTrackScreenView('forget_password_code');
-  const codeField = useRef<TextInput>(null);
-  useAutoFocus(codeField);
   const openMailApps = useOpenEmailAppActionSheet();
 
   const username = useSelector(selectForgetPasswordUsernameValue);
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
   const remainSeconds = useCountDown(sentAt + RESEND_COOL_DOWN_MS);
 
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string>();
-  usePreventPop(loading);
-  // The code last sent for confirmation, until the field holds less than a whole code.
-  const tried = useRef<string | undefined>(undefined);
-  // One call at a time, a send or a confirmation: a code made whole meanwhile is
-  // confirmed once the running call has ended.
-  const running = useRef(false);
-  const confirmLatest = useRef<() => void>(() => undefined);
-  // A code confirmed while the screen was not in view leads on once it is.
+  // A code confirmed while the screen was not in view leads on once it is; coming
+  // back to this screen later does not lead on again.
   const confirmed = useRef(false);
-  const codeRef = useRef(code);
-  const focusedRef = useRef(focused);
-  useEffect(() => {
-    codeRef.current = code;
-    focusedRef.current = focused;
-  }, [code, focused]);
-
   const leadOn = useCallback(() => {
     confirmed.current = false;
-    navigation.push(Routes.misc.ResetPasswordScreen);
-  }, [navigation]);
-
-  const confirm = useCallback(
-    (value: string) => {
-      if (running.current || value.length !== CODE_LENGTH || tried.current === value) return;
-      tried.current = value;
-      running.current = true;
-      setLoading(true);
-      setError(undefined);
-      dispatch(confirmForgetPasswordCodeThunk(value))
-        .unwrap()
-        .then(
-          () => {
-            confirmed.current = true;
-            if (focusedRef.current) leadOn();
-          },
-          (failure: unknown) => setError(resolveConfirmForgetPasswordCodeError(failure, t)),
-        )
-        .finally(() => {
-          running.current = false;
-          setLoading(false);
-          confirmLatest.current();
-        });
-    },
-    [dispatch, leadOn, t],
-  );
-  useEffect(() => {
-    confirmLatest.current = () => {
-      if (focusedRef.current && !confirmed.current) confirm(codeRef.current);
-    };
-  }, [confirm]);
-
-  const changeCode = useCallback(
-    (next: string) => {
-      setCode(next);
-      codeRef.current = next;
-      if (next.length < CODE_LENGTH) tried.current = undefined;
-      else if (focused) confirm(next);
-    },
-    [confirm, focused],
-  );
-
+    api.push(Routes.misc.ResetPasswordScreen);
+  }, [api]);
   useFocusEffect(
     useCallback(() => {
       if (confirmed.current) leadOn();
-      else confirm(codeRef.current);
-    }, [confirm, leadOn]),
+    }, [leadOn]),
   );
 
-  const resend = useCallback(async () => {
-    if (!username || running.current || remainSeconds > 0) return;
-    running.current = true;
-    setLoading(true);
+  const { field, loading, resend } = useCodeStep(async (typed) => {
     try {
-      await dispatch(sendForgetPasswordCodeThunk(username)).unwrap();
-      changeCode('');
+      await dispatch(confirmForgetPasswordCodeThunk(typed)).unwrap();
+      confirmed.current = true;
+      if (navigation.isFocused()) leadOn();
+      return undefined;
     } catch (failure) {
-      setError(resolveForgetPasswordCodeError(failure, t));
-    } finally {
-      running.current = false;
-      setLoading(false);
-      confirmLatest.current();
+      return resolveConfirmForgetPasswordCodeError(failure, t);
     }
-  }, [changeCode, dispatch, remainSeconds, t, username]);
+  });
+
+  const resendCode = () => {
+    if (!username || remainSeconds > 0) return;
+    resend(
+      () => dispatch(sendForgetPasswordCodeThunk(username)).unwrap(),
+      (failure) => resolveForgetPasswordCodeError(failure, t),
+    );
+  };
 
   const checkEmails = useCallback(() => {
     openMailApps().catch((failure: unknown) => warn('openEmailAppActionSheet error', failure));
@@ -162,18 +101,11 @@ export function ForgetPasswordCodeScreen() {
               {t('update.desc', { target })}
             </Text>
           ) : null}
-          <CodeField
-            mt="l"
-            code={code}
-            setCode={changeCode}
-            error={error}
-            codeFieldRef={codeField}
-            cellCount={CODE_LENGTH}
-          />
+          <CodeField mt="l" {...field} />
           <SettingsResendCodeTextButton
             loading={loading}
             remainSeconds={remainSeconds}
-            resendCode={resend}
+            resendCode={resendCode}
           />
         </Box>
         {username && validateEmail(username) ? (

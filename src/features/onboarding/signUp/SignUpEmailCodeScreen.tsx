@@ -1,15 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FixedBottomArea } from '../../../common/components/FixedBottomArea';
 import { ScrollViewWrapper } from '../../../common/components/ScrollViewWrapper';
 import { useCountDown } from '../../../common/countDown';
-import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
-import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { gaTracker } from '../../../core/services/analytics';
@@ -25,7 +23,6 @@ import { resolveConfirmEmailCodeError, resolveSendEmailCodeError } from './signU
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
 import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpResendCodeTextButton } from './SignUpResendCodeTextButton';
-import { useVerificationCode } from './useVerificationCode';
 
 /** The code mailed to the new member's address, confirmed as soon as its sixth digit is typed. */
 export function SignUpEmailCodeScreen() {
@@ -33,7 +30,6 @@ export function SignUpEmailCodeScreen() {
   const dispatch = useQuorilDispatch();
   const [api] = useAppNavigation();
   const isFocused = useIsFocused();
-  const codeRef = useRef<TextInput>(null);
   const email = useSelector(selectSignUpEmail);
   const sentAt = useSelector(selectSignUpEmailSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
@@ -41,7 +37,7 @@ export function SignUpEmailCodeScreen() {
 
   const [confirmed, setConfirmed] = useState(false);
 
-  const { code, changeCode, loading, message, resend } = useVerificationCode(async (typed) => {
+  const { field, loading, resend } = useCodeStep(async (typed) => {
     if (!email) return undefined;
     try {
       await dispatch(confirmAccountEmailCodeThunk({ code: typed, email })).unwrap();
@@ -53,8 +49,6 @@ export function SignUpEmailCodeScreen() {
   });
 
   useTrackScreenView('signup_email_code');
-  useAutoFocus(codeRef);
-  usePreventPop(loading);
 
   useEffect(() => {
     if (isFocused && confirmed) api.reset(Routes.signUp.SignUpReferralScreen);
@@ -82,14 +76,7 @@ export function SignUpEmailCodeScreen() {
         <Box flex={1} px="m" pt="m">
           <SignUpTitle>{t('emailCode.title')}</SignUpTitle>
           {email ? <SignUpDescription>{t('emailCode.desc', { email })}</SignUpDescription> : null}
-          <CodeField
-            mt="l"
-            code={code}
-            setCode={changeCode}
-            error={message}
-            codeFieldRef={codeRef}
-            testID="SignUpEmailCode_code"
-          />
+          <CodeField mt="l" {...field} testID="SignUpEmailCode_code" />
           <SignUpResendCodeTextButton
             loading={loading}
             remainSeconds={remainSeconds}

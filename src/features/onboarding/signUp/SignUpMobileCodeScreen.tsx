@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ScrollViewWrapper } from '../../../common/components/ScrollViewWrapper';
 import { useCountDown } from '../../../common/countDown';
-import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
-import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
 import { isQuorilErrno } from '../../../core/api';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, replaceCountryCallingCode } from '../../../core/phone';
@@ -28,7 +27,6 @@ import { resolveConfirmMobileCodeError, resolveSendMobileCodeError } from './sig
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
 import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpResendCodeTextButton } from './SignUpResendCodeTextButton';
-import { useVerificationCode } from './useVerificationCode';
 
 /** "+886911000111" → "0911-000-111". */
 export const localDashedMobile = (mobile: string) =>
@@ -40,14 +38,13 @@ export function SignUpMobileCodeScreen() {
   const dispatch = useQuorilDispatch();
   const [api] = useAppNavigation();
   const isFocused = useIsFocused();
-  const codeRef = useRef<TextInput>(null);
   const mobile = useSelector(selectSignUpMobile);
   const mobileCode = useSelector(selectSignUpMobileCode);
   const sentAt = useSelector(selectSignUpMobileSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
   const [existingMember, setExistingMember] = useState(false);
 
-  const { code, changeCode, loading, message, resend } = useVerificationCode(async (typed) => {
+  const { field, loading, resend } = useCodeStep(async (typed) => {
     // The step is reached with the number in the slice; without it nothing is sent.
     if (!mobile) return undefined;
     try {
@@ -62,8 +59,6 @@ export function SignUpMobileCodeScreen() {
   });
 
   useTrackScreenView('signup_verify');
-  useAutoFocus(codeRef);
-  usePreventPop(loading);
 
   useEffect(() => {
     if (!isFocused || !mobileCode) return;
@@ -94,14 +89,7 @@ export function SignUpMobileCodeScreen() {
               {t('mobileCode.desc', { mobile: localDashedMobile(mobile) })}
             </SignUpDescription>
           ) : null}
-          <CodeField
-            mt="l"
-            code={code}
-            setCode={changeCode}
-            error={message}
-            codeFieldRef={codeRef}
-            testID="SignUpMobileCode_code"
-          />
+          <CodeField mt="l" {...field} testID="SignUpMobileCode_code" />
           <SignUpResendCodeTextButton
             loading={loading}
             remainSeconds={remainSeconds}
