@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isServiceWebAddress } from '../../core/linking/deepLinking';
 import { warn } from '../../core/logger';
-import { useAppNavigation } from '../../core/navigation';
+import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { useTrackScreenView } from '../../core/services/useTrackScreenView';
 import { openPreloadedEmail } from '../../core/utils/mail';
 import type { Translate } from '../../core/utils/textKeys';
@@ -16,7 +15,6 @@ import { TextButton } from '../../design-system/components/buttons/TextButton';
 import { showSnackbar } from '../../design-system/overlays/showSnackbar';
 import { useLatestRef } from '../../design-system/overlays/useLatestRef';
 import { Box } from '../../design-system/primitives';
-import type { ColorName } from '../../design-system/theme/colors';
 import { addHardwareBackHandler } from '../../platform/hardwareBack';
 import type {
   PageMessageEvent,
@@ -28,33 +26,11 @@ import { selectAccountData } from '../../store/account/accountSlice';
 import type { RootState } from '../../store/configureStore';
 import { useTrackDetectScreenshot } from '../hooks/useTrackDetectScreenshot';
 import { useQuorilTranslation } from '../i18n';
-import { QuorilWebView, type QuorilWebViewProps } from './QuorilWebView';
-import { getQuorilWebBaseURL, type WebPageRequest } from './quorilWebBaseURL';
+import { QuorilWebView } from './QuorilWebView';
+import { getQuorilWebBaseURL } from './quorilWebBaseURL';
 import { routePageLoad } from './servicePages';
 import { isRecord, messageParts, QuorilWebErrorTypes, WebMessages } from './webMessages';
 import { getWebMessageHandler, preloadedEmailRecipient } from './webMessageHandler';
-
-/**
- * The in-app browser's route parameters. A link or a server target gives only
- * `url` and `title`; the rest come from the app's own screens.
- */
-export type WebviewScreenParams = {
-  /** The page's address; without it the screen shows its bar over an empty body. */
-  url?: string;
-  title?: string;
-  /** A back arrow instead of the close cross, and a slide in from the right. */
-  isBack?: boolean;
-  /** Whether the bar's control steps back through the page's history at first. */
-  useBackMode?: boolean;
-  /** The colour of the bar's control. */
-  themeColor?: ColorName;
-  /** Properties laid over the web view's own. */
-  webViewProps?: Partial<QuorilWebViewProps>;
-  /** A page whose address carries a one-time nonce: "重新整理" asks for a new address. */
-  webPage?: WebPageRequest;
-};
-
-type WebviewRoute = RouteProp<{ webview: WebviewScreenParams | undefined }, 'webview'>;
 
 /** The screen view of a page: its origin and path, never its query or fragment (a nonce). */
 export function webviewScreenName(address: string): string {
@@ -97,8 +73,7 @@ function screenshotNameOf(payload: unknown): string | undefined {
 
 /** The app's full-screen browser: one page under a bar that the page can configure. */
 export function WebviewScreen() {
-  const route = useRoute<WebviewRoute>();
-  const params = route.params ?? {};
+  const params = useRouteParams('webview') ?? {};
   const { url, isBack = false, themeColor, webViewProps, webPage } = params;
   const [appNavigation] = useAppNavigation();
   const t = useQuorilTranslation();

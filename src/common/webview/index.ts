@@ -10,4 +10,4 @@ export {
 } from './webMessages';
 export { getWebMessageHandler, type WebMessageHandler } from './webMessageHandler';
 export { WebViewContent, type WebViewContentProps } from './WebViewContent';
-export { WebviewScreen, type WebviewScreenParams } from './WebviewScreen';
+export { WebviewScreen } from './WebviewScreen';

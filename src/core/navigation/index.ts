@@ -9,6 +9,7 @@ export {
   type AppStackNavigationRequest,
 } from './hooks';
 export { createStackScreen } from './createStackScreen';
+export { useRouteParams } from './useRouteParams';
 export type { AppStackNavigator, GetId, StackScreenEntry } from './createStackScreen';
 export { ENTRY_TOKEN_PARAM, entryTokenOf, withEntryToken } from './entryToken';
 export { requestDebouncedPop, resetDebouncedPopForTesting } from './debouncedPop';

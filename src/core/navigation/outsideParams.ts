@@ -133,9 +133,9 @@ const outsideParamsParsers: { [Name in RouteName]: OutsideParamsParser<Name> } =
     title: z.optional(text),
     isBack: z.optional(flag),
     useBackMode: z.optional(flag),
-    themeColor: z.optional(text),
-    // The web view's own properties and the nonce page it asks for again are the app's to
-    // give, never a link's or the service's.
+    // The bar's colour, the web view's own properties and the nonce page it asks for
+    // again are the app's to give, never a link's or the service's.
+    themeColor: z.optional(z.never()),
     webViewProps: z.optional(z.never()),
     webPage: z.optional(z.never()),
   }),

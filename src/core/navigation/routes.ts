@@ -1,3 +1,5 @@
+import type { PlatformWebViewProps } from '../../platform/webView';
+
 /**
  * Every route name of the root stack, and next to each table the params of its
  * screens. Server-given navigation targets name these routes, so the names are part
@@ -190,6 +192,14 @@ export const MiscRoutes = {
   MaintenanceScreen: 'maintenance',
 } as const;
 
+/**
+ * The theme's colour names, which the design system's palette adds to this registry
+ * (declaration merging), so that the table names them without importing a higher layer.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the palette
+export interface ThemeColorRegistry {}
+export type ThemeColorName = ThemeColorRegistry extends { colorName: infer Name } ? Name : never;
+
 /** Web pages of the service that take a one-time nonce in their address. */
 export type NonceType = 'ZEFA_WITHDRAW' | 'ZEFA_Deposit' | 'LIQUOR_BUY' | 'LIQUOR_RESELL' | 'GIFT';
 
@@ -208,9 +218,9 @@ export type WebviewParams = {
   /** Whether the left control starts by stepping back through the page's history. */
   useBackMode?: boolean;
   /** A theme colour name for the left control's icon. */
-  themeColor?: string;
+  themeColor?: ThemeColorName;
   /** Further properties of the web view, laid over the screen's own. */
-  webViewProps?: Record<string, unknown>;
+  webViewProps?: Partial<PlatformWebViewProps>;
   /** A page whose address carries a one-time nonce: "重新整理" asks for a new address. */
   webPage?: WebPageRequest;
 };

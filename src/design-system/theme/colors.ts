@@ -71,3 +71,10 @@ export const colors = {
 };
 
 export type ColorName = keyof typeof colors;
+
+// The route table types its colour params with these names.
+declare module '../../core/navigation/routes' {
+  interface ThemeColorRegistry {
+    colorName: ColorName;
+  }
+}

@@ -1,4 +1,4 @@
-import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import {
   matchTabParam,
   TabName,
   useAppNavigation,
-  type AppStackParamList,
+  useRouteParams,
   type TabName as TabNameType,
 } from '../../core/navigation';
 import { PerfMarks, useLayoutMark } from '../../core/perf';
@@ -35,13 +35,13 @@ export const HOME_TEST_ID = 'route-home';
  * announcement modal. It stays mounted under every screen pushed above it.
  */
 export function BottomTabScreen() {
-  const route = useRoute<RouteProp<AppStackParamList, 'home'>>();
-  const resolvedTabName = matchTabParam(route.params?.tab);
+  const params = useRouteParams('home');
+  const resolvedTabName = matchTabParam(params?.tab);
   const [appNavigation, navigation] = useAppNavigation();
 
   // The tab the frame opens with is shown already; the param is cleared so that a
   // later request for the same tab is a change.
-  const openedWithTab = useRef(route.params?.tab !== undefined);
+  const openedWithTab = useRef(params?.tab !== undefined);
   useEffect(() => {
     if (openedWithTab.current) navigation.dispatch(CommonActions.setParams({ tab: undefined }));
   }, [navigation]);

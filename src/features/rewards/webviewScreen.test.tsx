@@ -18,6 +18,7 @@ import {
   useAppStackNavigationListener,
   type AppStackNavigationAPI,
   type AppStackParamList,
+  type WebviewParams,
 } from '../../core/navigation';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import { createMiscScreens } from './createMiscScreens';
@@ -28,7 +29,6 @@ import { configureStore } from '../../store/configureStore';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { initI18n } from '../../common/i18n';
 import { getQuorilWebBaseURL } from '../../common/webview/quorilWebBaseURL';
-import type { WebviewScreenParams } from '../../common/webview/WebviewScreen';
 
 const SERVICE_PAGE = 'https://www.quoril.tw/wv/v2/events/summer';
 
@@ -65,7 +65,7 @@ async function renderStack() {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-async function openWebview(params: WebviewScreenParams) {
+async function openWebview(params: WebviewParams) {
   await renderStack();
   await act(async () => {
     AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>

@@ -34,7 +34,7 @@ export function KYCEntryScreen() {
   const t = useQuorilTranslation('ob');
   const dispatch = useQuorilDispatch();
   const [navigation] = useAppNavigation();
-  const ob2nd = useTrackKYCScreen('kyc_start_screen_viewed');
+  const ob2nd = useTrackKYCScreen(Routes.ob.KYCEntryScreen, 'kyc_start_screen_viewed');
   useTrackScreenView('kyc_entry');
   const validateKYCVersion = useValidateMinReqVersion('kyc');
   const [ageConfirmed, setAgeConfirmed] = useState(false);

@@ -41,7 +41,7 @@ export function KYCFormScreen() {
   const t = useQuorilTranslation('ob');
   const dispatch = useQuorilDispatch();
   const [navigation] = useAppNavigation();
-  const ob2nd = useTrackKYCScreen('kyc_upload_screen_viewed');
+  const ob2nd = useTrackKYCScreen(Routes.ob.KYCFormScreen, 'kyc_upload_screen_viewed');
   useTrackScreenView('kyc_form');
   const settings = useRemoteConfigSettingsData(SECURITY_KEYS);
   const [formImages, setFormImages] = useState<KYCFormImages>({});

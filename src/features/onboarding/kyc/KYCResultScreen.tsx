@@ -20,7 +20,7 @@ import { useTrackKYCScreen } from './useTrackKYCScreen';
 export function KYCResultScreen() {
   const t = useQuorilTranslation('ob');
   const [navigation] = useAppNavigation();
-  const ob2nd = useTrackKYCScreen('kyc_result_screen_viewed');
+  const ob2nd = useTrackKYCScreen(Routes.ob.KYCResultScreen, 'kyc_result_screen_viewed');
   useTrackScreenView('kyc_result');
   useCustomHardwareBackPress();
   const [leaving, setLeaving] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
 import { useAppTranslation } from '../../../common/i18n';
 import { isQuorilErrno } from '../../../core/api';
-import { Routes, useAppNavigation, type AppStackParamList } from '../../../core/navigation';
+import { Routes, useAppNavigation, useRouteParams } from '../../../core/navigation';
 import { removeDashFromPhoneNumber, validateMobileNumber } from '../../../core/phone';
 import { gaTracker } from '../../../core/services/analytics';
 import { BIOMETRIC_LOGIN_ON } from '../../../core/services/biometricCredential';
@@ -34,15 +33,13 @@ import {
 } from './signInFailureNotice';
 import { useLogin } from './useLogin';
 
-type LoginRoute = RouteProp<AppStackParamList, typeof Routes.landing.LoginScreen>;
-
 type LoginForm = { username: string; password: string };
 
 const LOADING_ICON = { name: 'loading', animation: 'rotate', color: 'gray000' } as const;
 
 /** The sign-in with a mobile number and a password, or with the biometric button. */
 export function LoginScreen() {
-  const { params } = useRoute<LoginRoute>();
+  const params = useRouteParams(Routes.landing.LoginScreen);
   const t = useAppTranslation();
   const dispatch = useQuorilDispatch();
   const [navigation] = useAppNavigation();

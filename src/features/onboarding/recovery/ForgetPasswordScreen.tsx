@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +6,7 @@ import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm, type FormErrors } from '../../../common/hooks/useForm';
 import { useQuorilTranslation } from '../../../common/i18n';
-import { Routes, useAppNavigation, type AppStackParamList } from '../../../core/navigation';
+import { Routes, useAppNavigation, useRouteParams } from '../../../core/navigation';
 import { validateEmail, validateMobileNumber } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { Box, NavigationBar, Text, TextField } from '../../../design-system';
@@ -35,7 +34,7 @@ export function ForgetPasswordScreen() {
   const t = useQuorilTranslation('login');
   const dispatch = useQuorilDispatch();
   const [navigation] = useAppNavigation();
-  const { params } = useRoute<RouteProp<AppStackParamList, 'forgetPassword'>>();
+  const params = useRouteParams(Routes.misc.ForgetPasswordScreen);
   useTrackScreenView('forget_password');
   const input = useRef<TextInput>(null);
   useAutoFocus(input);
