@@ -63,6 +63,11 @@ describe('params from outside the app', () => {
       { url: 'https://x.tw', webViewProps: '{"injectedJavaScript":"x"}' },
     ],
     [
+      'a colour for the bar',
+      Routes.misc.WebviewScreen,
+      { url: 'https://x.tw', themeColor: 'gray800' },
+    ],
+    [
       'a nonce page to ask for again',
       Routes.misc.WebviewScreen,
       { url: 'https://x.tw', webPage: { type: 'GIFT' } },
