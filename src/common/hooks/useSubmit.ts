@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isNetworkError, isOutcomeUnknown } from '../../core/api';
+import { warn } from '../../core/logger';
+import { showSnackbar } from '../../design-system/overlays/showSnackbar';
+import { useLatestRef } from '../../design-system/overlays/useLatestRef';
+
+/** How one `submit` ended, as the caller may read it. */
+export type SubmitResult<R> =
+  /** The action resolved with `value`. */
+  | { status: 'succeeded'; value: R }
+  /** The action failed and was told: by `onFailure`, or with the generic snackbar. */
+  | { status: 'failed'; failure: unknown }
+  /** No telling whether the service acted; `onOutcomeUnknown` had it. */
+  | { status: 'outcomeUnknown'; failure: unknown }
+  /** Pressed while the previous call still ran: nothing was sent. */
+  | { status: 'skipped' }
+  /** The screen went away while the call ran: nothing of it was shown. */
+  | { status: 'unmounted' };
+
+export type SubmitOptions<R> = {
+  /** After the action resolved, while the screen is still there. */
+  onSuccess?: (value: R) => void;
+  /**
+   * A failure, before any notice: return true when the screen has told the member
+   * itself (a field's error, its own text), false for the generic snackbar of the
+   * failure's kind.
+   */
+  onFailure?: (failure: unknown) => boolean;
+  /**
+   * The service may or may not have acted (no whole reply, a time-out, an unreadable
+   * reply, a 5xx without an error code): refetch what it holds instead of reporting a
+   * failure. Without it such a failure goes to `onFailure` and the snackbar.
+   */
+  onOutcomeUnknown?: (failure: unknown) => void;
+};
+
+export type Submit<A extends unknown[], R> = {
+  /** Runs the action unless one runs; never rejects. */
+  submit: (...args: A) => Promise<SubmitResult<R>>;
+  /** A call runs: show the button's loading state, disable what must wait. */
+  running: boolean;
+};
+
+/** The generic notice of a failure: no connection, or any other failed call. */
+export function showFailureSnackbar(failure: unknown): void {
+  showSnackbar({
+    type: isNetworkError(failure) ? 'APP_API_NETWORK_DISCONNECTED' : 'APP_API_ERROR',
+  });
+}
+
+function callSafely(name: string, run: () => unknown): void {
+  try {
+    run();
+  } catch (error) {
+    warn(`useSubmit ${name} error`, error);
+  }
+}
+
+/**
+ * The one way a screen sends a write. A press while the previous call runs sends
+ * nothing (held in a ref: a second tap before the next render is stopped too). A
+ * failure is told once, by the caller or with the snackbar of its kind; an unknown
+ * outcome goes to the caller, so that a money screen shows what the service holds.
+ * Once the screen has unmounted nothing is updated, called back or shown.
+ * The action and the options are read at each press: they need no memoising.
+ */
+export function useSubmit<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+  options: SubmitOptions<R> = {},
+): Submit<A, R> {
+  const [running, setRunning] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(false);
+  const latest = useLatestRef({ action, options });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async (...args: A): Promise<SubmitResult<R>> => {
+      if (inFlight.current) return { status: 'skipped' };
+      inFlight.current = true;
+      setRunning(true);
+      let result: SubmitResult<R>;
+      try {
+        result = { status: 'succeeded', value: await latest.current.action(...args) };
+      } catch (failure) {
+        result = { status: 'failed', failure };
+      }
+      inFlight.current = false;
+      if (!mounted.current) return { status: 'unmounted' };
+      setRunning(false);
+
+      const { onSuccess, onFailure, onOutcomeUnknown } = latest.current.options;
+      if (result.status === 'succeeded') {
+        const { value } = result;
+        if (onSuccess) callSafely('onSuccess', () => onSuccess(value));
+        return result;
+      }
+      if (result.status !== 'failed') return result;
+      const { failure } = result;
+      if (onOutcomeUnknown && isOutcomeUnknown(failure)) {
+        callSafely('onOutcomeUnknown', () => onOutcomeUnknown(failure));
+        return { status: 'outcomeUnknown', failure };
+      }
+      let handled = false;
+      if (onFailure) {
+        callSafely('onFailure', () => {
+          handled = onFailure(failure);
+        });
+      }
+      if (!handled) showFailureSnackbar(failure);
+      return result;
+    },
+    [latest],
+  );
+
+  return { submit, running };
+}
