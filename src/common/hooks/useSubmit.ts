@@ -33,6 +33,11 @@ export type SubmitOptions<R> = {
    * failure. Without it such a failure goes to `onFailure` and the snackbar.
    */
   onOutcomeUnknown?: (failure: unknown) => void;
+  /**
+   * Success leads away for good (the stack is reset): `running` stays true and every
+   * later press is skipped, so that nothing is sent twice while the screen goes.
+   */
+  leavesOnSuccess?: boolean;
 };
 
 export type Submit<A extends unknown[], R> = {
@@ -92,11 +97,12 @@ export function useSubmit<A extends unknown[], R>(
       } catch (failure) {
         result = { status: 'failed', failure };
       }
-      inFlight.current = false;
+      const { onSuccess, onFailure, onOutcomeUnknown, leavesOnSuccess } = latest.current.options;
+      const leaving = leavesOnSuccess === true && result.status === 'succeeded';
+      if (!leaving) inFlight.current = false;
       if (!mounted.current) return { status: 'unmounted' };
-      setRunning(false);
+      if (!leaving) setRunning(false);
 
-      const { onSuccess, onFailure, onOutcomeUnknown } = latest.current.options;
       if (result.status === 'succeeded') {
         const { value } = result;
         if (onSuccess) callSafely('onSuccess', () => onSuccess(value));
