@@ -82,6 +82,19 @@ describe('useSubmit', () => {
     expect(snackbars).toEqual([]);
   });
 
+  it('after a success that leads away stays running and sends no second press', async () => {
+    const { hook, heard } = renderSubmit((calls) => ({ ...record(calls), leavesOnSuccess: true }));
+    let first!: Promise<SubmitResult<void>>;
+    act(() => {
+      first = hook.result.current.submit();
+    });
+    expect(await settle(first)).toEqual({ status: 'succeeded', value: undefined });
+    expect(hook.result.current.running).toBe(true);
+    await expect(hook.result.current.submit()).resolves.toEqual({ status: 'skipped' });
+    expect(sent(SKIP)).toHaveLength(1);
+    expect(heard).toEqual(['success']);
+  });
+
   it.each([
     {
       case: 'no connection',
@@ -95,6 +108,17 @@ describe('useSubmit', () => {
       case: 'a 500 with an error code',
       arrange: () => fail({ kind: 'answer', status: 500, errno: 'ERR_SOMETHING' }),
       options: record,
+      status: 'failed',
+      heard: ['failure'],
+      snackbars: [{ type: 'APP_API_ERROR' }],
+    },
+    {
+      case: 'no connection, where every failure reads as the API error',
+      arrange: () => setNetworkConnectedForTesting(false),
+      options: (heard: string[]): SubmitOptions<void> => ({
+        ...record(heard),
+        genericNotice: 'apiError',
+      }),
       status: 'failed',
       heard: ['failure'],
       snackbars: [{ type: 'APP_API_ERROR' }],

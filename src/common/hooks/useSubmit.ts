@@ -34,6 +34,12 @@ export type SubmitOptions<R> = {
    */
   onOutcomeUnknown?: (failure: unknown) => void;
   /**
+   * The generic notice of a failure nobody handled: by its kind (no connection, or
+   * "APP_API_ERROR" for the rest), or "APP_API_ERROR" whatever the failure, for a
+   * screen that words every failure alike.
+   */
+  genericNotice?: 'byKind' | 'apiError';
+  /**
    * Success leads away for good (the stack is reset): `running` stays true and every
    * later press is skipped, so that nothing is sent twice while the screen goes.
    */
@@ -48,10 +54,12 @@ export type Submit<A extends unknown[], R> = {
 };
 
 /** The generic notice of a failure: no connection, or any other failed call. */
-export function showFailureSnackbar(failure: unknown): void {
-  showSnackbar({
-    type: isNetworkError(failure) ? 'APP_API_NETWORK_DISCONNECTED' : 'APP_API_ERROR',
-  });
+export function showFailureSnackbar(
+  failure: unknown,
+  notice: SubmitOptions<unknown>['genericNotice'] = 'byKind',
+): void {
+  const network = notice === 'byKind' && isNetworkError(failure);
+  showSnackbar({ type: network ? 'APP_API_NETWORK_DISCONNECTED' : 'APP_API_ERROR' });
 }
 
 function callSafely(name: string, run: () => unknown): void {
@@ -97,7 +105,8 @@ export function useSubmit<A extends unknown[], R>(
       } catch (failure) {
         result = { status: 'failed', failure };
       }
-      const { onSuccess, onFailure, onOutcomeUnknown, leavesOnSuccess } = latest.current.options;
+      const { onSuccess, onFailure, onOutcomeUnknown, leavesOnSuccess, genericNotice } =
+        latest.current.options;
       const leaving = leavesOnSuccess === true && result.status === 'succeeded';
       if (!leaving) inFlight.current = false;
       if (!mounted.current) return { status: 'unmounted' };
@@ -120,7 +129,7 @@ export function useSubmit<A extends unknown[], R>(
           handled = onFailure(failure);
         });
       }
-      if (!handled) showFailureSnackbar(failure);
+      if (!handled) showFailureSnackbar(failure, genericNotice);
       return result;
     },
     [latest],

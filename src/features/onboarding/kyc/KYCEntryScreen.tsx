@@ -44,7 +44,7 @@ export function KYCEntryScreen() {
       await dispatch(skipKYCThunk()).unwrap();
       navigation.reset(Routes.bottomTab.BottomTabScreen);
     },
-    { leavesOnSuccess: true },
+    { leavesOnSuccess: true, genericNotice: 'apiError' },
   );
 
   const toggleAge = useCallback(() => setAgeConfirmed((checked) => !checked), []);

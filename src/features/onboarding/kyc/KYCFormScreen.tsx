@@ -78,7 +78,10 @@ export function KYCFormScreen() {
         setFormImages({});
       }
     },
-    { onSuccess: () => navigation.push(Routes.ob.KYCResultScreen, { ob2nd }) },
+    {
+      genericNotice: 'apiError',
+      onSuccess: () => navigation.push(Routes.ob.KYCResultScreen, { ob2nd }),
+    },
   );
   const submittable = Boolean(front && back) && !submitting;
   const submit = () => {

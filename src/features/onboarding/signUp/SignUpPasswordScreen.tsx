@@ -137,6 +137,8 @@ export function SignUpPasswordScreen() {
         throw error;
       }
     },
+    // Whatever failed, the member reads the one API error.
+    { genericNotice: 'apiError' },
   );
 
   const onSubmit = () => {

@@ -56,6 +56,7 @@ export function SignUpReferralScreen() {
       api.reset(Routes.ob.KYCEntryScreen);
     },
     {
+      genericNotice: 'apiError',
       onFailure: (reason) => {
         if (!isQuorilErrno(reason, 'INVALID_REFERRAL_INVITER')) return false;
         setError(t('referral.quorilIDError'));
@@ -64,10 +65,13 @@ export function SignUpReferralScreen() {
     },
   );
   // The server still asks for a referrer after a failure: moving on would bring the member back here.
-  const decline = useSubmit(async () => {
-    await dispatch(skipSignUpReferrerThunk()).unwrap();
-    api.reset(Routes.ob.KYCEntryScreen);
-  });
+  const decline = useSubmit(
+    async () => {
+      await dispatch(skipSignUpReferrerThunk()).unwrap();
+      api.reset(Routes.ob.KYCEntryScreen);
+    },
+    { genericNotice: 'apiError' },
+  );
   const busy = fetchingReward || referrer.running || decline.running;
 
   useEffect(() => {
