@@ -22,7 +22,7 @@ import { setFileForTesting } from '../../../platform/upload';
 import { pressHardwareBack } from '../../../common/testing/hardwareBack.fixture';
 import { onQuorilConfigUpdated } from '../../../store/account/accountSlice';
 import { configureStore } from '../../../store/configureStore';
-import { persistsAdded } from '../../../store/persists/persistsSlice';
+import { storeLogin } from '../../../store/persists/storedLogin';
 import { readTokenData } from '../../../store/persists/readTokenData';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { settingsConstantsDefaults } from '../../../store/settings/settingsConstants';
@@ -331,7 +331,7 @@ describe('the under-age screen', () => {
     world.refreshTokens[refreshToken] = member.memberID;
     APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken });
     const store = configureStore();
-    store.dispatch(persistsAdded({ username: member.mobile, refreshToken }));
+    storeLogin(store.dispatch, { username: member.mobile, refreshToken });
     await renderOnboardingStack(store);
     await navigate((api) => api.reset('notComeOfAge'));
 

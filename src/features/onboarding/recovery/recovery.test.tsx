@@ -15,7 +15,7 @@ import {
   sendForgetPasswordCodeThunk,
 } from '../../../store/account/accountThunks';
 import { configureStore, type QuorilStore } from '../../../store/configureStore';
-import { persistsAdded } from '../../../store/persists/persistsSlice';
+import { storeLogin } from '../../../store/persists/storedLogin';
 import { readTokenData } from '../../../store/persists/readTokenData';
 import { navigate, renderOnboardingStack, routeNames } from '../testing/onboardingStack.fixture';
 
@@ -65,7 +65,7 @@ async function signIn(store: QuorilStore): Promise<string> {
   });
   const reply = (await response.json()) as { id_token: string; refresh_token: string };
   APIManager.setTokens({ idToken: reply.id_token, refreshToken: reply.refresh_token });
-  store.dispatch(persistsAdded({ username: MOBILE, refreshToken: reply.refresh_token }));
+  storeLogin(store.dispatch, { username: MOBILE, refreshToken: reply.refresh_token });
   return reply.refresh_token;
 }
 
