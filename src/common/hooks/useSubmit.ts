@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isNetworkError, isOutcomeUnknown } from '../../core/api';
 import { warn } from '../../core/logger';
@@ -87,7 +87,9 @@ export function useSubmit<A extends unknown[], R>(
   const mounted = useRef(false);
   const latest = useLatestRef({ action, options });
 
-  useEffect(() => {
+  // Set as early as the latest options are: a call started in a layout effect at mount
+  // may settle before the passive effects have run.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -77,12 +77,6 @@ export function SignUpPasswordScreen() {
     }
   }, [store, dispatch, api]);
 
-  // The bar's back and the hardware back do nothing while the submission runs.
-  const onBack = () => {
-    if (!loading) leave();
-    return true;
-  };
-
   const timeoutShown = useRef(false);
   const mounted = useMountedRef();
   useEffect(() => {
@@ -140,6 +134,12 @@ export function SignUpPasswordScreen() {
     // Whatever failed, the member reads the one API error.
     { genericNotice: 'apiError' },
   );
+
+  // The bar's back and the hardware back do nothing while the submission runs.
+  const onBack = () => {
+    if (!loading) leave();
+    return true;
+  };
 
   const onSubmit = () => {
     const { canSubmit: valid, password: typed, offerBiometrics: offer } = latest.current;
