@@ -24,7 +24,9 @@ export type SubmitOptions<R> = {
   /**
    * A failure, before any notice: return true when the screen has told the member
    * itself (a field's error, its own text), false for the generic snackbar of the
-   * failure's kind.
+   * failure's kind. Like every callback it runs only while the screen is there: a
+   * notice that must outlive it (a failure that itself removes the screen) is shown by
+   * the action before it rethrows.
    */
   onFailure?: (failure: unknown) => boolean;
   /**

@@ -20,23 +20,31 @@ export function isSkippedAnswer(error: unknown): boolean {
   );
 }
 
+const isExpired = (failure: unknown) => isQuorilErrno(failure, 'ERR_SURVEY_EXPIRED');
+
 /**
  * `useSubmit` for a way of answering: one answer at a time, and its failure told as
- * the survey tells it (an expired survey by its own text; a skipped answer sent
- * nothing, so there is nothing to tell).
+ * the survey tells it. An expired survey has its own text, shown by the call itself:
+ * the store drops the survey with that failure, so the card is gone before any caller
+ * could tell. A skipped answer sent nothing, so there is nothing to tell.
  */
 export function useSurveyAnswerSubmit<A extends unknown[]>(
   send: (...args: A) => Promise<void>,
 ): Submit<A, void> {
   const t = useQuorilTranslation('explore');
-  return useSubmit(send, {
-    // Every other failure, no connection included, is the API error.
-    genericNotice: 'apiError',
-    onFailure: (failure) => {
-      if (isSkippedAnswer(failure)) return true;
-      if (!isQuorilErrno(failure, 'ERR_SURVEY_EXPIRED')) return false;
-      showSnackbar(t('explore:surveyCard.expired'));
-      return true;
+  return useSubmit(
+    async (...args: A) => {
+      try {
+        await send(...args);
+      } catch (failure) {
+        if (isExpired(failure)) showSnackbar(t('explore:surveyCard.expired'));
+        throw failure;
+      }
     },
-  });
+    {
+      // Every other failure, no connection included, is the API error.
+      genericNotice: 'apiError',
+      onFailure: (failure) => isSkippedAnswer(failure) || isExpired(failure),
+    },
+  );
 }
