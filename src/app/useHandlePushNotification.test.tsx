@@ -21,7 +21,7 @@ import {
   type RemoteMessage,
 } from '../platform/push';
 import { resetSecureStoreForTesting } from '../platform/secureStore';
-import { persistsAdded } from '../store/persists/persistsSlice';
+import { storeLogin } from '../store/persists/storedLogin';
 import { useAppLinking } from './linking/useAppLinking';
 import { useHandlePushNotification } from './useHandlePushNotification';
 
@@ -55,7 +55,7 @@ beforeEach(async () => {
 /** Mounts the hooks signed in; what the mount itself asked of the services is forgotten unless kept. */
 async function mount({ keepCalls = false } = {}): Promise<RootStackHarness> {
   harness = await renderWithRootStack(<PushHooks />);
-  harness.store.dispatch(persistsAdded({ username: '+886912345678', refreshToken: 'r-1' }));
+  storeLogin(harness.store.dispatch, { username: '+886912345678', refreshToken: 'r-1' });
   await settle();
   if (!keepCalls) clearPlatformCalls();
   return harness;

@@ -1,4 +1,8 @@
-import { combineReducers, configureStore as configureReduxStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore as configureReduxStore,
+  type Middleware,
+} from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
 import { setRemoteConfigOverridesReader } from '../core/services/remoteConfig';
@@ -62,15 +66,25 @@ export const preloadedState: RootState = {
   ui: uiInitialState,
 };
 
-function createStore() {
+export type StoreOptions = {
+  /** Placed before the app's own middleware: they see every action as it is dispatched. */
+  watchers?: Middleware<object>[];
+};
+
+/** The watchers as one middleware, in their order. */
+function watch(watchers: Middleware<object>[]): Middleware<object> {
+  return (api) => (next) => watchers.reduceRight((inner, watcher) => watcher(api)(inner), next);
+}
+
+function createStore({ watchers = [] }: StoreOptions = {}) {
   const persistence = createPersistsStorage();
   const store = configureReduxStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: true, immutableCheck: false, serializableCheck: false }).concat(
-        persistence.saveToStorageMiddleware,
-      ),
+      getDefaultMiddleware({ thunk: true, immutableCheck: false, serializableCheck: false })
+        .prepend(watch(watchers))
+        .concat(persistence.saveToStorageMiddleware),
   });
   return { store, persistence };
 }
@@ -86,8 +100,8 @@ let persistsLoaded: Promise<void> = Promise.resolve();
  * The load is not awaited here; whoever reads the stored login at start-up waits
  * for it through `waitForPersistsLoaded`.
  */
-export function configureStore(): QuorilStore {
-  const { store, persistence } = createStore();
+export function configureStore(options?: StoreOptions): QuorilStore {
+  const { store, persistence } = createStore(options);
   currentStore = store;
   setRemoteConfigOverridesReader(() => selectRemoteConfigOverrides(store.getState()));
   persistsLoaded = persistence.loadFromStorage(store);

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/native';
 
 type Build = {
   store: typeof import('./configureStore');
-  persists: typeof import('./persists/persistsSlice');
+  storedLogin: typeof import('./persists/storedLogin');
   upload: typeof import('./profile/uploadDocument');
   files: typeof import('../platform/upload');
 };
@@ -37,7 +37,7 @@ function buildFor(env: string): Build {
   jest.isolateModules(() => {
     build = {
       store: require('./configureStore'),
-      persists: require('./persists/persistsSlice'),
+      storedLogin: require('./persists/storedLogin'),
       upload: require('./profile/uploadDocument'),
       files: require('../platform/upload'),
     };
@@ -65,10 +65,10 @@ describe('what only development and test builds allow', () => {
     'in a "%s" build: the login kept in the tab and a loopback upload: %p',
     async (env, allowed) => {
       const session = sessionStorageOfTab();
-      const { store, persists, upload, files } = buildFor(env);
+      const { store, storedLogin, upload, files } = buildFor(env);
       const app = store.configureStore();
       await store.waitForPersistsLoaded();
-      app.dispatch(persists.persistsAdded({ username: '+886912345678', refreshToken: 'r1' }));
+      storedLogin.storeLogin(app.dispatch, { username: '+886912345678', refreshToken: 'r1' });
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect([...session.values()].some((value) => value.includes('r1'))).toBe(allowed);
 

@@ -27,7 +27,7 @@ import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { emitDynamicLinkForTesting } from '../../platform/dynamicLinks';
 import { emitURLForTesting, setInitialURLForTesting } from '../../platform/linking';
 import { resetSecureStoreForTesting } from '../../platform/secureStore';
-import { persistsAdded } from '../../store/persists/persistsSlice';
+import { storeLogin } from '../../store/persists/storedLogin';
 import { setLoginProfile } from '../../store/profile/profileSlice';
 import { useAppLinking } from './useAppLinking';
 import { useShowReferralNotApplicableSnackbar } from './useShowReferralNotApplicableSnackbar';
@@ -72,7 +72,7 @@ afterAll(() => server.close());
 
 async function mount({ signedIn }: { signedIn: boolean }): Promise<RootStackHarness> {
   harness = await renderWithRootStack(<LinkingHooks />);
-  if (signedIn) harness.store.dispatch(persistsAdded({ username: MOBILE, refreshToken: 'r-1' }));
+  if (signedIn) storeLogin(harness.store.dispatch, { username: MOBILE, refreshToken: 'r-1' });
   return harness;
 }
 
@@ -185,7 +185,7 @@ describe('routing a link while signed out', () => {
     await receive(scheme('dl/lottery'));
     expect(stackEntries()).toEqual([{ name: 'beginning' }]);
     act(() => {
-      store.dispatch(persistsAdded({ username: MOBILE, refreshToken: 'r-1' }));
+      storeLogin(store.dispatch, { username: MOBILE, refreshToken: 'r-1' });
     });
     await settle();
     expect(stackEntries()).toEqual([{ name: 'beginning' }]);

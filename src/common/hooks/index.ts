@@ -5,3 +5,10 @@ export {
   useDisplayRewardIntDecimal,
   type DisplayRewardIntDecimal,
 } from './useDisplayRewardIntDecimal';
+export {
+  showFailureSnackbar,
+  useSubmit,
+  type Submit,
+  type SubmitOptions,
+  type SubmitResult,
+} from './useSubmit';

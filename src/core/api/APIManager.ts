@@ -384,3 +384,8 @@ export type APIManagerType = APIManagerClass;
 const APIManager = new APIManagerClass();
 
 export default APIManager;
+
+/** The configuration token the client sends now with each call of the service's API. */
+export function sentConfigToken(): string | undefined {
+  return APIManager.configToken;
+}

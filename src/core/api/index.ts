@@ -1,4 +1,4 @@
-export { default as APIManager } from './APIManager';
+export { default as APIManager, sentConfigToken } from './APIManager';
 export type {
   APIDebugLogEntry,
   APIDebugLogRequest,

@@ -2,6 +2,7 @@ import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import giftStaticPicture from '../../../img/explore/gift_wrap_static.png';
+import { useSubmit } from '../../common/hooks/useSubmit';
 import { HubContext } from '../../common/hub';
 import { getQuorilWebBaseURL, type WebPageRequest } from '../../common/webview/quorilWebBaseURL';
 import AppEvents, { AppEventName } from '../../core/events';
@@ -93,15 +94,15 @@ export const GiftEntryButton = memo(function GiftEntryButton() {
   const failed = useSelector(selectGiftConfig.error);
   const { appNavigation } = useContext(HubContext);
   // One page per press: a press while the address is being fetched is dropped.
-  const opening = useRef(false);
-
-  const onPress = useCallback(async () => {
-    if (opening.current) return;
-    opening.current = true;
-    AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, true);
-    try {
-      const url = await getQuorilWebBaseURL(GIFT_PAGE.type);
-      AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, false);
+  const { submit: onPress } = useSubmit(
+    async () => {
+      AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, true);
+      let url: string;
+      try {
+        url = await getQuorilWebBaseURL(GIFT_PAGE.type);
+      } finally {
+        AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, false);
+      }
       appNavigation?.push(Routes.misc.WebviewScreen, {
         title: '',
         url,
@@ -110,14 +111,16 @@ export const GiftEntryButton = memo(function GiftEntryButton() {
         // Its nonce is spent by the first load: a reload asks for a new address.
         webPage: GIFT_PAGE,
       });
-    } catch (error) {
-      warn('GiftEntryButton getQuorilWebBaseURL error', error);
-      AppEvents.emit(AppEventName.TOGGLE_FREEZED_LOADING_OVERLAY, false);
-      showSnackbar({ type: 'APP_API_ERROR' }, { delay: SNACKBAR_DELAY_MS });
-    } finally {
-      opening.current = false;
-    }
-  }, [appNavigation]);
+    },
+    {
+      onFailure: (error) => {
+        warn('GiftEntryButton getQuorilWebBaseURL error', error);
+        // Once the freeze layer has gone.
+        showSnackbar({ type: 'APP_API_ERROR' }, { delay: SNACKBAR_DELAY_MS });
+        return true;
+      },
+    },
+  );
 
   if (!giftConfig && !failed) return null;
   return <GiftEntryButtonContent giftConfig={giftConfig} onPress={onPress} />;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchKYCStateThunk } from '../../store/account/accountThunks';
 import { configureStore, type QuorilStore } from '../../store/configureStore';
-import { clearPersists, persistsAdded } from '../../store/persists/persistsSlice';
+import { clearPersists } from '../../store/persists/persistsSlice';
+import { storeLogin } from '../../store/persists/storedLogin';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
 import { setAppLocked } from '../../store/ui/uiSlice';
 import { EXCHANGE_RATE_REFRESH_MS, OB_STATUS_POLL_MS } from './backgroundRefresh';
@@ -20,7 +21,7 @@ async function signedInStore(memberID: number): Promise<QuorilStore> {
   signInAs(memberID);
   const store = configureStore();
   const { mobile } = member(memberID);
-  store.dispatch(persistsAdded({ username: mobile, refreshToken: 'r1' }));
+  storeLogin(store.dispatch, { username: mobile, refreshToken: 'r1' });
   await store.dispatch(fetchKYCStateThunk());
   world.requests = [];
   return store;

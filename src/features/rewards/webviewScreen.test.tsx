@@ -8,7 +8,6 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../fake-service';
-import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
 import { ServiceHosts } from '../../core/config/serviceHosts';
 import AppEvents, { AppEventName } from '../../core/events';
 import {
@@ -29,6 +28,10 @@ import { configureStore } from '../../store/configureStore';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { initI18n } from '../../common/i18n';
 import { getQuorilWebBaseURL } from '../../common/webview/quorilWebBaseURL';
+import {
+  setClientTokensForTesting,
+  signInClientForTesting,
+} from '../../store/testing/sessionTesting';
 
 const SERVICE_PAGE = 'https://www.quoril.tw/wv/v2/events/summer';
 
@@ -97,14 +100,7 @@ function navigated(url: string, canGoBack: boolean) {
 
 const leftControl = () => screen.queryByTestId('WebviewScreen_left');
 
-async function signIn(): Promise<void> {
-  const reply = await APIManager.post<{ id_token: string; refresh_token: string }>({
-    ...getQuorilAPIEndpointConfig(),
-    path: '/v1/auth/sign-in',
-    data: { mobile: '+886912345678', password: 'Quoril1234' },
-  });
-  APIManager.setTokens({ idToken: reply.id_token, refreshToken: reply.refresh_token });
-}
+const signIn = () => signInClientForTesting('+886912345678', 'Quoril1234');
 
 const nonceCalls = () =>
   world.requests.filter((entry) => entry.method === 'POST' && entry.path === '/v2/nonces');
@@ -116,7 +112,7 @@ beforeAll(async () => {
 beforeEach(() => {
   clearPlatformCalls();
   resetDebouncedPopForTesting();
-  APIManager.setTokens();
+  setClientTokensForTesting();
 });
 afterEach(() => {
   server.resetHandlers();

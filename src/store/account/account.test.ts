@@ -3,7 +3,7 @@ import { setupServer } from 'msw/native';
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../fake-service';
 import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
 import { configureStore, waitForPersistsLoaded, type QuorilStore } from '../configureStore';
-import { persistsAdded } from '../persists/persistsSlice';
+import { readHeldRefreshToken, storeLogin } from '../persists/storedLogin';
 import { setLoginProfile } from '../profile/profileSlice';
 import {
   accountInitialState,
@@ -42,7 +42,7 @@ async function signIn(): Promise<void> {
     data: { mobile: MOBILE, password: 'Quoril1234' },
   });
   APIManager.setTokens({ idToken: reply.id_token, refreshToken: reply.refresh_token });
-  store.dispatch(persistsAdded({ username: MOBILE, refreshToken: reply.refresh_token }));
+  storeLogin(store.dispatch, { username: MOBILE, refreshToken: reply.refresh_token });
   store.dispatch(setLoginProfile({ username: MOBILE }));
 }
 
@@ -141,7 +141,7 @@ describe('the account record', () => {
   it('a mobile change keeps the +886 form in the record, the profile and the stored login', async () => {
     await signIn();
     await store.dispatch(fetchAccountDataThunk()).unwrap();
-    const { refreshToken } = store.getState().persists;
+    const refreshToken = readHeldRefreshToken();
 
     await store.dispatch(sendAccountMobileCodeThunk('0911222444')).unwrap();
     await store
@@ -155,14 +155,13 @@ describe('the account record', () => {
     });
     expect(state.account.account.data?.mobile).toBe('+886911222444');
     expect(state.profile.username).toBe('+886911222444');
-    expect(state.persists).toEqual(
-      expect.objectContaining({ username: '+886911222444', refreshToken }),
-    );
+    expect(state.persists).toEqual(expect.objectContaining({ username: '+886911222444' }));
+    expect(readHeldRefreshToken()).toBe(refreshToken);
   });
 
   it('a mobile change without a stored login creates none', async () => {
     await signIn();
-    store.dispatch(persistsAdded({ username: undefined, refreshToken: undefined }));
+    storeLogin(store.dispatch, undefined);
     await store.dispatch(sendAccountMobileCodeThunk('0911222444')).unwrap();
     await store
       .dispatch(confirmAccountMobileCodeThunk({ mobile: '0911222444', code: '123456' }))

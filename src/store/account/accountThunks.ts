@@ -61,8 +61,8 @@ export const confirmAccountMobileCodeThunk = createAccountThunk(
   async ({ mobile, code }: { mobile: string; code: string }, { getState, dispatch }) => {
     await confirmAccountMobileCode(mobile, code);
     const mobile886 = formatPhoneNumber(mobile);
-    const { username, refreshToken } = getState().persists;
-    if (username && refreshToken) dispatch(persistsAdded({ username: mobile886 }));
+    // The record names a mobile number only while a login is stored.
+    if (getState().persists.username) dispatch(persistsAdded({ username: mobile886 }));
     return mobile886;
   },
   { warnText: 'confirmAccountMobileCodeThunk error' },

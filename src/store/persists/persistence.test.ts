@@ -5,6 +5,7 @@ type App = {
   persists: typeof import('./persistsSlice');
   persistence: typeof import('./persistence');
   tokenData: typeof import('./readTokenData');
+  storedLogin: typeof import('./storedLogin');
   kv: typeof import('../../platform/keyValueStore');
   secure: typeof import('../../platform/secureStore');
   zefa: typeof import('../zefa/zefaSlice');
@@ -30,6 +31,7 @@ beforeEach(() => {
       persists: require('./persistsSlice'),
       persistence: require('./persistence'),
       tokenData: require('./readTokenData'),
+      storedLogin: require('./storedLogin'),
       kv: require('../../platform/keyValueStore'),
       secure: require('../../platform/secureStore'),
       zefa: require('../zefa/zefaSlice'),
@@ -75,10 +77,7 @@ describe('restart', () => {
     const { store, entryOperations } = await start();
     const state = store.getState();
 
-    expect(app.persists.selectTokenRefreshData(state)).toEqual({
-      username: MOBILE,
-      refreshToken: 'r1',
-    });
+    expect(state.persists.username).toBe(MOBILE);
     expect(app.persists.selectIsLoggedIn(state)).toBe(true);
     expect(app.persists.selectSettingsTabPressed(state)).toBe(true);
     expect(state.profile.username).toBe(MOBILE);
@@ -117,7 +116,7 @@ describe('loading stored states', () => {
       name: 'a record written before the login moved to the secure store',
       text: JSON.stringify({ username: MOBILE, refreshToken: 'legacy', popover: {} }),
       entry: null,
-      persists: { ...initialRecord, username: MOBILE, refreshToken: 'legacy' },
+      persists: { ...initialRecord, username: MOBILE },
       entryAfter: { username: MOBILE, password: 'legacy' },
       textAfter: initialRecord,
       warns: false,
@@ -136,7 +135,7 @@ describe('loading stored states', () => {
       name: 'a record that is not JSON, beside a valid entry',
       text: 'x{',
       entry: [MOBILE, 'r1'],
-      persists: { ...initialRecord, username: MOBILE, refreshToken: 'r1' },
+      persists: { ...initialRecord, username: MOBILE },
       entryAfter: { username: MOBILE, password: 'r1' },
       textAfter: initialRecord,
       warns: true,
@@ -166,6 +165,8 @@ describe('loading stored states', () => {
     const { store } = await start();
 
     expect(store.getState().persists).toEqual(persists);
+    // The refresh token is held beside the store, never in it.
+    expect(app.tokenData.readTokenData()?.refreshToken).toBe(entryAfter?.password);
     await expect(readEntry()).resolves.toEqual(entryAfter);
     const stored = await readText();
     expect(typeof textAfter === 'object' && stored !== null ? JSON.parse(stored) : stored).toEqual(
@@ -206,7 +207,6 @@ describe('records of the wrong shape', () => {
     expect(state.persists).toEqual(initialRecord);
     const { persists } = app;
     const selectors = [
-      persists.selectTokenRefreshData,
       persists.selectIsLoggedIn,
       persists.selectZefaOverlaySetting,
       persists.selectAppLock,
@@ -257,7 +257,7 @@ describe('writing', () => {
     const { store, entryOperations } = await start();
     const { persistsAdded } = app.persists;
 
-    store.dispatch(persistsAdded({ username: MOBILE, refreshToken: 'r1' }));
+    app.storedLogin.storeLogin(store.dispatch, { username: MOBILE, refreshToken: 'r1' });
     await settle();
     expect(await readText()).not.toMatch(/username|refreshToken|r1|912345678/);
     await expect(readEntry()).resolves.toEqual({ username: MOBILE, password: 'r1' });
@@ -304,7 +304,7 @@ describe('writing', () => {
   it('logs a failing write and keeps the state', async () => {
     const { store } = await start();
     app.secure.setSecureStoreFailureForTesting(new Error('locked'));
-    store.dispatch(app.persists.persistsAdded({ username: MOBILE, refreshToken: 'r1' }));
+    app.storedLogin.storeLogin(store.dispatch, { username: MOBILE, refreshToken: 'r1' });
     await settle();
     app.secure.setSecureStoreFailureForTesting(null);
 

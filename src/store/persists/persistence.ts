@@ -8,6 +8,7 @@ import * as secureStore from '../../platform/secureStore';
 import { setLoginProfile } from '../profile/profileSlice';
 import { readPersistsRecord } from './persistsRecord';
 import { PERSISTS_SLICE_NAME, persistsAdded, type PersistsState } from './persistsSlice';
+import { holdRefreshToken, readHeldRefreshToken } from './storedLogin';
 
 /** Key of the record (without the stored login) in the key-value store. */
 export const PERSISTS_STORAGE_KEY = 'persists';
@@ -18,7 +19,7 @@ export const STORED_LOGIN_SERVICE = `${BuildConfig.iosBundleId}.stored-login`;
 /** The stored login as the entry holds it: both values, or none at all. */
 type StoredLogin = { username: string; refreshToken: string } | null;
 
-function storedLoginOf(record: Pick<PersistsState, 'username' | 'refreshToken'>): StoredLogin {
+function storedLoginOf(record: { username?: string; refreshToken?: string }): StoredLogin {
   return record.username && record.refreshToken
     ? { username: record.username, refreshToken: record.refreshToken }
     : null;
@@ -47,7 +48,6 @@ function isPersistsAction(action: unknown): boolean {
 function recordText(record: PersistsState): string {
   const rest: Partial<PersistsState> = { ...record };
   delete rest.username;
-  delete rest.refreshToken;
   return JSON.stringify(rest);
 }
 
@@ -91,7 +91,10 @@ export function createPersistsStorage(): PersistsStorage {
     keyValueStore
       .setItem(PERSISTS_STORAGE_KEY, recordText(record))
       .catch((error: unknown) => warn('saveToStorageMiddleware error', error));
-    const login = storedLoginOf(record);
+    const login = storedLoginOf({
+      username: record.username,
+      refreshToken: readHeldRefreshToken(),
+    });
     if (!isSameLogin(login, loginInEntry)) updateEntry(login);
   }
 
@@ -145,11 +148,10 @@ export function createPersistsStorage(): PersistsStorage {
     // entry, so a record that cannot be read costs only the rest of the record. A record
     // written before the login moved to the secure store still carries it; the write that
     // follows moves it into the entry and out of the text.
-    const record = readPersistsRecord(parsed);
-    if (entry) {
-      record.username = entry.username;
-      record.refreshToken = entry.refreshToken;
-    }
+    const { refreshToken: legacyRefreshToken, ...record } = readPersistsRecord(parsed);
+    if (entry) record.username = entry.username;
+    // The token stays beside the store: the action carries the record without it.
+    holdRefreshToken(entry ? entry.refreshToken : legacyRefreshToken);
     try {
       store.dispatch(persistsAdded(record));
       if (record.username !== undefined) {

@@ -60,8 +60,14 @@ const persistsRecordSchema = z.object({
 
 export type ZEFAOverlaySetting = z.output<typeof zefaOverlaySettingSchema>;
 export type AppLockSetting = z.output<typeof appLockSettingSchema>;
-/** The record that survives a restart. */
-export type PersistsState = z.output<typeof persistsRecordSchema>;
+/** The record that survives a restart, as storage holds it (an older app kept the refresh token in it). */
+export type PersistsRecord = z.output<typeof persistsRecordSchema>;
+/**
+ * The record in the store: everything but the refresh token, which no action may carry
+ * (it is held beside the store, see `storedLogin.ts`). `username` is set only while a
+ * login is stored.
+ */
+export type PersistsState = Omit<PersistsRecord, 'refreshToken'>;
 
 /** Drops the fields, at any depth, that the check left absent: the record holds only what it has. */
 function withoutAbsent<T>(value: T): T {
@@ -79,7 +85,7 @@ function withoutAbsent<T>(value: T): T {
  * only whole: both a non-empty mobile number and a non-empty refresh token, or
  * neither.
  */
-export function readPersistsRecord(stored: unknown): PersistsState {
+export function readPersistsRecord(stored: unknown): PersistsRecord {
   const isRecord = typeof stored === 'object' && stored !== null && !Array.isArray(stored);
   const record = withoutAbsent(z.parse(persistsRecordSchema, isRecord ? stored : {}));
   if (!record.username || !record.refreshToken) {
@@ -90,5 +96,6 @@ export function readPersistsRecord(stored: unknown): PersistsState {
 }
 
 export function createPersistsInitialState(): PersistsState {
-  return readPersistsRecord({});
+  const { refreshToken: _none, ...record } = readPersistsRecord({});
+  return record;
 }

@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createPersistsInitialState, type PersistsState } from './persistsRecord';
 
@@ -38,16 +38,8 @@ type WithPersists = { persists: PersistsState };
 
 const selectPersists = (state: WithPersists) => state.persists;
 
-export const selectTokenRefreshData = createSelector(
-  [
-    (state: WithPersists) => state.persists.username,
-    (state: WithPersists) => state.persists.refreshToken,
-  ],
-  (username, refreshToken) => ({ username, refreshToken }),
-);
-
-export const selectIsLoggedIn = (state: WithPersists): boolean =>
-  Boolean(state.persists.username) && Boolean(state.persists.refreshToken);
+/** A login is stored: the record names its mobile number only while one is. */
+export const selectIsLoggedIn = (state: WithPersists): boolean => Boolean(state.persists.username);
 
 export const selectZefaOverlaySetting = (state: WithPersists) =>
   selectPersists(state).zefaOverlaySetting;

@@ -1,6 +1,7 @@
 import { getStore, waitForPersistsLoaded } from '../configureStore';
+import { readHeldRefreshToken, type StoredLogin } from './storedLogin';
 
-export type TokenData = { username: string; refreshToken: string };
+export type TokenData = StoredLogin;
 
 /**
  * The stored login, when the store exists and holds both values; the app-wide test
@@ -8,9 +9,10 @@ export type TokenData = { username: string; refreshToken: string };
  * gives nothing: readers at start-up use `readTokenDataAfterLoad`.
  */
 export function readTokenData(): TokenData | undefined {
-  const persists = getStore()?.getState().persists;
-  if (!persists?.username || !persists.refreshToken) return undefined;
-  return { username: persists.username, refreshToken: persists.refreshToken };
+  const username = getStore()?.getState().persists.username;
+  const refreshToken = readHeldRefreshToken();
+  if (!username || !refreshToken) return undefined;
+  return { username, refreshToken };
 }
 
 /** The stored login once the persisted record has been loaded. */

@@ -1,5 +1,4 @@
 import { isNetworkError, isQuorilErrno } from '../../core/api';
-import type { SessionReply } from '../../core/api/authAPI';
 import { isLoginRefusedByService } from '../../core/api/errors';
 import BuildConfig from '../../core/config/BuildConfig';
 import QuorilConfigManager from '../../core/configToken/QuorilConfigManager';
@@ -23,12 +22,12 @@ import { waitForPersistsLoaded, type QuorilDispatch } from '../configureStore';
 import { readReferralID } from '../../core/linking/referralID';
 import { syncRemoteConfigSettingsDataThunk } from '../settings/settingsThunks';
 import { onLandingCompleted } from '../ui/uiSlice';
-import { READ_TOKEN_ERROR, refreshToken, sendOnLogoutEvent } from './session';
+import { READ_TOKEN_ERROR, refreshToken, sendOnLogoutEvent, type SessionProfile } from './session';
 
 /** The message of the failure when the service needs a newer app. */
 export const APP_VERSION_INVALID = 'APP_VERSION_INVALID';
 
-export type LandingOutcome = { profile: SessionReply } | { accountDeleted: true } | undefined;
+export type LandingOutcome = { profile: SessionProfile } | { accountDeleted: true } | undefined;
 
 const ACCOUNT_DELETE_PROCESSING = 'ERR_ACCOUNT_DELETE_PROCESSING';
 
@@ -95,7 +94,7 @@ export async function requestPushNotificationPermission(): Promise<void> {
   }
 }
 
-async function prefetchDataAfterLogin(dispatch: QuorilDispatch, profile: SessionReply) {
+async function prefetchDataAfterLogin(dispatch: QuorilDispatch, profile: SessionProfile) {
   let email = profile.email;
   try {
     const account = await dispatch(fetchAccountDataThunk()).unwrap();
@@ -118,7 +117,7 @@ const FIRST_STEP_PASSED = new Set(['verifying', 'verified', 'rejected']);
 
 export type AfterLoginInput = {
   dispatch: QuorilDispatch;
-  profile: SessionReply;
+  profile: SessionProfile;
   justSignedUp?: 'biometrics' | 'email';
 };
 

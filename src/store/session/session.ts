@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
 import { APIManager } from '../../core/api';
-import { callRefreshTokenAPI, logout, type SessionReply } from '../../core/api/authAPI';
+import { callRefreshTokenAPI, login, logout, type SessionReply } from '../../core/api/authAPI';
 import AppEvents, { AppEventName } from '../../core/events';
 import { warn } from '../../core/logger';
+import { formatPhoneNumber } from '../../core/phone';
 import { crashReporter } from '../../core/services/crashReporter';
 import { IntercomManager } from '../../core/services/IntercomManager';
-import { mpTracker } from '../../core/services/productAnalytics';
+import { associateAppsFlyerWithMixpanel, mpTracker } from '../../core/services/productAnalytics';
 import { PushNotificationRequestManager } from '../../core/services/pushNotifications';
 import { clearIDCardPhotos } from '../../platform/imageEditor';
 import * as keyValueStore from '../../platform/keyValueStore';
@@ -17,8 +18,9 @@ import { resetExploreStore } from '../explore/exploreSlice';
 import { resetInvestmentStore } from '../investment/investmentSlice';
 import { resetLotteryStore } from '../lottery/lotterySlice';
 import { resetMarketplaceStore } from '../marketplace/marketplaceSlice';
-import { clearPersists, persistsAdded } from '../persists/persistsSlice';
+import { clearPersists } from '../persists/persistsSlice';
 import { readTokenData } from '../persists/readTokenData';
+import { holdRefreshToken, storeLogin } from '../persists/storedLogin';
 import { onLoggedOut, setLoginProfile } from '../profile/profileSlice';
 import { resetReferral } from '../referral/referralSlice';
 import { resetRewardStore } from '../reward/rewardSlice';
@@ -43,30 +45,70 @@ export type LogoutEventPayload = {
   callback?: () => void;
 };
 
+/** What a session reply holds besides its tokens: the member's profile. */
+export type SessionProfile = {
+  member_id: number | string;
+  status?: string;
+  kyc_progress?: string | null;
+  external_id?: string;
+  email?: string;
+  [field: string]: unknown;
+};
+
+function profileOf(reply: SessionReply): SessionProfile {
+  const profile: Partial<SessionReply> = { ...reply };
+  delete profile.id_token;
+  delete profile.access_token;
+  delete profile.refresh_token;
+  return profile as SessionProfile;
+}
+
 /**
- * Records a fresh session: the stored login (memory and its secure entry), the
- * profile, and the member on the crash reporter.
+ * Installs a session the service handed out, for a sign-in and a renewal alike: the
+ * tokens on the HTTP client, the stored login (its token beside the store), the
+ * profile, and the member on the crash reporter. No action carries a token.
  */
-export async function saveProfile(
+async function installSession(
   dispatch: QuorilDispatch,
   reply: SessionReply,
   username: string,
   refreshToken: string,
-): Promise<void> {
-  dispatch(persistsAdded({ username, refreshToken }));
-  dispatch(setLoginProfile({ username, ...reply }));
+): Promise<SessionProfile> {
+  APIManager.setTokens({ refreshToken, accessToken: reply.access_token, idToken: reply.id_token });
+  storeLogin(dispatch, { username, refreshToken });
+  const profile = profileOf(reply);
+  dispatch(setLoginProfile({ username, ...profile }));
   await crashReporter.setUser({
-    id: reply.member_id,
+    id: profile.member_id,
     name: username || ' ',
-    email: reply.email || ' ',
+    email: profile.email || ' ',
   });
+  return profile;
+}
+
+/**
+ * Signs in with a mobile number (any form) and a password and installs the session;
+ * the member is then made known to analytics. A failure of any step rejects with that
+ * step's error; steps already done stay done.
+ */
+export async function startSession(
+  dispatch: QuorilDispatch,
+  mobile: string,
+  password: string,
+): Promise<SessionProfile> {
+  const username = formatPhoneNumber(mobile);
+  const reply = await login(username, password);
+  const profile = await installSession(dispatch, reply, username, reply.refresh_token ?? '');
+  await mpTracker.identifyUser(reply.member_id);
+  await associateAppsFlyerWithMixpanel(reply.member_id);
+  return profile;
 }
 
 /**
  * Renews the session from the stored login, one renewal at a time: a caller that
  * arrives while one runs takes its result.
  */
-export async function refreshToken(dispatch: QuorilDispatch): Promise<SessionReply> {
+export async function refreshToken(dispatch: QuorilDispatch): Promise<SessionProfile> {
   const stored = readTokenData();
   if (!stored) throw new Error(READ_TOKEN_ERROR);
   return APIManager.refreshTokenLock.run(async () => {
@@ -76,13 +118,7 @@ export async function refreshToken(dispatch: QuorilDispatch): Promise<SessionRep
       typeof reply.refresh_token === 'string' && reply.refresh_token !== ''
         ? reply.refresh_token
         : stored.refreshToken;
-    APIManager.setTokens({
-      refreshToken: nextRefreshToken,
-      accessToken: reply.access_token,
-      idToken: reply.id_token,
-    });
-    await saveProfile(dispatch, reply, stored.username, nextRefreshToken);
-    return reply;
+    return installSession(dispatch, reply, stored.username, nextRefreshToken);
   });
 }
 
@@ -115,6 +151,7 @@ export async function proceedLogout(
   clearSignUpCredential();
   dispatch(resetReferral());
   dispatch(resetLotteryStore());
+  holdRefreshToken(undefined);
   dispatch(clearPersists());
 
   IntercomManager.logoutIntercom().catch((error: unknown) => warn('logoutIntercom error', error));

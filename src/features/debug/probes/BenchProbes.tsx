@@ -5,10 +5,11 @@ import { Provider, useSelector } from 'react-redux';
 
 import { putInMemoryTransactionList, TransactionSectionList } from '../../../common/transaction';
 import { DAY_IN_MS } from '../../../common/utils/dateUtils';
-import { APIManager, getQuorilAPIEndpointConfig } from '../../../core/api';
+import { getQuorilAPIEndpointConfig, sentConfigToken } from '../../../core/api';
 import { getUserAgent } from '../../../core/userAgent';
 import { Box, Text } from '../../../design-system';
 import { preloadedState, rootReducer } from '../../../store/configureStore';
+import { getExchangeRateUSD } from '../../../store/misc/miscAPI';
 import {
   selectTransactionListStateByFilter,
   type TransactionRecord,
@@ -17,6 +18,7 @@ import {
 // The benchmark pages of "npm run bench": development and test builds only. Each hands
 // the benchmark its steps on `window.quorilBench`, and the benchmark runs them.
 
+/** The route `getExchangeRateUSD` asks for, fetched bare beside it. */
 const RATE_PATH = '/v1/exchange-rates?base=USD&quote=TWD';
 
 type HttpTotals = { clientMillis: number; rawMillis: number; client: number; raw: number };
@@ -33,7 +35,8 @@ function clientHeaders(): Record<string, string> {
     'User-Agent': getUserAgent(),
     'Accept-Language': 'zh-TW',
   };
-  if (APIManager.configToken) headers['X-Quoril-Token'] = APIManager.configToken;
+  const configToken = sentConfigToken();
+  if (configToken) headers['X-Quoril-Token'] = configToken;
   return headers;
 }
 
@@ -46,7 +49,7 @@ async function timed(count: number, call: () => Promise<unknown>): Promise<numbe
 function httpBench() {
   const config = { ...getQuorilAPIEndpointConfig(), path: RATE_PATH };
   const url = `${config.apiHost}${config.path}`;
-  const client = () => APIManager.get(config);
+  const client = () => getExchangeRateUSD();
   const raw = () => rawFetch(url, clientHeaders());
   return {
     /** `count` calls of each, not counted. */

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
 import { useQuorilTranslation } from '../../../common/i18n';
-import { isQuorilErrno } from '../../../core/api';
 import { Box, Icon, Text, useTheme } from '../../../design-system';
-import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import {
   answerSurveyThunk,
@@ -13,7 +11,7 @@ import {
 import { SurveyPollView } from './SurveyPollView';
 import { SurveyQAView } from './SurveyQAView';
 import { SurveySliderView } from './SurveySliderView';
-import { isSkippedAnswer, type SubmitSurveyAnswer } from './submitAnswer';
+import type { SubmitSurveyAnswer } from './submitAnswer';
 
 type SurveyCardProps = { question: SurveyQuestion; cardWidth: number };
 
@@ -26,21 +24,9 @@ export function SurveyCard({ question, cardWidth }: SurveyCardProps) {
 
   const submitAnswer: SubmitSurveyAnswer = useCallback(
     async (value: SurveyAnswer) => {
-      try {
-        await dispatch(answerSurveyThunk(value)).unwrap();
-      } catch (error) {
-        // A skipped answer sent nothing, so there is nothing to tell.
-        if (!isSkippedAnswer(error)) {
-          showSnackbar(
-            isQuorilErrno(error, 'ERR_SURVEY_EXPIRED')
-              ? t('explore:surveyCard.expired')
-              : { type: 'APP_API_ERROR' },
-          );
-        }
-        throw error;
-      }
+      await dispatch(answerSurveyThunk(value)).unwrap();
     },
-    [dispatch, t],
+    [dispatch],
   );
 
   let answerArea = null;

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { warn } from '../../../core/logger';
 import { Box } from '../../../design-system';
 import type { SurveyQuestion } from '../../../store/explore/exploreSlice';
 import { SurveyPollOptionView } from './SurveyPollOptionView';
-import type { SubmitSurveyAnswer } from './submitAnswer';
+import { useSurveyAnswerSubmit, type SubmitSurveyAnswer } from './submitAnswer';
 
 type SurveyPollViewProps = {
   question: SurveyQuestion;
@@ -14,21 +13,12 @@ type SurveyPollViewProps = {
 
 /** The poll's options, in the survey's order; one press sends one answer. */
 export function SurveyPollView({ question, viewWidth, submitAnswer }: SurveyPollViewProps) {
-  const [submittingID, setSubmittingID] = useState<string>();
-  // Render state lags behind a fast double tap: the held flag stops the second press.
-  const sending = useRef(false);
-
-  const choose = (optionID: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmittingID(optionID);
-    submitAnswer(optionID)
-      .catch((error: unknown) => warn('SurveyPollView submitAnswer error', error))
-      .finally(() => {
-        sending.current = false;
-        setSubmittingID(undefined);
-      });
-  };
+  const [chosenID, setChosenID] = useState<string>();
+  const { submit: choose, running } = useSurveyAnswerSubmit(async (optionID: string) => {
+    setChosenID(optionID);
+    await submitAnswer(optionID);
+  });
+  const submittingID = running ? chosenID : undefined;
 
   const submitState =
     submittingID !== undefined ? { submittingID } : { response: question.response };
@@ -40,7 +30,7 @@ export function SurveyPollView({ question, viewWidth, submitAnswer }: SurveyPoll
             option={option}
             width={viewWidth}
             submitState={submitState}
-            onSubmit={() => choose(option.id)}
+            onSubmit={() => void choose(option.id)}
           />
         </Box>
       ))}

@@ -2,11 +2,11 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useQuorilTranslation } from '../../../common/i18n';
-import { warn } from '../../../core/logger';
 import { BulletButton, Box, Icon, Modal, TextField } from '../../../design-system';
 import { createTextareaPreset } from '../../../design-system/components/textField/createTextareaPreset';
 import type { ModalHandle } from '../../../design-system/overlays/Modal';
 import { showAlert } from '../../../platform/alert';
+import { useSurveyAnswerSubmit } from './submitAnswer';
 import { useLaterCalls } from './useLaterCalls';
 
 /** The longest answer, in UTF-16 code units of the trimmed text. */
@@ -39,9 +39,6 @@ export function SurveyQAFormModal({ label, onSubmit, ref }: SurveyQAFormModalPro
   const text = useRef('');
   const [fieldText, setFieldText] = useState('');
   const [valid, setValid] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Render state lags behind a fast double tap: the held flag stops the second press.
-  const sending = useRef(false);
 
   const changeText = (next: string) => {
     text.current = next;
@@ -82,26 +79,16 @@ export function SurveyQAFormModal({ label, onSubmit, ref }: SurveyQAFormModalPro
     ]);
   };
 
-  const submit = () => {
-    if (sending.current || !isValidAnswer(text.current)) return;
-    sending.current = true;
+  // The form stays busy until it has closed and emptied.
+  const { submit: send, running: submitting } = useSurveyAnswerSubmit(async (answer: string) => {
     Keyboard.dismiss();
-    setSubmitting(true);
-    onSubmit(text.current.trim()).then(
-      () => {
-        close();
-        later(() => {
-          changeText('');
-          sending.current = false;
-          setSubmitting(false);
-        }, EMPTY_DELAY_MS);
-      },
-      (error: unknown) => {
-        warn('SurveyQAFormModal submit error', error);
-        sending.current = false;
-        setSubmitting(false);
-      },
-    );
+    await onSubmit(answer);
+    close();
+    await new Promise<void>((resolve) => later(resolve, EMPTY_DELAY_MS));
+    changeText('');
+  });
+  const submit = () => {
+    if (isValidAnswer(text.current)) void send(text.current.trim());
   };
 
   const tooLong = fieldText.trim().length > SURVEY_QA_TEXT_LIMIT;

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { warn } from '../../../core/logger';
 import { Box, useTheme } from '../../../design-system';
 import type { SurveyQuestion } from '../../../store/explore/exploreSlice';
 import { SurveySliderControl } from './SurveySliderControl';
 import { SurveySliderControlConstants } from './SurveySliderControlConstants';
-import { isSkippedAnswer, type SubmitSurveyAnswer } from './submitAnswer';
+import { useSurveyAnswerSubmit, type SubmitSurveyAnswer } from './submitAnswer';
 
 /** A smiling face, drawn as an emoji. */
 const DEFAULT_EMOJI = '\u263A\uFE0F';
@@ -31,14 +30,8 @@ type SurveySliderViewProps = {
 /** The answer area of a slider survey. */
 export function SurveySliderView({ question, viewWidth, submitAnswer }: SurveySliderViewProps) {
   const theme = useTheme();
-  const onSubmit = useCallback(
-    (value: number) => {
-      submitAnswer(value).catch((error: unknown) => {
-        if (!isSkippedAnswer(error)) warn('SurveySliderView submitAnswer error', error);
-      });
-    },
-    [submitAnswer],
-  );
+  const { submit } = useSurveyAnswerSubmit(submitAnswer);
+  const onSubmit = useCallback((value: number) => void submit(value), [submit]);
   const emoji = 'slider_emoji' in question ? (question.slider_emoji ?? null) : DEFAULT_EMOJI;
   return (
     <Box width={viewWidth} p="xxl" borderRadius="m" backgroundColor="gray100">

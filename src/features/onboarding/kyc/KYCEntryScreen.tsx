@@ -8,12 +8,12 @@ import featurePicture3 from '../../../../img/ob/kyc-img-3.png';
 import { FixedBottomArea } from '../../../common/components/FixedBottomArea';
 import { FreezeLoadingOverlay } from '../../../common/components/FreezeOverlay';
 import { useValidateMinReqVersion } from '../../../common/gates/useValidateMinReqVersion';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { BulletButton, Box, Checkbox, Image, NavigationBar, Text } from '../../../design-system';
 import { DefaultSafeAreaView, edgeSettings } from '../../../design-system/device/safeArea';
-import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { skipKYCThunk } from '../../../store/profile/kycThunks';
 import { useTrackKYCScreen } from './useTrackKYCScreen';
@@ -38,21 +38,16 @@ export function KYCEntryScreen() {
   useTrackScreenView('kyc_entry');
   const validateKYCVersion = useValidateMinReqVersion('kyc');
   const [ageConfirmed, setAgeConfirmed] = useState(false);
-  const [skipping, setSkipping] = useState(false);
+  // The overlay stays until the screen is gone.
+  const { submit: skip, running: skipping } = useSubmit(
+    async () => {
+      await dispatch(skipKYCThunk()).unwrap();
+      navigation.reset(Routes.bottomTab.BottomTabScreen);
+    },
+    { leavesOnSuccess: true, genericNotice: 'apiError' },
+  );
 
   const toggleAge = useCallback(() => setAgeConfirmed((checked) => !checked), []);
-
-  const skip = useCallback(async () => {
-    setSkipping(true);
-    try {
-      await dispatch(skipKYCThunk()).unwrap();
-      // The overlay stays until the screen is gone.
-      navigation.reset(Routes.bottomTab.BottomTabScreen);
-    } catch {
-      setSkipping(false);
-      showSnackbar({ type: 'APP_API_ERROR' });
-    }
-  }, [dispatch, navigation]);
 
   const start = useCallback(() => {
     if (!ageConfirmed || !validateKYCVersion()) return;

@@ -6,12 +6,12 @@ import frontPicture from '../../../../img/ob/idcard_front.png';
 import { FixedBottomArea } from '../../../common/components/FixedBottomArea';
 import { FreezeOverlay } from '../../../common/components/FreezeOverlay';
 import { useRemoteConfigSettingsData } from '../../../common/hooks/useRemoteConfigSettingsData';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { BulletButton, Box, Icon, NavigationBar, Text, TextButton } from '../../../design-system';
 import { DefaultSafeAreaView, edgeSettings } from '../../../design-system/device/safeArea';
-import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { submitKYCThunk } from '../../../store/profile/kycThunks';
 import { settingsConstantsDefaults } from '../../../store/settings/settingsConstants';
@@ -45,7 +45,6 @@ export function KYCFormScreen() {
   useTrackScreenView('kyc_form');
   const settings = useRemoteConfigSettingsData(SECURITY_KEYS);
   const [formImages, setFormImages] = useState<KYCFormImages>({});
-  const [submitting, setSubmitting] = useState(false);
 
   // What is on the form when the screen goes away is deleted with it.
   const imagesRef = useRef(formImages);
@@ -56,7 +55,6 @@ export function KYCFormScreen() {
 
   const front = formImages.bot_id_front;
   const back = formImages.bot_id_back;
-  const submittable = Boolean(front && back) && !submitting;
 
   const openSecurityPage = useCallback(() => {
     navigation.push(Routes.misc.WebviewScreen, {
@@ -65,23 +63,30 @@ export function KYCFormScreen() {
     });
   }, [navigation, settings.security_url, t]);
 
-  const submit = useCallback(async () => {
-    if (!front || !back || submitting) return;
-    setSubmitting(true);
-    let succeeded = false;
-    try {
-      await dispatch(submitKYCThunk({ bot_id_front: front.uri, bot_id_back: back.uri })).unwrap();
-      succeeded = true;
-    } catch {
-      succeeded = false;
-    }
-    discardAll({ bot_id_front: front, bot_id_back: back });
-    imagesRef.current = {};
-    setFormImages({});
-    setSubmitting(false);
-    if (succeeded) navigation.push(Routes.ob.KYCResultScreen, { ob2nd });
-    else showSnackbar({ type: 'APP_API_ERROR' });
-  }, [back, dispatch, front, navigation, ob2nd, submitting]);
+  const { submit: send, running: submitting } = useSubmit(
+    async (photos: Required<KYCFormImages>) => {
+      try {
+        await dispatch(
+          submitKYCThunk({
+            bot_id_front: photos.bot_id_front.uri,
+            bot_id_back: photos.bot_id_back.uri,
+          }),
+        ).unwrap();
+      } finally {
+        discardAll(photos);
+        imagesRef.current = {};
+        setFormImages({});
+      }
+    },
+    {
+      genericNotice: 'apiError',
+      onSuccess: () => navigation.push(Routes.ob.KYCResultScreen, { ob2nd }),
+    },
+  );
+  const submittable = Boolean(front && back) && !submitting;
+  const submit = () => {
+    if (front && back) void send({ bot_id_front: front, bot_id_back: back });
+  };
 
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import resultPicture from '../../../../img/ob/illust-ob-result.png';
 import { FixedBottomArea } from '../../../common/components/FixedBottomArea';
 import { useCustomHardwareBackPress } from '../../../common/hooks/useCustomHardwareBackPress';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
@@ -23,19 +24,19 @@ export function KYCResultScreen() {
   const ob2nd = useTrackKYCScreen(Routes.ob.KYCResultScreen, 'kyc_result_screen_viewed');
   useTrackScreenView('kyc_result');
   useCustomHardwareBackPress();
-  const [leaving, setLeaving] = useState(false);
+  const { submit: leave, running: leaving } = useSubmit(
+    async () => {
+      // It never rejects: whatever the answer, the member goes on.
+      await requestPushNotificationPermission();
+      navigation.reset(Routes.bottomTab.BottomTabScreen);
+    },
+    { leavesOnSuccess: true },
+  );
 
-  const done = useCallback(async () => {
-    if (ob2nd) {
-      navigation.popTo(Routes.bottomTab.BottomTabScreen);
-      return;
-    }
-    if (leaving) return;
-    setLeaving(true);
-    // It never rejects: whatever the answer, the member goes on.
-    await requestPushNotificationPermission();
-    navigation.reset(Routes.bottomTab.BottomTabScreen);
-  }, [leaving, navigation, ob2nd]);
+  const done = useCallback(() => {
+    if (ob2nd) navigation.popTo(Routes.bottomTab.BottomTabScreen);
+    else void leave();
+  }, [leave, navigation, ob2nd]);
 
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>

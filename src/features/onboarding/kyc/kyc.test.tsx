@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../../fake-service';
 import { issueIdToken } from '../../../../fake-service/session';
-import { APIManager } from '../../../core/api';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef, type AppStackNavigationAPI } from '../../../core/navigation';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
@@ -22,12 +21,13 @@ import { setFileForTesting } from '../../../platform/upload';
 import { pressHardwareBack } from '../../../common/testing/hardwareBack.fixture';
 import { onQuorilConfigUpdated } from '../../../store/account/accountSlice';
 import { configureStore } from '../../../store/configureStore';
-import { persistsAdded } from '../../../store/persists/persistsSlice';
+import { storeLogin } from '../../../store/persists/storedLogin';
 import { readTokenData } from '../../../store/persists/readTokenData';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { settingsConstantsDefaults } from '../../../store/settings/settingsConstants';
 import { selectSettingsConstants } from '../../../store/settings/settingsSlice';
 import { navigate, renderOnboardingStack, routeNames } from '../testing/onboardingStack.fixture';
+import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 
 jest.mock('react-native-reanimated', () =>
   require('../../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
@@ -44,7 +44,7 @@ const SHOT = { width: 4000, height: 3000, orientation: 'portrait', bytes: 2_000_
 
 function signIn() {
   const member = world.members.find(({ memberID }) => memberID === KYC_MEMBER)!;
-  APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
+  setClientTokensForTesting({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
   const store = configureStore();
   store.dispatch(setLoginProfile({ username: member.mobile, status: 'registered' }));
   return store;
@@ -132,7 +132,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   server.resetHandlers();
-  APIManager.setTokens();
+  setClientTokensForTesting();
 });
 afterAll(() => server.close());
 
@@ -329,9 +329,9 @@ describe('the under-age screen', () => {
     const member = world.members.find(({ memberID }) => memberID === 11)!;
     const refreshToken = 'fake-refresh.minor';
     world.refreshTokens[refreshToken] = member.memberID;
-    APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken });
+    setClientTokensForTesting({ idToken: issueIdToken(world, member), refreshToken });
     const store = configureStore();
-    store.dispatch(persistsAdded({ username: member.mobile, refreshToken }));
+    storeLogin(store.dispatch, { username: member.mobile, refreshToken });
     await renderOnboardingStack(store);
     await navigate((api) => api.reset('notComeOfAge'));
 

@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFrame';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useAppTranslation } from '../../../common/i18n';
 import { isQuorilErrno } from '../../../core/api';
 import { Routes, useAppNavigation, useRouteParams } from '../../../core/navigation';
@@ -26,11 +27,7 @@ import { useGetBiometricSettings } from './biometricSettings';
 import { LoginBiometricButton, type SendLoginRequest } from './LoginBiometricButton';
 import { LoginContactButtonArea } from './LoginContactButtonArea';
 import { validateMobileLength, validatePasswordLength } from './loginLimits';
-import {
-  ERR_ACCOUNT_DELETE_PROCESSING,
-  isWrongCredential,
-  showSignInFailureNotice,
-} from './signInFailureNotice';
+import { ERR_ACCOUNT_DELETE_PROCESSING, isWrongCredential } from './signInFailureNotice';
 import { useLogin } from './useLogin';
 
 type LoginForm = { username: string; password: string };
@@ -45,39 +42,36 @@ export function LoginScreen() {
   const [navigation] = useAppNavigation();
   const login = useLogin();
   const biometricSettings = useGetBiometricSettings();
-  const [loading, setLoading] = useState(false);
   const [combinedError, setCombinedError] = useState(false);
   const shownAutoBiometricLoginRef = useRef(false);
-  // Set at once, so that a second press before the next render sends nothing.
-  const signingIn = useRef(false);
   const mobileRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
   useTrackScreenView('login_home');
 
-  const sendLoginRequest = useCallback<SendLoginRequest>(
-    async ({ username, password }) => {
-      if (signingIn.current) return;
-      signingIn.current = true;
+  const { submit: signIn, running: loading } = useSubmit(
+    async ({ username, password }: { username: string; password: string }) => {
       Keyboard.dismiss();
-      setLoading(true);
       try {
         const profile = await login(username, password);
         setCombinedError(false);
         const route = await afterLogin({ dispatch, profile });
         navigation.reset(route);
       } catch (error) {
-        if (isQuorilErrno(error, ERR_ACCOUNT_DELETE_PROCESSING)) {
-          navigation.reset(Routes.deleteAccount.AccountDeletedScreen);
-          return;
-        }
-        signingIn.current = false;
-        setLoading(false);
-        showSignInFailureNotice(error);
-        throw error;
+        if (!isQuorilErrno(error, ERR_ACCOUNT_DELETE_PROCESSING)) throw error;
+        navigation.reset(Routes.deleteAccount.AccountDeletedScreen);
       }
     },
-    [dispatch, login, navigation],
+    // A refused mobile number and password are told on the fields, by the caller.
+    { leavesOnSuccess: true, onFailure: isWrongCredential },
+  );
+
+  const sendLoginRequest = useCallback<SendLoginRequest>(
+    async (credential) => {
+      const result = await signIn(credential);
+      if (result.status === 'failed' || result.status === 'outcomeUnknown') throw result.failure;
+    },
+    [signIn],
   );
 
   const { inputs, errors, onChange, onSubmit } = useForm<LoginForm>({

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import announcementPicture from '../../../../img/dashboard/announcement_default.png';
 import { FullWidthImage } from '../../../common/components/FullWidthImage';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useAppTranslation } from '../../../common/i18n';
 import QuorilConfigManager from '../../../core/configToken/QuorilConfigManager';
 import { warn } from '../../../core/logger';
@@ -22,22 +23,19 @@ export function MaintenanceScreen() {
   const t = useAppTranslation();
   const windowHeight = useWindowHeight();
   const [minHeight, setMinHeight] = useState(windowHeight);
-  const [refreshing, setRefreshing] = useState(false);
-  const pulling = useRef(false);
 
   useTrackScreenView('maintenance');
 
-  const onRefresh = useCallback(() => {
-    if (pulling.current) return;
-    pulling.current = true;
-    setRefreshing(true);
-    QuorilConfigManager.updateQuorilConfig()
-      .catch((error: unknown) => warn('maintenance updateQuorilConfig error', error))
-      .finally(() => {
-        pulling.current = false;
-        setRefreshing(false);
-      });
-  }, []);
+  const { submit: pull, running: refreshing } = useSubmit(
+    () => QuorilConfigManager.updateQuorilConfig(),
+    {
+      onFailure: (error) => {
+        warn('maintenance updateQuorilConfig error', error);
+        return true;
+      },
+    },
+  );
+  const onRefresh = useCallback(() => void pull(), [pull]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setMinHeight(event.nativeEvent.layout.height);

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm, type FormErrors } from '../../../common/hooks/useForm';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation, useRouteParams } from '../../../core/navigation';
 import { validateEmail, validateMobileNumber } from '../../../core/phone';
@@ -41,27 +42,20 @@ export function ForgetPasswordScreen() {
 
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
   const remainSeconds = useCountDown(sentAt + RESEND_COOL_DOWN_MS);
-  const [loading, setLoading] = useState(false);
   const [sendError, setSendError] = useState<string>();
-  const sending = useRef(false);
 
-  const send = useCallback(
+  const { submit: send, running: loading } = useSubmit(
     async ({ username }: Inputs) => {
-      if (sending.current) return;
-      sending.current = true;
       input.current?.blur();
-      setLoading(true);
-      try {
-        await dispatch(sendForgetPasswordCodeThunk(username)).unwrap();
-        navigation.push(Routes.misc.ForgetPasswordCodeScreen);
-      } catch (error) {
-        setSendError(resolveForgetPasswordCodeError(error, t));
-      } finally {
-        sending.current = false;
-        setLoading(false);
-      }
+      await dispatch(sendForgetPasswordCodeThunk(username)).unwrap();
+      navigation.push(Routes.misc.ForgetPasswordCodeScreen);
     },
-    [dispatch, navigation, t],
+    {
+      onFailure: (error) => {
+        setSendError(resolveForgetPasswordCodeError(error, t));
+        return true;
+      },
+    },
   );
 
   const validate = useCallback(

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { SetPassword, useValidatePasswordRule } from '../../../common/password';
 import { alert } from '../../../common/utils/alert';
@@ -42,7 +43,6 @@ export function ResetPasswordScreen() {
   const username = useSelector(selectForgetPasswordUsernameValue);
   const [hadUsername] = useState(() => username !== undefined && username !== '');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const [endingSession, setEndingSession] = useState(() => readTokenData() !== undefined);
   const alertShown = useRef(false);
   const [canSubmit, validatedResult] = useValidatePasswordRule(password);
@@ -75,22 +75,27 @@ export function ResetPasswordScreen() {
     });
   }, [mounted, navigation, remainSeconds, t]);
 
-  const submit = useCallback(async () => {
-    if (!canSubmit || loading || endingSession) return;
-    setLoading(true);
-    try {
-      await dispatch(resetPasswordThunk(password)).unwrap();
+  const { submit: reset, running: loading } = useSubmit(
+    async (typed: string) => {
+      await dispatch(resetPasswordThunk(typed)).unwrap();
       redirectToLoginAfterLogout();
-    } catch (error) {
-      warn('reset password err', error);
-      showSnackbar(t('password.resetError'), {
-        onClose: () => {
-          if (mounted.current) navigation.pop(BACK_COUNT);
-        },
-      });
-      if (mounted.current) setLoading(false);
-    }
-  }, [canSubmit, dispatch, endingSession, loading, mounted, navigation, password, t]);
+    },
+    {
+      leavesOnSuccess: true,
+      onFailure: (error) => {
+        warn('reset password err', error);
+        showSnackbar(t('password.resetError'), {
+          onClose: () => {
+            if (mounted.current) navigation.pop(BACK_COUNT);
+          },
+        });
+        return true;
+      },
+    },
+  );
+  const submit = () => {
+    if (canSubmit && !endingSession) void reset(password);
+  };
 
   if (!username) return null;
 

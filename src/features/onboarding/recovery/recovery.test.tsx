@@ -6,7 +6,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../../fake-service';
-import { APIManager } from '../../../core/api';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { DISMISSER_TAP_TEST_ID } from '../../../design-system/overlays/DismisserOverlay';
 import { clearAlertsForTesting, closeAlert, getPendingAlerts } from '../../../platform/alert';
@@ -15,9 +14,10 @@ import {
   sendForgetPasswordCodeThunk,
 } from '../../../store/account/accountThunks';
 import { configureStore, type QuorilStore } from '../../../store/configureStore';
-import { persistsAdded } from '../../../store/persists/persistsSlice';
+import { storeLogin } from '../../../store/persists/storedLogin';
 import { readTokenData } from '../../../store/persists/readTokenData';
 import { navigate, renderOnboardingStack, routeNames } from '../testing/onboardingStack.fixture';
+import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 
 jest.mock('react-native-reanimated', () =>
   require('../../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
@@ -64,8 +64,8 @@ async function signIn(store: QuorilStore): Promise<string> {
     body: JSON.stringify({ mobile: MOBILE, password: 'Quoril1234' }),
   });
   const reply = (await response.json()) as { id_token: string; refresh_token: string };
-  APIManager.setTokens({ idToken: reply.id_token, refreshToken: reply.refresh_token });
-  store.dispatch(persistsAdded({ username: MOBILE, refreshToken: reply.refresh_token }));
+  setClientTokensForTesting({ idToken: reply.id_token, refreshToken: reply.refresh_token });
+  storeLogin(store.dispatch, { username: MOBILE, refreshToken: reply.refresh_token });
   return reply.refresh_token;
 }
 
@@ -88,7 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   server.resetHandlers();
-  APIManager.setTokens();
+  setClientTokensForTesting();
 });
 afterAll(() => server.close());
 

@@ -8,6 +8,7 @@ import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFram
 import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { validateEmail } from '../../../core/phone';
@@ -31,8 +32,20 @@ export function SignUpEmailScreen() {
   const sentEmail = useSelector(selectSignUpEmail);
   const sentAt = useSelector(selectSignUpEmailSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
-  const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string>();
+  const { submit: send, running: loading } = useSubmit(
+    async (email: string) => {
+      inputRef.current?.blur();
+      await dispatch(sendAccountEmailCodeThunk({ email, from: 'signUp' })).unwrap();
+      api.push(Routes.signUp.SignUpEmailCodeScreen);
+    },
+    {
+      onFailure: (error) => {
+        setMessage(resolveSendEmailCodeError(error, t));
+        return true;
+      },
+    },
+  );
   const [suggestionsShown, setSuggestionsShown] = useState(true);
 
   useEffect(() => {
@@ -45,18 +58,7 @@ export function SignUpEmailScreen() {
     initialState: { email: sentEmail ?? '' },
     validate: ({ email }) => (validateEmail(email) ? {} : { email: t('email.form.error') }),
     onSuccessSubmit: ({ email }) => {
-      inputRef.current?.blur();
-      setLoading(true);
-      dispatch(sendAccountEmailCodeThunk({ email, from: 'signUp' }))
-        .unwrap()
-        .then(() => {
-          setLoading(false);
-          api.push(Routes.signUp.SignUpEmailCodeScreen);
-        })
-        .catch((error: unknown) => {
-          setLoading(false);
-          setMessage(resolveSendEmailCodeError(error, t));
-        });
+      void send(email);
     },
   });
 

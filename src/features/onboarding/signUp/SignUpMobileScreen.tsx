@@ -7,6 +7,7 @@ import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
 import { usePreventPop } from '../../../common/hooks/usePreventPop';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { removeDashFromPhoneNumber, validateMobileNumber } from '../../../core/phone';
@@ -31,8 +32,20 @@ export function SignUpMobileScreen() {
   const dispatch = useQuorilDispatch();
   const [api] = useAppNavigation();
   const inputRef = useRef<TextInput>(null);
-  const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string>();
+  const { submit: send, running: loading } = useSubmit(
+    async (mobile: string) => {
+      inputRef.current?.blur();
+      await dispatch(sendSignUpMobileCodeThunk(mobile)).unwrap();
+      api.push(Routes.signUp.SignUpMobileCodeScreen);
+    },
+    {
+      onFailure: (error) => {
+        setMessage(resolveSendMobileCodeError(error, t));
+        return true;
+      },
+    },
+  );
   const sentAt = useSelector(selectSignUpMobileSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
 
@@ -51,18 +64,7 @@ export function SignUpMobileScreen() {
         ? {}
         : { mobile: t('mobile.form.error') },
     onSuccessSubmit: ({ mobile }) => {
-      inputRef.current?.blur();
-      setLoading(true);
-      dispatch(sendSignUpMobileCodeThunk(removeDashFromPhoneNumber(mobile)))
-        .unwrap()
-        .then(() => {
-          setLoading(false);
-          api.push(Routes.signUp.SignUpMobileCodeScreen);
-        })
-        .catch((error: unknown) => {
-          setLoading(false);
-          setMessage(resolveSendMobileCodeError(error, t));
-        });
+      void send(removeDashFromPhoneNumber(mobile));
     },
   });
 

@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useMountedRef } from '../../../common/hooks/useMountedRef';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { SetPassword, useValidatePasswordRule } from '../../../common/password';
 import { alert } from '../../../common/utils/alert';
@@ -15,7 +16,6 @@ import { gaTracker } from '../../../core/services/analytics';
 import { mpTracker } from '../../../core/services/productAnalytics';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { QuorilLogoItem } from '../../../design-system/navigation/widgets';
-import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useLatestRef } from '../../../design-system/overlays/useLatestRef';
 import type { RootState } from '../../../store/configureStore';
 import { useQuorilDispatch } from '../../../store/configureStore';
@@ -58,8 +58,6 @@ export function SignUpPasswordScreen() {
 
   const [password, setPassword] = useState('');
   const [canSubmit, validatedResult] = useValidatePasswordRule(password);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   // The password the service took, for a retry that resumes at the sign-in.
   const acceptedPassword = useRef<string | undefined>(undefined);
   const offerBiometrics = shouldOfferBiometrics(useGetBiometricSettings());
@@ -79,12 +77,6 @@ export function SignUpPasswordScreen() {
     }
   }, [store, dispatch, api]);
 
-  // The bar's back and the hardware back do nothing while the submission runs.
-  const onBack = () => {
-    if (!running.current) leave();
-    return true;
-  };
-
   const timeoutShown = useRef(false);
   const mounted = useMountedRef();
   useEffect(() => {
@@ -99,47 +91,60 @@ export function SignUpPasswordScreen() {
     });
   }, [remainSeconds, store, t, leave, mounted]);
 
-  const onSubmit = async () => {
-    const { canSubmit: valid, password: typed, offerBiometrics: offer } = latest.current;
-    if (!valid || running.current || !fixed.mobile || !fixed.code) return;
-    running.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    gaTracker.trackEvent('signup_complete');
-    try {
-      // The SMS proof is single-use: once the password was taken, a retry only signs in.
-      if (!selectSignUpPasswordSet(store.getState())) {
-        await dispatch(
-          setSignUpPasswordThunk({ mobile: fixed.mobile, mobileCode: fixed.code, password: typed }),
-        ).unwrap();
-        acceptedPassword.current = typed;
-      }
-      const signInPassword = acceptedPassword.current ?? typed;
-      const profile = await login(fixed.mobile, signInPassword);
-      const route = await afterLogin({
-        dispatch,
-        profile,
-        justSignedUp: offer ? 'biometrics' : 'email',
-      });
-      dispatch(onSetPasswordResult(true));
-      if (route === Routes.signUp.SignUpBiometricsScreen) {
-        holdSignUpCredential({
-          memberId: profile.member_id,
-          username: fixed.mobile,
-          password: signInPassword,
+  const { submit: sendPassword, running: loading } = useSubmit(
+    async (signUp: { mobile: string; mobileCode: string; password: string; offer: boolean }) => {
+      Keyboard.dismiss();
+      gaTracker.trackEvent('signup_complete');
+      try {
+        // The SMS proof is single-use: once the password was taken, a retry only signs in.
+        if (!selectSignUpPasswordSet(store.getState())) {
+          await dispatch(
+            setSignUpPasswordThunk({
+              mobile: signUp.mobile,
+              mobileCode: signUp.mobileCode,
+              password: signUp.password,
+            }),
+          ).unwrap();
+          acceptedPassword.current = signUp.password;
+        }
+        const signInPassword = acceptedPassword.current ?? signUp.password;
+        const profile = await login(signUp.mobile, signInPassword);
+        const route = await afterLogin({
+          dispatch,
+          profile,
+          justSignedUp: signUp.offer ? 'biometrics' : 'email',
         });
-        api.reset(Routes.signUp.SignUpBiometricsScreen);
-      } else {
-        api.reset(Routes.signUp.SignUpEmailScreen);
+        dispatch(onSetPasswordResult(true));
+        if (route === Routes.signUp.SignUpBiometricsScreen) {
+          holdSignUpCredential({
+            memberId: profile.member_id,
+            username: signUp.mobile,
+            password: signInPassword,
+          });
+          api.reset(Routes.signUp.SignUpBiometricsScreen);
+        } else {
+          api.reset(Routes.signUp.SignUpEmailScreen);
+        }
+      } catch (error) {
+        warn('SignUpPasswordScreen submit error', error);
+        dispatch(onSetPasswordResult(false));
+        throw error;
       }
-    } catch (error) {
-      warn('SignUpPasswordScreen submit error', error);
-      showSnackbar({ type: 'APP_API_ERROR' });
-      dispatch(onSetPasswordResult(false));
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+    },
+    // Whatever failed, the member reads the one API error.
+    { genericNotice: 'apiError' },
+  );
+
+  // The bar's back and the hardware back do nothing while the submission runs.
+  const onBack = () => {
+    if (!loading) leave();
+    return true;
+  };
+
+  const onSubmit = () => {
+    const { canSubmit: valid, password: typed, offerBiometrics: offer } = latest.current;
+    if (!valid || !fixed.mobile || !fixed.code) return;
+    void sendPassword({ mobile: fixed.mobile, mobileCode: fixed.code, password: typed, offer });
   };
 
   return (
@@ -151,7 +156,7 @@ export function SignUpPasswordScreen() {
       canSubmit={canSubmit}
       remainSeconds={remainSeconds}
       buttonLoading={loading}
-      onSubmit={() => void onSubmit()}
+      onSubmit={onSubmit}
       onBack={onBack}
       t={t}
       textFieldLabel={t('common:password')}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { FreezeLoadingOverlay } from '../../../common/components/FreezeOverlay';
 import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFrame';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { isValidQuorilID } from '../../../common/utils/validateQuorilID';
 import { isQuorilErrno } from '../../../core/api';
@@ -17,7 +18,6 @@ import { mpTracker } from '../../../core/services/productAnalytics';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { Box, BulletButton, Icon, Modal, Text, TextField } from '../../../design-system';
 import type { ModalHandle } from '../../../design-system/overlays/Modal';
-import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectReferral } from '../../../store/referral/referralSlice';
 import {
@@ -42,12 +42,37 @@ export function SignUpReferralScreen() {
 
   const [quorilID, setQuorilID] = useState('');
   const [fetchingReward, setFetchingReward] = useState(!rewardKnown);
-  const [requesting, setRequesting] = useState(false);
   const [error, setError] = useState<string>();
   const [filledFromLink, setFilledFromLink] = useState(false);
   // Once filled from a link, the submission counts as a link's, even if the member edited it.
   const everFilledFromLink = useRef(false);
-  const busy = fetchingReward || requesting;
+
+  const referrer = useSubmit(
+    async (id: string) => {
+      await dispatch(submitSignUpReferrerThunk(id)).unwrap();
+      clearReferralID().catch((reason: unknown) =>
+        warn('SignUpReferralScreen clearReferralID error', reason),
+      );
+      api.reset(Routes.ob.KYCEntryScreen);
+    },
+    {
+      genericNotice: 'apiError',
+      onFailure: (reason) => {
+        if (!isQuorilErrno(reason, 'INVALID_REFERRAL_INVITER')) return false;
+        setError(t('referral.quorilIDError'));
+        return true;
+      },
+    },
+  );
+  // The server still asks for a referrer after a failure: moving on would bring the member back here.
+  const decline = useSubmit(
+    async () => {
+      await dispatch(skipSignUpReferrerThunk()).unwrap();
+      api.reset(Routes.ob.KYCEntryScreen);
+    },
+    { genericNotice: 'apiError' },
+  );
+  const busy = fetchingReward || referrer.running || decline.running;
 
   useEffect(() => {
     mpTracker.track('reg_referral_screen_viewed');
@@ -108,28 +133,13 @@ export function SignUpReferralScreen() {
   const submit = () => {
     if (!canSubmit) return;
     gaTracker.trackEvent(everFilledFromLink.current ? 'ob_link_quorilid' : 'ob_enter_quorilid');
-    setRequesting(true);
     const id = quorilID.startsWith('@') ? quorilID.slice(1) : quorilID;
     if (!isValidQuorilID(id)) {
       setError(t('referral.quorilIDError'));
-      setRequesting(false);
       return;
     }
     setError(undefined);
-    dispatch(submitSignUpReferrerThunk(id))
-      .unwrap()
-      .then(() => {
-        clearReferralID().catch((reason: unknown) =>
-          warn('SignUpReferralScreen clearReferralID error', reason),
-        );
-        api.reset(Routes.ob.KYCEntryScreen);
-      })
-      .catch((reason: unknown) => {
-        if (isQuorilErrno(reason, 'INVALID_REFERRAL_INVITER'))
-          setError(t('referral.quorilIDError'));
-        else showSnackbar({ type: 'APP_API_ERROR' });
-      })
-      .finally(() => setRequesting(false));
+    void referrer.submit(id);
   };
 
   const openSkipModal = () => {
@@ -140,13 +150,7 @@ export function SignUpReferralScreen() {
   const skip = () => {
     modal.current?.close();
     gaTracker.trackEvent('ob_skip_quorilid');
-    setRequesting(true);
-    dispatch(skipSignUpReferrerThunk())
-      .unwrap()
-      .then(() => api.reset(Routes.ob.KYCEntryScreen))
-      // The server still asks for a referrer: moving on would bring the member back here.
-      .catch(() => showSnackbar({ type: 'APP_API_ERROR' }))
-      .finally(() => setRequesting(false));
+    void decline.submit();
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { alertAsync } from '../../../common/utils/alert';
 import { warn } from '../../../core/logger';
@@ -43,7 +44,6 @@ export function SignupBiometricsScreen() {
   const settings = useGetBiometricSettings();
   // Taken once; the holder is emptied as soon as this step is left.
   const [credential] = useState(readSignUpCredential);
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     mpTracker.track('reg_biometric_screen_viewed');
@@ -53,15 +53,10 @@ export function SignupBiometricsScreen() {
 
   const goOn = () => api.reset(Routes.signUp.SignUpEmailScreen);
 
-  const enable = async () => {
-    if (busy) return;
-    setBusy(true);
+  const { submit: enable, running: busy } = useSubmit(async () => {
     // A prompt the member cancels or fails stores nothing, and the offer stays.
     const passed = await simplePromptIOS(t('settings:biometric.promptMessage'));
-    if (!passed) {
-      setBusy(false);
-      return;
-    }
+    if (!passed) return;
     if (credential) {
       try {
         await setGenericCredential(credential);
@@ -79,7 +74,7 @@ export function SignupBiometricsScreen() {
       }
     }
     goOn();
-  };
+  });
 
   return (
     <SignUpScreenFrame>

@@ -9,7 +9,6 @@ import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../
 import type { Fault } from '../../../../fake-service/faults';
 import { RoutePlaceholder } from '../../../common/components/RoutePlaceholder';
 import { renderWithI18n } from '../../../common/i18n/testing';
-import { APIManager } from '../../../core/api';
 import {
   flattenRoutes,
   navigationRef,
@@ -29,6 +28,7 @@ import { configureStore, type QuorilStore } from '../../../store/configureStore'
 import { clearSignUpCredential } from '../../../store/signUp/signUpCredential';
 import { UtilSnackbar } from '../../home/overlays/UtilSnackbar';
 import { createSignUpScreens } from '../createSignUpScreens';
+import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 
 /**
  * For the sign-up tests: the fake service behind msw, and the root stack with the
@@ -69,7 +69,7 @@ export function setUpSignUpHarness() {
   });
   afterEach(() => {
     clearAlertsForTesting();
-    APIManager.setTokens();
+    setClientTokensForTesting();
   });
   afterAll(() => server.close());
 }

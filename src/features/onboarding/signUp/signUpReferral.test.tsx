@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueIdToken } from '../../../../fake-service/session';
-import { APIManager } from '../../../core/api';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { readReferralID, writeReferralID } from '../../../core/linking/referralID';
 import { Routes } from '../../../core/navigation';
@@ -16,6 +15,7 @@ import {
   settled,
   world,
 } from './signUpHarness.fixture';
+import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 
 jest.mock('react-native-reanimated', () =>
   require('../../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
@@ -27,7 +27,7 @@ setUpSignUpHarness();
 function signInReferralMember() {
   const member = world.members.find(({ memberID }) => memberID === 9);
   if (!member) throw new Error('no demo member 9');
-  APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
+  setClientTokensForTesting({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
 }
 
 async function openReferral() {

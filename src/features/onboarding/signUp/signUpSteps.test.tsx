@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TextInput } from 'react-native';
 
 import { issueIdToken } from '../../../../fake-service/session';
-import { APIManager } from '../../../core/api';
 import { Routes } from '../../../core/navigation';
 import { onQuorilConfigUpdated, quorilConfigsDefaults } from '../../../store/account/accountSlice';
 import { configureStore } from '../../../store/configureStore';
@@ -18,6 +17,7 @@ import {
   topRoute,
   world,
 } from './signUpHarness.fixture';
+import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 
 jest.mock('react-native-reanimated', () =>
   require('../../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
@@ -160,7 +160,7 @@ describe('sign-up e-mail steps', () => {
     const member = world.members.find(({ memberID }) => memberID === 9);
     if (!member) throw new Error('no demo member 9');
     member.email = '';
-    APIManager.setTokens({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
+    setClientTokensForTesting({ idToken: issueIdToken(world, member), refreshToken: 'refresh' });
   }
 
   it('validates the address, offers completions, sends the code and resets to the referral step', async () => {

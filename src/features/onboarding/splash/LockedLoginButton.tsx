@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-
+import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useAppTranslation } from '../../../common/i18n';
 import { BulletButton } from '../../../design-system/components/buttons/BulletButton';
 import { Box, useTheme } from '../../../design-system/primitives';
@@ -21,7 +20,8 @@ export function LockedLoginButton({ onPress }: { onPress: () => Promise<void> })
   const t = useAppTranslation();
   const { bottom } = useSafeAreaInsets();
   const theme = useTheme();
-  const pressed = useRef(false);
+  // Pressed once for good: the session ends and the login opens.
+  const { submit } = useSubmit(onPress, { leavesOnSuccess: true });
   return (
     <Box
       position="absolute"
@@ -36,11 +36,7 @@ export function LockedLoginButton({ onPress }: { onPress: () => Promise<void> })
         variant="solid"
         text={t('login:login')}
         testID="lockedLoginButton"
-        onPress={() => {
-          if (pressed.current) return;
-          pressed.current = true;
-          void onPress();
-        }}
+        onPress={() => void submit()}
       />
     </Box>
   );
