@@ -100,18 +100,16 @@ export const RewardBarChart = memo(function RewardBarChart({
     return () => clearTimeout(timer);
   }, [status, fadeIn]);
 
-  const seenIndex = useRef(activeIndex);
-  useEffect(() => {
-    if (seenIndex.current === activeIndex) return;
-    seenIndex.current = activeIndex;
-    triggerHaptic('soft');
-  }, [activeIndex]);
-
   const enabled = status === 'animated';
   const enabledRef = useRef(enabled);
   enabledRef.current = enabled;
+  // Each change of bar pulses once, also when a fast drag's changes reach one render together.
+  const seenIndex = useRef(activeIndex);
   const onActiveIndexUpdated = useCallback((index: number) => {
-    if (enabledRef.current) setActiveIndex(index);
+    if (!enabledRef.current || seenIndex.current === index) return;
+    seenIndex.current = index;
+    triggerHaptic('soft');
+    setActiveIndex(index);
   }, []);
 
   const dimensions = useMemo(
