@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode, type RefObject } from 'react';
 
-import { BottomSheet, BulletButton, Text, useTheme } from '../../design-system';
+import { BottomSheet, Box, BulletButton, Text, useTheme } from '../../design-system';
 import type { BottomSheetHandle, BottomSheetProps } from '../../design-system/overlays/BottomSheet';
 import { SpannableText, type SpannableTextProps } from '../../design-system/text/SpannableText';
 import { useQuorilTranslation } from '../i18n';
@@ -38,30 +38,32 @@ export function InfoBottomSheet({
 
   return (
     <BottomSheet ref={bottomSheetRef} {...sheetProps}>
-      {title ? (
-        <Text variant="subtitle" color="gray800" textAlign="center" mt="eM">
-          {title}
-        </Text>
-      ) : null}
-      {spannableDesc ? (
-        <SpannableText
-          message={spannableDesc}
-          textVariant="paragraph"
-          containerStyles={{ marginHorizontal: spacing.l, marginTop: spacing.xl }}
+      <Box testID="InfoBottomSheet">
+        {title ? (
+          <Text variant="subtitle" color="gray800" textAlign="center" mt="eM">
+            {title}
+          </Text>
+        ) : null}
+        {spannableDesc ? (
+          <SpannableText
+            message={spannableDesc}
+            textVariant="paragraph"
+            containerStyles={{ marginHorizontal: spacing.l, marginTop: spacing.xl }}
+          />
+        ) : desc ? (
+          <Text variant="paragraph" mx="l" mt="xl">
+            {desc}
+          </Text>
+        ) : null}
+        <BulletButton
+          mt="xl"
+          variant="solid"
+          bulletButtonColor="secondary"
+          text={confirm ?? t('common:iKnow')}
+          onPress={onPress}
         />
-      ) : desc ? (
-        <Text variant="paragraph" mx="l" mt="xl">
-          {desc}
-        </Text>
-      ) : null}
-      <BulletButton
-        mt="xl"
-        variant="solid"
-        bulletButtonColor="secondary"
-        text={confirm ?? t('common:iKnow')}
-        onPress={onPress}
-      />
-      {additionalButtons}
+        {additionalButtons}
+      </Box>
     </BottomSheet>
   );
 }

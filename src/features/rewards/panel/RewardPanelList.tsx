@@ -135,7 +135,7 @@ export const RewardPanelListItem = memo(
           divided={false}
           icon={config.icon}
           titleTextProps={{ variant: 'paragraphBold' }}
-          description={dateUtils.formatDateTime(createdAt)}
+          description={dateUtils.formatDateTime(new Date(createdAt))}
           accessoryDescription={{
             value: commafy(shown),
             textVariant: 'paragraphBold',

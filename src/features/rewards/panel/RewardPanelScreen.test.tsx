@@ -195,7 +195,7 @@ describe('the reward history', () => {
     await openPanel();
     expect(screen.getByText('2025.06')).toBeTruthy();
     const withdraw = screen.getByTestId('RewardPanelListItem-rh50-025');
-    expect(withdraw).toHaveTextContent(/轉出.*-20/);
+    expect(withdraw).toHaveTextContent(/轉出2025\/06\/30 \d\d:30-20/);
     expect(screen.getByTestId('RewardPanelListItem-rh50-023')).toHaveTextContent(/其他.*12/);
     expect(screen.getByTestId('RewardPanelListItem-rh50-024')).toHaveTextContent(/1,234/);
 
