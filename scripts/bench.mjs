@@ -526,6 +526,12 @@ async function scrollP95(browser, origin) {
  * inside the run) scrolled down by wheel through its three history pages.
  */
 async function rewardPanelScrollP95(browser, origin, fakeOrigin) {
+  // No announcements: their modal would open over the panel by itself.
+  await fetch(`${fakeOrigin}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements: [] }),
+  });
   const refreshToken = await signIn(fakeOrigin);
   const { context, page } = await newPage(browser);
   await page.addInitScript(
@@ -573,6 +579,11 @@ async function rewardPanelScrollP95(browser, origin, fakeOrigin) {
     return all.slice(1);
   });
   await context.close();
+  await fetch(`${fakeOrigin}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
   return { p95: percentile(intervals, 0.95), frames: intervals.length, reached };
 }
 

@@ -139,13 +139,14 @@ describe('the reward chart', () => {
 
     await advance(400);
     expect(tooltipShown()).toBe(true);
-    expect(screen.getByText('回饋準備中')).toBeTruthy();
+    // Today's placeholder alone, without the coin in front.
+    expect(screen.getByTestId('RewardBarChartTooltip')).toHaveTextContent(/^回饋準備中$/);
     tap(2);
     await advance(0);
     expect(selected()).toEqual([2]);
     expect(softs()).toBe(1);
-    expect(screen.queryByText('回饋準備中')).toBeNull();
-    expect(screen.getByText('30')).toBeTruthy();
+    // The coin's glyph, then the amount.
+    expect(screen.getByTestId('RewardBarChartTooltip')).toHaveTextContent(/^.30$/u);
 
     tap(2);
     await advance(0);
