@@ -565,7 +565,7 @@ async function rewardPanelScrollP95(browser, origin, fakeOrigin) {
   const started = Date.now();
   let reached = false;
   while (Date.now() - started < 60000) {
-    await page.mouse.wheel(0, 200);
+    await page.mouse.wheel(0, 60);
     await page.waitForTimeout(16);
     if ((await last.count()) > 0 && (await last.isVisible())) {
       reached = true;
