@@ -184,6 +184,8 @@ export const RewardBarChartTooltipResponder = memo(function RewardBarChartToolti
     return Gesture.Simultaneous(tap, pan);
   }, [barCount, dimensions, enabled, onActiveIndexUpdated]);
 
+  const { colors, borderRadii } = useTheme();
+  const [focusedIndex, setFocusedIndex] = useState<number>();
   const { chartWidth, chartHorizontalSpacing, barWidth, barSpacing, tooltipResponderHeight } =
     dimensions;
   return (
@@ -201,13 +203,18 @@ export const RewardBarChartTooltipResponder = memo(function RewardBarChartToolti
             accessibilityState={{ selected: index === activeIndex, disabled: !enabled }}
             disabled={!enabled}
             onPress={() => onActiveIndexUpdated(index)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: chartHorizontalSpacing + index * (barWidth + barSpacing),
-              width: barWidth,
-            }}
+            // The keyboard's focus shows as a frame of the chart's own, not the browser's.
+            onFocus={() => setFocusedIndex(index)}
+            onBlur={() => setFocusedIndex((focused) => (focused === index ? undefined : focused))}
+            style={[
+              styles.barButton,
+              {
+                left: chartHorizontalSpacing + index * (barWidth + barSpacing),
+                width: barWidth,
+                borderRadius: borderRadii.xs,
+                borderColor: focusedIndex === index ? colors.gray400 : colors.transparent,
+              },
+            ]}
           />
         ))}
       </View>
@@ -226,4 +233,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   responder: { position: 'absolute', bottom: 0, left: 0 },
+  barButton: { position: 'absolute', top: 0, bottom: 0, borderWidth: 1, outlineWidth: 0 },
 });
