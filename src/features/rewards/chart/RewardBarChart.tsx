@@ -179,12 +179,6 @@ export const RewardBarChart = memo(function RewardBarChart({
           />
         ))}
       </Box>
-      <RewardBarChartTooltip
-        dataCoordinate={entries[activeIndex]}
-        dimensions={dimensions}
-        opacity={tooltipFadeAnimatedValue}
-        shown={tooltipShown}
-      />
       <RewardBarChartTooltipResponder
         barCount={REWARD_BAR_COUNT}
         dimensions={dimensions}
@@ -192,6 +186,13 @@ export const RewardBarChart = memo(function RewardBarChart({
         onActiveIndexUpdated={onActiveIndexUpdated}
         barLabels={barLabels}
         activeIndex={activeIndex}
+      />
+      {/* Over the touch area, which it lets every touch through to. */}
+      <RewardBarChartTooltip
+        dataCoordinate={entries[activeIndex]}
+        dimensions={dimensions}
+        opacity={tooltipFadeAnimatedValue}
+        shown={tooltipShown}
       />
     </Box>
   );
