@@ -44,6 +44,36 @@ describe('reward history', () => {
   });
 });
 
+describe('the member with a small history', () => {
+  it('has a summary of small figures and 25 records over June and May 2025', async () => {
+    addMember(50);
+    const info = await call<Info>('/v1/rewards', { memberID: 50 });
+    expect(info.body).toMatchObject({
+      cur_reward_points: 12.5,
+      total_earned: 300,
+      rewards: [10, 20, 30, 40, 50, 60, 0],
+      has_interaction: true,
+      reward_rate: 0.125,
+      avg_reward_rate: 12,
+    });
+    const first = await call<HistoryPage>('/v1/rewards/history?limit=20', { memberID: 50 });
+    const cursor = encodeURIComponent(first.body.cursor ?? '');
+    const second = await call<HistoryPage>(`/v1/rewards/history?limit=20&cursor=${cursor}`, {
+      memberID: 50,
+    });
+    expect(second.body.cursor).toBeUndefined();
+    const records = [...first.body.records, ...second.body.records];
+    const months = records.map((record) => record.created_at.slice(0, 7));
+    expect(months.filter((month) => month === '2025-06')).toHaveLength(12);
+    expect(months.filter((month) => month === '2025-05')).toHaveLength(13);
+    expect(records.slice(0, 3).map(({ type, amount }) => [type, amount])).toEqual([
+      ['withdraw', 20],
+      ['sponsor_reward', 1234],
+      ['have_reward', 12],
+    ]);
+  });
+});
+
 describe('withdrawals', () => {
   it('take the amount off the balance and count one more processing withdrawal', async () => {
     expect((await call('/v1/rewards/withdraw', post({ amount: 600 }))).status).toBe(204);

@@ -122,7 +122,38 @@ function demoHistory(): RewardRecord[] {
   return records;
 }
 
+/** Member 50's small history: twelve records in June 2025, thirteen in May. */
+function smallHistory(): RewardRecord[] {
+  const leading: Omit<RewardRecord, 'id' | 'created_at'>[] = [
+    { type: 'withdraw', amount: 20 },
+    { type: 'sponsor_reward', amount: 1234 },
+    { type: 'have_reward', amount: 12 },
+  ];
+  const june = Array.from({ length: 12 }, (_, index) => demoTime(index * 2, '09:30'));
+  const may = Array.from({ length: 13 }, (_, index) => demoTime(30 + index * 2, '21:15'));
+  return [...june, ...may].map((createdAt, index) => ({
+    ...(leading[index] ?? { type: 'faith_reward', amount: roundTo(1 + (index % 5) * 0.25, 2) }),
+    id: `rh50-${String(25 - index).padStart(3, '0')}`,
+    created_at: createdAt,
+  }));
+}
+
+const SMALL_HISTORY_MEMBER_ID = 50;
+
 function seedRewards(memberID: number): RewardsState {
+  if (memberID === SMALL_HISTORY_MEMBER_ID) {
+    return {
+      balance: 12.5,
+      totalEarned: 300,
+      daily: [10, 20, 30, 40, 50, 60, 0],
+      rewardRate: 0.125,
+      avgRewardRate: 12,
+      hasInteraction: true,
+      history: smallHistory(),
+      redeemedCodes: [],
+      nextID: 26,
+    };
+  }
   if (memberID !== DEMO_MEMBER_ID) {
     return {
       balance: 0,

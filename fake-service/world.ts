@@ -183,6 +183,14 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     obStatus: 'verifying',
     kycState: 'NEED_REUPLOAD',
   },
+  {
+    memberID: 50,
+    mobile: '+886950000050',
+    password: 'Quoril@5050',
+    name: '吳佩珊',
+    email: 'small-rewards@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {

@@ -36,6 +36,7 @@ const GOALS = {
   'cold start': { goal: 3.6, unit: 's' },
   'landing → home interactive': { goal: 300, unit: 'ms' },
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
+  'reward panel scroll p95': { goal: 20, unit: 'ms' },
   'initial web JS': { goal: 400, unit: 'KiB' },
   'android bytecode': { goal: 5, unit: 'MB' },
   split: { check: true },
@@ -201,6 +202,7 @@ const TEST_ROWS = [
   'HTTP client overhead',
   'landing → home interactive',
   'transaction list scroll p95',
+  'reward panel scroll p95',
 ];
 
 function buildAll(fakeOrigin) {
@@ -519,6 +521,72 @@ async function scrollP95(browser, origin) {
   return { p95: percentile(intervals, 0.95), frames: intervals.length, reached };
 }
 
+/**
+ * The demo member's reward panel from the moment its list shows (so the bars' growth is
+ * inside the run) scrolled down by wheel through its three history pages.
+ */
+async function rewardPanelScrollP95(browser, origin, fakeOrigin) {
+  // No announcements: their modal would open over the panel by itself.
+  await fetch(`${fakeOrigin}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements: [] }),
+  });
+  const refreshToken = await signIn(fakeOrigin);
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(
+    ({ key, login }) => {
+      localStorage.setItem('persists', JSON.stringify({ popover: {} }));
+      sessionStorage.setItem(key, login);
+    },
+    {
+      key: STORED_LOGIN_KEY,
+      login: JSON.stringify({ username: MEMBER.mobile, password: refreshToken }),
+    },
+  );
+  await page.goto(`${origin}/dl/interactive-feedback`);
+  const list = page.getByTestId('RewardPanelList');
+  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('RewardBarChart').waitFor({ state: 'visible', timeout: 30000 });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const intervals = [];
+    let last = performance.now();
+    const frame = (now) => {
+      intervals.push(now - last);
+      last = now;
+      if (window.__frames) window.__frames.id = requestAnimationFrame(frame);
+    };
+    window.__frames = { intervals, id: requestAnimationFrame(frame) };
+  });
+  // The oldest of the 47 records, on the third page.
+  const last = page.getByTestId('RewardPanelListItem-rh-0001');
+  const started = Date.now();
+  let reached = false;
+  while (Date.now() - started < 60000) {
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(16);
+    if ((await last.count()) > 0 && (await last.isVisible())) {
+      reached = true;
+      break;
+    }
+  }
+  const intervals = await page.evaluate(() => {
+    const { intervals: all, id } = window.__frames;
+    cancelAnimationFrame(id);
+    window.__frames = undefined;
+    return all.slice(1);
+  });
+  await context.close();
+  await fetch(`${fakeOrigin}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  return { p95: percentile(intervals, 0.95), frames: intervals.length, reached };
+}
+
 function androidBytecode(androidDir) {
   const [hbc] = filesUnder(androidDir, (name) => name.endsWith('.hbc'));
   if (!hbc) throw new Error('the Android export holds no .hbc');
@@ -646,6 +714,19 @@ async function main() {
         `${scroll.frames} frames; last of ${SCROLL.rows} rows ${scroll.reached ? 'shown' : 'never shown'}`,
     );
     if (scroll && !scroll.reached) results.at(-1).met = false;
+  }
+  if (wanted('reward panel scroll p95')) {
+    const panel = await attempt('reward panel scroll', () =>
+      rewardPanelScrollP95(browser, testOrigin, fakeOrigin),
+    );
+    figureRow(
+      'reward panel scroll p95',
+      panel?.p95,
+      1,
+      panel &&
+        `${panel.frames} frames from the bars' growth on; last of 47 records ${panel.reached ? 'shown' : 'never shown'}`,
+    );
+    if (panel && !panel.reached) results.at(-1).met = false;
   }
   const initial = wanted('initial web JS', 'split')
     ? await attempt('initial web JS', () => initialScripts(browser, prodOrigin, dirs.prod))

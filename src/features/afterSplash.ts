@@ -2,7 +2,8 @@
 // landing hands over to (beginning, login, the home frame), the splash's covers for a
 // start-up that cannot go on, the restricted-account bar, the app's floating layers, the
 // design system's overlays, and the screen groups a person reaches from the first screens
-// (sign-up, identity verification, password recovery, maintenance and the in-app browser).
+// (sign-up, identity verification, password recovery, maintenance, the in-app browser and the
+// reward panel).
 // The layers and overlays use the gesture system, the animation runtime and the sheet
 // library, so those libraries sit in this chunk alone and not among the page's first
 // scripts. The groups travel together because the export puts whatever two chunks share
@@ -13,9 +14,18 @@ import * as landingScreens from './onboarding/landingScreens';
 import * as splashCovers from './onboarding/splash/splashCovers';
 import * as signUpScreens from './onboarding/signUp/signUpScreens';
 import * as miscScreens from './rewards/miscScreens';
+import * as rewardScreens from './rewards/rewardScreens';
 
 export { BottomTabScreen } from './home/BottomTabScreen';
 export { RejectedDashboardScreen } from './home/RejectedDashboardScreen';
 export { AppLayers } from './home/overlays/AppLayers';
 export { RestrictedBar } from './home/overlays/RestrictedBar';
-export { kycScreens, landingScreens, miscScreens, overlayComponents, signUpScreens, splashCovers };
+export {
+  kycScreens,
+  landingScreens,
+  miscScreens,
+  overlayComponents,
+  rewardScreens,
+  signUpScreens,
+  splashCovers,
+};

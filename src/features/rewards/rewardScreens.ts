@@ -1,0 +1,2 @@
+// The reward screens in one module, the group their lazy screens load.
+export { RewardPanelScreen } from './panel/RewardPanelScreen';
