@@ -115,12 +115,22 @@ function hostOfEntry(entry: string): string {
   return (slash === -1 ? entry : entry.slice(0, slash)).toLowerCase();
 }
 
-/** The hosts whose pages the app opens from a link: the service's web pages and link domains. */
+/**
+ * The service's own web hosts: the web base's and the service's domains among the
+ * accepted link domains. The link-attribution service's hosts are accepted for links
+ * only: its pages are not the service's, so they never reach the bridge or get the
+ * app's headers.
+ */
 function serviceHosts(): string[] {
   const webBase = WEB_ADDRESS.exec(BuildConfig.quorilWebBaseURL)?.[2];
+  const attributionHosts = new Set(
+    BuildConfig.onelinkURLs.map((url) => hostOfEntry(url.replace(/^https:\/\//i, ''))),
+  );
   return [
     ...(webBase ? [webBase.toLowerCase()] : []),
-    ...BuildConfig.acceptedDeepLinkDomains.map(hostOfEntry),
+    ...BuildConfig.acceptedDeepLinkDomains
+      .map(hostOfEntry)
+      .filter((host) => !attributionHosts.has(host)),
   ];
 }
 
