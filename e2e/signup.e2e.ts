@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { controlFake, fakeRequests, landedOn } from './support/app';
+import { controlFake, FAKE_ORIGIN, fakeRequests, landedOn } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -191,7 +191,13 @@ describe('sign-up in the browser', () => {
     await openMobileStep(page);
     await page.getByText('服務條款', { exact: true }).click();
     await expect(page.getByTestId('WebviewScreen_body')).toBeVisible();
-    await expect(page.locator('iframe[src="https://quoril.tw/terms"]')).toBeVisible();
+    // The page the configuration names, served by the fake on this machine.
+    const terms = `iframe[src="${FAKE_ORIGIN}/wv/v2/terms"]`;
+    await expect(page.locator(terms)).toBeVisible();
+    await expect(
+      page.frameLocator(terms).getByText('使用 Quoril 服務前，請詳閱以下條款。'),
+    ).toBeVisible();
+    await session.assertClean();
     // The bar's title; the link of the step beneath is covered.
     await expect(page.getByText('服務條款', { exact: true }).last()).toBeVisible();
     await shot(page, 'signup-terms');

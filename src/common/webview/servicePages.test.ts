@@ -64,9 +64,10 @@ describe('trust for the bridge and the page headers', () => {
   ])('%s: bridge %s, token %s', (url, bridge, token) => {
     APIManager.configToken = 'config-token';
     expect(isServicePageMessage({ nativeEvent: { url, data: '{}' } })).toBe(bridge);
-    expect(webPageRequest(url).headers?.['X-Quoril-Token']).toBe(
-      token ? 'config-token' : undefined,
-    );
+    const request = webPageRequest(url);
+    const headers = ('headers' in request ? request.headers : undefined) as
+      Record<string, string> | undefined;
+    expect(headers?.['X-Quoril-Token']).toBe(token ? 'config-token' : undefined);
   });
 });
 

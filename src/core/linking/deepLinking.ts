@@ -1,4 +1,5 @@
 import BuildConfig, { TEST_ENV } from '../config/BuildConfig';
+import { LOOPBACK_HOSTS } from '../config/localBuild';
 import AppEvents, { AppEventName } from '../events';
 import { warn } from '../logger';
 import {
@@ -133,8 +134,6 @@ function serviceHosts(): string[] {
       .filter((host) => !attributionHosts.has(host)),
   ];
 }
-
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
 
 /**
  * Builds made for tests serve the service's pages from this machine over plain

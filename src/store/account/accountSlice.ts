@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import BuildConfig from '../../core/config/BuildConfig';
+import { resourcePageURL } from '../../core/config/resourcePages';
 import { validateMobileNumber } from '../../core/phone';
 import { setLoginProfile } from '../profile/profileSlice';
 import { createQueryState, createQueryStateSelectors } from '../records/queryState';
@@ -35,12 +35,9 @@ export type {
   QuorilConfigs,
 } from './accountTypes';
 
-// The service's own pages; outside production the host's first label gets "-dev".
-const webHost = BuildConfig.env === 'prod' ? 'www.quoril.tw' : 'www-dev.quoril.tw';
-
 export const quorilConfigsDefaults: Readonly<QuorilConfigs> = Object.freeze({
-  tos_url: `https://${webHost}/resource_terms.html`,
-  privacy_url: `https://${webHost}/resource_privacy.html`,
+  tos_url: resourcePageURL('resource_terms.html'),
+  privacy_url: resourcePageURL('resource_privacy.html'),
   contact_url: 'INTERCOM',
   min_req: { app: '4.2.0', kyc: '4.3.0' },
 });
