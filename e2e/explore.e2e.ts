@@ -99,6 +99,42 @@ describe('the Explore tab', () => {
     await session.assertClean();
   });
 
+  it('refetches on a drag down at the top of the list after a failed load, with its spinner', async () => {
+    await controlFake({
+      faults: [
+        {
+          method: 'GET',
+          path: '/v1/events',
+          times: 'always',
+          effect: { kind: 'answer', status: 500 },
+        },
+      ],
+    });
+    const session = await openExplore();
+    const { page } = session;
+    await expect(page.getByTestId('EventCardError')).toBeVisible(WAIT);
+    await controlFake({ clearFaults: true });
+    const eventCalls = async () =>
+      (await fakeRequests()).filter(({ method, path }) => method === 'GET' && path === '/v1/events')
+        .length;
+    const before = await eventCalls();
+
+    const list = (await page.getByTestId('ExploreList').boundingBox())!;
+    const x = list.x + list.width / 2;
+    await page.mouse.move(x, list.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(x, list.y + 340, { steps: 15 });
+    await expect(page.getByTestId('PullToRefreshControl_spinner')).toBeVisible();
+    await page.mouse.up();
+
+    await expect(page.getByText('邀請好友拿回饋')).toBeVisible(WAIT);
+    await expect(page.getByTestId('EventCardError')).toHaveCount(0);
+    expect(await eventCalls()).toBeGreaterThan(before);
+    // The drag pressed nothing it started on.
+    await expect(page.getByTestId('route-rewardPanel')).toHaveCount(0);
+    await session.assertClean();
+  });
+
   it('opens the gift page with a fresh nonce', async () => {
     const session = await openExplore();
     const { page } = session;

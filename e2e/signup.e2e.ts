@@ -130,6 +130,38 @@ describe('sign-up in the browser', () => {
     await session.assertClean();
   });
 
+  it('"現在啟用" with an accepted prompt turns biometric login on and goes on to the e-mail step', async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await session.context.addInitScript(
+      `window.quorilBiometry = ${JSON.stringify({
+        device: { type: 'FaceID', supported: true },
+        promptOutcome: 'accepted',
+      })};`,
+    );
+    await page.reload();
+    await openMobileStep(page);
+    await sendNumber(page, '0911000111');
+    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('123456');
+    await page.getByTestId('SetPassword_password').fill('Abcdef1!');
+    await page.getByText('確定', { exact: true }).click();
+    await expect(page.getByText('啟用生物辨識', { exact: true })).toBeVisible({ timeout: 10000 });
+    await page.getByText('現在啟用', { exact: true }).click();
+    await expect(page.getByText('輸入你的電子信箱', { exact: true })).toBeVisible();
+    expect(await promptCount(page)).toBe(1);
+    expect(
+      await page.evaluate(() => localStorage.getItem('@QuorilPreferences:biometric_login_on')),
+    ).toBe('true');
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as { quorilBiometry: { hasCredential(): boolean } }
+        ).quorilBiometry.hasCredential(),
+      ),
+    ).toBe(true);
+    await session.assertClean();
+  });
+
   it("refuses a member's number and a wrong code", async () => {
     const session = await sessions.open();
     const { page } = session;
