@@ -105,7 +105,6 @@ describe('the Explore tab', () => {
         {
           method: 'GET',
           path: '/v1/events',
-          times: 'always',
           effect: { kind: 'answer', status: 500 },
         },
       ],
@@ -121,9 +120,14 @@ describe('the Explore tab', () => {
 
     const list = (await page.getByTestId('ExploreList').boundingBox())!;
     const x = list.x + list.width / 2;
-    await page.mouse.move(x, list.y + 40);
+    // The failure's notice stays until a tap hides it.
+    const snackbar = page.getByTestId('Snackbar');
+    await expect(snackbar).toHaveCSS('opacity', '1', WAIT);
+    await page.mouse.click(x, list.y + list.height / 2);
+    await expect(snackbar).toHaveCSS('opacity', '0');
+    await page.mouse.move(x, list.y + 60);
     await page.mouse.down();
-    await page.mouse.move(x, list.y + 340, { steps: 15 });
+    await page.mouse.move(x, list.y + 360, { steps: 15 });
     await expect(page.getByTestId('PullToRefreshControl_spinner')).toBeVisible();
     await page.mouse.up();
 
