@@ -61,6 +61,8 @@ describe('the Explore tab', () => {
     await expect(balance.getByText('.5', { exact: true })).toBeVisible();
     await expect(page.getByText('今天增加了 14.35 ✨')).toBeVisible();
     await expect(page.getByTestId('GiftEntryButton-count')).toHaveText('2');
+    // The unwrapping is the animation file, drawn by the animation player.
+    await expect(page.getByTestId('GiftWrapAnimation').locator('canvas')).toBeVisible(WAIT);
     await expect(page.getByText('你有 2 筆等待付款中的澤帆交易')).toBeVisible();
     await expect(page.getByText('最新願望')).toBeVisible();
     await expect(page.getByText('中獎價 NT$880').first()).toBeVisible();
