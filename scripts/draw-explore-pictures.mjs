@@ -124,10 +124,4 @@ function fxIcon() {
   };
 }
 
-await renderPictures([
-  zefaContent(),
-  zefaIntro(),
-  raffleEmpty(),
-  giftStatic(),
-  fxIcon(),
-]);
+await renderPictures([zefaContent(), zefaIntro(), raffleEmpty(), giftStatic(), fxIcon()]);
