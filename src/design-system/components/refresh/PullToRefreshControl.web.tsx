@@ -134,7 +134,7 @@ export function PullToRefreshControl({
     },
   ];
   return (
-    <View ref={wrapper} style={[style, styles.wrapper]} testID={testID}>
+    <View ref={wrapper} style={[styles.wrapper, style, styles.clip]} testID={testID}>
       {children}
       {shown ? (
         <View style={spinnerStyle} pointerEvents="none" testID="PullToRefreshControl_spinner">
@@ -146,7 +146,10 @@ export function PullToRefreshControl({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { position: 'relative', overflow: 'hidden' },
+  // Positioned for the spinner, unless the scroll view's own style places it otherwise.
+  wrapper: { position: 'relative' },
+  // The scroll view inside scrolls; the wrapper, which takes the same style, does not.
+  clip: { overflow: 'hidden' },
   spinner: {
     position: 'absolute',
     top: 0,
