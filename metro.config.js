@@ -21,6 +21,8 @@
 //   module the first screen never touches is not run at start-up, which brings the splash
 //   forward by about a tenth of a second. The phone builds keep Expo's eager requires,
 //   whose bytecode is smaller (every inlined require repeats its call).
+// - A production export stops when one of the service's hosts is not given
+//   (scripts/metro/productionHosts.js): its defaults exist only for development and tests.
 // - The build settings are part of every cache key. `EXPO_PUBLIC_*` values (the service's
 //   hosts among them) and the app configuration are written into the transformed code,
 //   and the transformer's own key does not cover them: without this, a build with other
@@ -33,7 +35,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 // The store Expo itself uses, writing each entry atomically.
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
+const { checkProductionHosts } = require('./scripts/metro/productionHosts');
 const { isUnusedZodPart } = require('./scripts/metro/zodParts');
+
+checkProductionHosts(process.env);
 
 /** What a build writes into its code besides the sources: the public settings and the app configuration. */
 function buildSettingsKey(projectRoot) {

@@ -61,6 +61,8 @@ describe('the Explore tab', () => {
     await expect(balance.getByText('.5', { exact: true })).toBeVisible();
     await expect(page.getByText('今天增加了 14.35 ✨')).toBeVisible();
     await expect(page.getByTestId('GiftEntryButton-count')).toHaveText('2');
+    // The unwrapping is the animation file, drawn by the animation player.
+    await expect(page.getByTestId('GiftWrapAnimation').locator('canvas')).toBeVisible(WAIT);
     await expect(page.getByText('你有 2 筆等待付款中的澤帆交易')).toBeVisible();
     await expect(page.getByText('最新願望')).toBeVisible();
     await expect(page.getByText('中獎價 NT$880').first()).toBeVisible();
@@ -96,6 +98,46 @@ describe('the Explore tab', () => {
       '連線有問題，無法操作或載入最新資料',
       WAIT,
     );
+    await session.assertClean();
+  });
+
+  it('refetches on a drag down at the top of the list after a failed load, with its spinner', async () => {
+    await controlFake({
+      faults: [
+        {
+          method: 'GET',
+          path: '/v1/events',
+          effect: { kind: 'answer', status: 500 },
+        },
+      ],
+    });
+    const session = await openExplore();
+    const { page } = session;
+    await expect(page.getByTestId('EventCardError')).toBeVisible(WAIT);
+    await controlFake({ clearFaults: true });
+    const eventCalls = async () =>
+      (await fakeRequests()).filter(({ method, path }) => method === 'GET' && path === '/v1/events')
+        .length;
+    const before = await eventCalls();
+
+    const list = (await page.getByTestId('ExploreList').boundingBox())!;
+    const x = list.x + list.width / 2;
+    // The failure's notice stays until a tap hides it.
+    const snackbar = page.getByTestId('Snackbar');
+    await expect(snackbar).toHaveCSS('opacity', '1', WAIT);
+    await page.mouse.click(x, list.y + list.height / 2);
+    await expect(snackbar).toHaveCSS('opacity', '0');
+    await page.mouse.move(x, list.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(x, list.y + 360, { steps: 15 });
+    await expect(page.getByTestId('PullToRefreshControl_spinner')).toBeVisible();
+    await page.mouse.up();
+
+    await expect(page.getByText('邀請好友拿回饋')).toBeVisible(WAIT);
+    await expect(page.getByTestId('EventCardError')).toHaveCount(0);
+    expect(await eventCalls()).toBeGreaterThan(before);
+    // The drag pressed nothing it started on.
+    await expect(page.getByTestId('route-rewardPanel')).toHaveCount(0);
     await session.assertClean();
   });
 

@@ -77,6 +77,8 @@ describe('identity verification in the browser', () => {
       expect((upload.body as { bytes: number }).bytes).toBeGreaterThan(0);
       expect(requests.indexOf(upload)).toBeLessThan(submit);
     }
+    // Both uploads ended with their reply read to its end, none of them aborted.
+    expect(session.failedRequests).toEqual([]);
 
     // The app's bottom sheets, closed under the screen, hold buttons of the same text.
     const done = page.getByTestId('KYCResultScreen_done');

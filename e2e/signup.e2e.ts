@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { controlFake, fakeRequests, landedOn } from './support/app';
+import { controlFake, FAKE_ORIGIN, fakeRequests, landedOn } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -130,6 +130,38 @@ describe('sign-up in the browser', () => {
     await session.assertClean();
   });
 
+  it('"現在啟用" with an accepted prompt turns biometric login on and goes on to the e-mail step', async () => {
+    const session = await sessions.open();
+    const { page } = session;
+    await session.context.addInitScript(
+      `window.quorilBiometry = ${JSON.stringify({
+        device: { type: 'FaceID', supported: true },
+        promptOutcome: 'accepted',
+      })};`,
+    );
+    await page.reload();
+    await openMobileStep(page);
+    await sendNumber(page, '0911000111');
+    await codeInput(page, 'SignUpMobileCode_code').pressSequentially('123456');
+    await page.getByTestId('SetPassword_password').fill('Abcdef1!');
+    await page.getByText('確定', { exact: true }).click();
+    await expect(page.getByText('啟用生物辨識', { exact: true })).toBeVisible({ timeout: 10000 });
+    await page.getByText('現在啟用', { exact: true }).click();
+    await expect(page.getByText('輸入你的電子信箱', { exact: true })).toBeVisible();
+    expect(await promptCount(page)).toBe(1);
+    expect(
+      await page.evaluate(() => localStorage.getItem('@QuorilPreferences:biometric_login_on')),
+    ).toBe('true');
+    expect(
+      await page.evaluate(() =>
+        (
+          window as unknown as { quorilBiometry: { hasCredential(): boolean } }
+        ).quorilBiometry.hasCredential(),
+      ),
+    ).toBe(true);
+    await session.assertClean();
+  });
+
   it("refuses a member's number and a wrong code, then takes the right one typed at once", async () => {
     const session = await sessions.open();
     const { page } = session;
@@ -203,7 +235,13 @@ describe('sign-up in the browser', () => {
     await openMobileStep(page);
     await page.getByText('服務條款', { exact: true }).click();
     await expect(page.getByTestId('WebviewScreen_body')).toBeVisible();
-    await expect(page.locator('iframe[src="https://quoril.tw/terms"]')).toBeVisible();
+    // The page the configuration names, served by the fake on this machine.
+    const terms = `iframe[src="${FAKE_ORIGIN}/wv/v2/terms"]`;
+    await expect(page.locator(terms)).toBeVisible();
+    await expect(
+      page.frameLocator(terms).getByText('使用 Quoril 服務前，請詳閱以下條款。'),
+    ).toBeVisible();
+    await session.assertClean();
     // The bar's title; the link of the step beneath is covered.
     await expect(page.getByText('服務條款', { exact: true }).last()).toBeVisible();
     await shot(page, 'signup-terms');

@@ -59,6 +59,19 @@ describe('start-up', () => {
     await session.assertClean();
   });
 
+  it('logs no warning on the start of a visitor without a stored login', async () => {
+    const session = await sessions.open('/');
+    const { page } = session;
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await page.reload();
+    await expect(page.getByText('加入 QUORIL')).toBeVisible({ timeout: 15000 });
+    expect(warnings).toEqual([]);
+    await session.assertClean();
+  });
+
   it('plays the beginning scene with the player the app ships, covering its area', async () => {
     const session = await sessions.open('/', {});
     const { page } = session;

@@ -65,6 +65,17 @@ describe('the survey card on the Explore tab', () => {
     await scrollToCard(page);
     await expect(page.getByText(POLL_QUESTION)).toBeVisible();
     await expect(page.getByText(OVERLAY)).not.toBeVisible();
+    // The heading over the card comes to rest in view, inside the list and above the card.
+    const listTop = (await page.getByTestId('ExploreList').boundingBox())!.y;
+    const heading = page.getByTestId('RewardMissionHeader').getByText('回饋任務');
+    await eventually(async () => {
+      const [headingBox, cardBox] = await Promise.all([
+        heading.boundingBox(),
+        page.getByTestId('SurveyCard').boundingBox(),
+      ]);
+      expect(headingBox!.y).toBeGreaterThanOrEqual(listTop);
+      expect(headingBox!.y + headingBox!.height).toBeLessThanOrEqual(cardBox!.y);
+    });
 
     await page.getByText('泥煤的煙燻氣息').click();
     await expect(page.getByText('23.68%').first()).toBeVisible();

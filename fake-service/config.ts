@@ -31,12 +31,14 @@ function checkIssuedConfigToken(world: World, request: Request): Response | unde
   return failure(401, 'ERR_X_QUORIL_TOKEN_INVALID');
 }
 
-function configBody(world: World) {
+/** The configuration; its pages are this service's own (webPages.ts). */
+function configBody(world: World, mainBase: string) {
+  const pages = `${new URL(mainBase).origin}/wv/v2`;
   return {
     token: configToken(world),
-    tos_url: 'https://quoril.tw/terms',
-    privacy_url: 'https://quoril.tw/privacy',
-    contact_url: 'https://quoril.tw/contact',
+    tos_url: `${pages}/terms`,
+    privacy_url: `${pages}/privacy`,
+    contact_url: `${pages}/contact`,
     min_req: {
       app: world.controls.minAppVersion,
       ...(world.controls.minKYCVersion === null ? {} : { kyc: world.controls.minKYCVersion }),
@@ -52,7 +54,7 @@ export function configHandlers(world: World, mainBase: string) {
         checkMainAPIHeaders(request, { needsMember: false }) ??
         checkIssuedConfigToken(world, request);
       if (refused) return refused;
-      const body = configBody(world);
+      const body = configBody(world, mainBase);
       const etag = entityTag(body);
       if (request.headers.get('if-none-match') === etag) {
         return new HttpResponse(null, { status: 304, headers: { ETag: etag } });

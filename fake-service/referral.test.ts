@@ -1,4 +1,4 @@
-import { fakeService } from './testing';
+import { ORIGIN, fakeService } from './testing';
 
 const fake = fakeService();
 beforeAll(() => fake.server.listen({ onUnhandledRequest: 'error' }));
@@ -13,7 +13,7 @@ describe('referral', () => {
     expect(before.body).toEqual({
       reward_total: 0,
       success_count: 0,
-      tos_url: expect.stringMatching(/^https:\/\//),
+      tos_url: `${ORIGIN}/wv/v2/referral-terms`,
       reward_amount: 200,
       reward_max: 20000,
       verified_in_days: 30,

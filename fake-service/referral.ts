@@ -38,7 +38,7 @@ export function referralHandlers(world: World, bases: FakeServiceBases) {
       return HttpResponse.json({
         reward_total: Math.min(successCount * REWARD_PER_REFERRAL, REWARD_MAX),
         success_count: successCount,
-        tos_url: 'https://quoril.tw/referral-terms',
+        tos_url: `${new URL(base).origin}/wv/v2/referral-terms`,
         reward_amount: REWARD_PER_REFERRAL,
         reward_max: REWARD_MAX,
         verified_in_days: 30,

@@ -1,4 +1,5 @@
 import { ORIGIN, fakeService } from './testing';
+import { DOCUMENT_PAGES } from './webPages';
 
 const fake = fakeService();
 beforeAll(() => fake.server.listen({ onUnhandledRequest: 'error' }));
@@ -12,6 +13,25 @@ async function html(path: string): Promise<string> {
 }
 
 describe('the service web pages', () => {
+  it('serves every page its configuration and referral figures name, and the resource pages', async () => {
+    const config = await fake.call('/v1/config');
+    const referral = await fake.call('/v1/referrals', { as: 9 });
+    const named = [
+      config.body.tos_url,
+      config.body.privacy_url,
+      config.body.contact_url,
+      referral.body.tos_url,
+    ].map(String);
+    for (const address of named) expect(new URL(address).origin).toBe(ORIGIN);
+    const paths = [
+      ...named.map((address) => new URL(address).pathname),
+      ...Object.keys(DOCUMENT_PAGES),
+    ];
+    for (const path of paths) {
+      expect(await html(path)).toContain(`<h1>${DOCUMENT_PAGES[path]!.title}</h1>`);
+    }
+  });
+
   it('shows a nonce page once, then tells of a failed login; its GETs and headers are logged', async () => {
     const issued = await fake.call('/v2/nonces', { method: 'POST', body: { type: 'GIFT' }, as: 7 });
     const nonce = String(issued.body.nonce);

@@ -94,9 +94,34 @@ const BRIDGE_BUTTONS: { id: string; message: unknown }[] = [
   { id: 'login-failed', message: { type: 'ERROR', payload: { message: 'login_failed' } } },
 ];
 
+/**
+ * The service's documents, by path: those the configuration and the referral figures
+ * name (under "/wv/v2") and the resource pages the app opens when the configuration
+ * names none (at the origin's root, as on the service's web host).
+ */
+export const DOCUMENT_PAGES: Record<string, { title: string; text: string }> = {
+  '/wv/v2/terms': { title: '服務條款', text: '使用 Quoril 服務前，請詳閱以下條款。' },
+  '/wv/v2/privacy': { title: '隱私權政策', text: '我們如何蒐集、使用與保護你的個人資料。' },
+  '/wv/v2/contact': { title: '聯絡我們', text: '客服時間為週一至週五 09:00 至 18:00。' },
+  '/wv/v2/referral-terms': {
+    title: '推薦活動辦法',
+    text: '好友完成身分驗證後，雙方皆可獲得回饋。',
+  },
+  '/resource_terms.html': { title: '服務條款', text: '使用 Quoril 服務前，請詳閱以下條款。' },
+  '/resource_privacy.html': { title: '隱私權政策', text: '我們如何蒐集、使用與保護你的個人資料。' },
+  '/resource_security.html': { title: '資料安全說明', text: '你的證件照片以加密方式傳送與保存。' },
+  '/resource_purchase.html': { title: '購買條款', text: '購買 Zefa 會員前，請詳閱以下條款。' },
+};
+
 export function webPageHandlers(world: World, bases: FakeServiceBases) {
   const base = `${bases.main}/wv/v2`;
   return [
+    ...Object.entries(DOCUMENT_PAGES).map(([path, { title, text }]) =>
+      http.get(`${bases.main}${path}`, () =>
+        page(title, `<h1>${escapeHTML(title)}</h1><p>${escapeHTML(text)}</p>`),
+      ),
+    ),
+
     // A nonce page: shown once per issued nonce; a spent or unknown one fails the page's login.
     http.get(base, ({ request }) => {
       const nonce = new URL(request.url).searchParams.get('nonce') ?? '';

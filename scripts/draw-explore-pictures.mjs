@@ -3,7 +3,6 @@
 //   img/zefa/zefa-card-intro-bg.png            the membership card's invitation (a pale glass)
 //   img/marketplace/raffle_item_sheet_empty.png a raffle pager without items (an empty shelf)
 //   img/explore/gift_wrap_static.png           the gift entry without gifts (a closed box)
-//   img/explore/gift_wrap.png                  the gift entry's unwrapping, frames side by side
 //   img/explore/fx_icon.png                    the exchange-rate lottery (two coins, NT$ and $)
 // Run `node scripts/draw-explore-pictures.mjs` after changing a drawing and commit the outputs.
 // Chromium renders each drawing on a transparent page at three times its size in points.
@@ -78,7 +77,10 @@ function raffleEmpty() {
   };
 }
 
-/** A gift box 24 points square whose lid has risen by `lift` and tilted by `tilt` degrees. */
+/**
+ * A gift box 24 points square whose lid has risen by `lift` and tilted by `tilt` degrees
+ * (its unwrapping is the animation of scripts/draw-explore-animation.mjs).
+ */
 function giftBox(lift = 0, tilt = 0, sparkle = 0, offsetX = 0) {
   const lidY = 8 - lift;
   const parts = [
@@ -107,34 +109,6 @@ function giftStatic() {
   return { file: 'img/explore/gift_wrap_static.png', width: 24, height: 24, svg: giftBox() };
 }
 
-/** Frames of the unwrapping: the lid shakes, rises and tips, a sparkle, then it settles. */
-const GIFT_WRAP_FRAMES = [
-  [0, 0, 0],
-  [0, -6, 0],
-  [0, 6, 0],
-  [0, -6, 0],
-  [0, 0, 0],
-  [1.5, 0, 0],
-  [3, 8, 0.2],
-  [4.5, 16, 0.5],
-  [5, 20, 0.8],
-  [4.5, 16, 1],
-  [3, 8, 0.6],
-  [1.5, 2, 0.3],
-];
-
-function giftFrames() {
-  const width = 24 * GIFT_WRAP_FRAMES.length;
-  return {
-    file: 'img/explore/gift_wrap.png',
-    width,
-    height: 24,
-    svg: GIFT_WRAP_FRAMES.map(([lift, tilt, sparkle], index) =>
-      giftBox(lift, tilt, sparkle, index * 24),
-    ).join(''),
-  };
-}
-
 /** Two overlapping coins, NT$ behind and $ in front, with an arrow between them. */
 function fxIcon() {
   return {
@@ -150,11 +124,4 @@ function fxIcon() {
   };
 }
 
-await renderPictures([
-  zefaContent(),
-  zefaIntro(),
-  raffleEmpty(),
-  giftStatic(),
-  giftFrames(),
-  fxIcon(),
-]);
+await renderPictures([zefaContent(), zefaIntro(), raffleEmpty(), giftStatic(), fxIcon()]);

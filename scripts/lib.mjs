@@ -107,6 +107,15 @@ export function givenBuildEnv(defaultOrigin, defaults = {}) {
   };
 }
 
+/**
+ * Build-time settings of a production build: every `EXPO_PUBLIC_*` setting given in the
+ * environment and `defaults` under them, and no host filled in (a production build is
+ * given its hosts).
+ */
+export function givenProductionBuildEnv(defaults = {}) {
+  return { ...process.env, ...quietExpo, ...defaults, ...givenSettings() };
+}
+
 /** The hosts a build with these settings talks to, for telling the person who started it. */
 export function hostsOf(buildEnv) {
   return Object.keys(serviceHosts('')).map((name) => `${name}=${buildEnv[name]}`);

@@ -40,7 +40,8 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-function isLocal(url: string): boolean {
+/** Whether a request stays on this machine: the loopback host, or the page's own data. */
+export function isLocal(url: string): boolean {
   if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
   try {
     const { hostname } = new URL(url);

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { AppSession, launchBrowser, resetFake, type StorageSeed } from './app';
+import { AppSession, isLocal, launchBrowser, resetFake, type StorageSeed } from './app';
 
 export type OpenOptions = {
   /** Tells this session's calls apart in the fake's log from those of others. */
@@ -23,11 +23,21 @@ export type AppSessions = {
 /**
  * The life of a suite's browser sessions, called once at the top of a suite file: one
  * browser for the file, the fake service reset before each test, and every session a
- * test opened closed after it, however the test ended.
+ * test opened closed after it, however the test ended. A test in which any page asked
+ * for a host off this machine fails, whatever it asserted itself: the app must run on
+ * the fake service alone.
  */
 export function appSessions(): AppSessions {
   let browser: Browser | undefined;
   const toClose: { close(): Promise<void> }[] = [];
+  const foreignRequests: string[] = [];
+
+  const watch = (context: BrowserContext) => {
+    toClose.push(context);
+    context.on('request', (request) => {
+      if (!isLocal(request.url())) foreignRequests.push(request.url());
+    });
+  };
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -41,6 +51,10 @@ export function appSessions(): AppSessions {
   afterEach(async () => {
     const open = toClose.splice(0);
     await Promise.all(open.map((session) => session.close()));
+    const foreign = foreignRequests.splice(0);
+    if (foreign.length > 0) {
+      throw new Error(`the page asked for hosts off this machine:\n  ${foreign.join('\n  ')}`);
+    }
   });
 
   const theBrowser = (): Browser => {
@@ -52,13 +66,19 @@ export function appSessions(): AppSessions {
     async open(path = '/', options = {}) {
       return AppSession.open(theBrowser(), path, {
         ...options,
-        // Registered before the page loads, so a load that fails still closes it.
-        onContext: (context) => toClose.push(context),
+        // Registered before the page loads, so a load that fails still closes it and
+        // every request of the page is seen.
+        onContext: watch,
       });
     },
     async blankPage() {
       const context = await theBrowser().newContext();
-      toClose.push(context);
+      watch(context);
+      // Nothing goes off the machine: such a request fails at once (and fails the test).
+      await context.route(
+        (url) => !isLocal(url.toString()),
+        (route) => route.abort(),
+      );
       return context.newPage();
     },
   };

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import wifiErrorPicture from '../../../img/wifi_error.png';
+import { PullToRefreshControl } from '../../design-system/components/refresh/PullToRefreshControl';
 import { BulletButton } from '../../design-system/components/buttons/BulletButton';
 import { Icon } from '../../design-system/icons/Icon';
 import { Box, Image, Text, type BoxProps } from '../../design-system/primitives';
@@ -55,7 +56,7 @@ export function ConnectionStateOverlay({
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <PullToRefreshControl
             refreshing={refreshing && !busy && !firstFetching}
             onRefresh={() => onRefresh()}
           />

@@ -36,6 +36,20 @@ const DEFAULT_CONFIG: CurrencyConfig = Object.freeze({ display: 'TWD' });
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isCurrencyCode = (value: unknown): value is CurrencyCode =>
+  value === 'TWD' || value === 'USD';
+
+/** The display currency of a stored record; nothing when the text holds none. */
+function storedDisplay(text: string): CurrencyCode | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isRecord(parsed) && isCurrencyCode(parsed.display) ? parsed.display : undefined;
+}
+
 /** Whether an amount in `source` can be converted into `target` with the USD rate. */
 export function isConvertiblePair(source: string, target: string): boolean {
   return (
@@ -62,20 +76,22 @@ export class CurrencyPreference {
     this.loaded = this.loadConfig().catch((error: unknown) => warn('loadConfig error', error));
   }
 
-  /** Reads the stored choice and publishes it; a missing or unreadable text keeps the default. */
+  /**
+   * Reads the stored choice and publishes it. Nothing stored keeps the default; a
+   * stored text that holds no currency amounts can be shown in also keeps it, and
+   * the default is stored over it.
+   */
   async loadConfig(): Promise<void> {
     const writesBefore = this.writes;
     const stored = await getPreferenceValue(PreferenceKeys.CURRENCY_PREFERENCE);
     // A choice made while the stored text was being read is newer than that text.
     if (this.writes !== writesBefore || stored === undefined) return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(stored);
-    } catch {
+    const display = storedDisplay(stored);
+    if (display !== undefined) {
+      this.publish({ display });
       return;
     }
-    if (!isRecord(parsed)) return;
-    this.publish({ ...DEFAULT_CONFIG, ...parsed } as CurrencyConfig);
+    await setPreferenceValue(PreferenceKeys.CURRENCY_PREFERENCE, JSON.stringify(DEFAULT_CONFIG));
   }
 
   getConfig(): CurrencyConfig {

@@ -145,13 +145,29 @@ describe('the stored choice', () => {
     expect(result.current.e(300)).toBe('NT$300');
   });
 
-  test.each(['garbage', '[1,2]', 'null', '"USD"'])(
-    'keeps TWD for the stored text %p',
-    async (text) => {
-      await AsyncStorage.setItem(STORED_KEY, text);
-      expect((await restart()).getConfig().display).toBe('TWD');
-    },
-  );
+  test.each([
+    'garbage',
+    '[1,2]',
+    'null',
+    '"USD"',
+    '5',
+    '{"display":"JPY"}',
+    '{"display":5}',
+    '{"display":null}',
+    '{}',
+  ])('keeps TWD for the stored text %p and stores it over that text', async (text) => {
+    await AsyncStorage.setItem(STORED_KEY, text);
+    expect((await restart()).getConfig().display).toBe('TWD');
+    expect(await stored()).toBe('{"display":"TWD"}');
+  });
+
+  it('reads USD back from a record with other fields, and nothing stored stays unwritten', async () => {
+    await AsyncStorage.setItem(STORED_KEY, '{"display":"USD","extra":1}');
+    expect((await restart()).getConfig()).toEqual({ display: 'USD' });
+    await AsyncStorage.removeItem(STORED_KEY);
+    expect((await restart()).getConfig().display).toBe('TWD');
+    expect(await stored()).toBeNull();
+  });
 
   it('keeps a choice made while the stored one is still being read', async () => {
     await AsyncStorage.setItem(STORED_KEY, '{"display":"USD"}');

@@ -13,6 +13,11 @@ describe('the reward balance as whole and cents', () => {
     [1.999, '2', ''],
     [12.996, '13', ''],
     [12.994, '12', '.99'],
+    // Rounded on the digits as written, halves away from zero.
+    [1.005, '1', '.01'],
+    [2.675, '2', '.68'],
+    [-1.5, '-1', '.5'],
+    [-1234.567, '-1,234', '.57'],
   ])('%s shows %s and %s', (value, whole, cents) => {
     expect(displayRewardIntDecimal(value)).toEqual({
       rewardIntPart: whole,

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { formatFixed } from '../../core/utils/money';
 import { commafy, removeZeroDecimals } from '../../core/utils/stringUtils';
 
 export type DisplayRewardIntDecimal = {
@@ -11,17 +12,17 @@ export type DisplayRewardIntDecimal = {
 
 /**
  * A reward balance as a large whole part and a small decimal part. The value is
- * rounded to cents before it is split, so 1.999 shows as "2" and not as "1" with
- * a decimal part that itself rounds up to a whole.
+ * rounded to cents by the money module (halves away from zero, on the digits as
+ * written: 1.005 is 1.01) before it is split, so 1.999 shows as "2" and not as "1"
+ * with a decimal part that itself rounds up to a whole. The sign stays with the
+ * whole part: -1.5 is "-1" and ".5".
  */
 export function displayRewardIntDecimal(value: unknown): DisplayRewardIntDecimal {
   if (typeof value !== 'number' || !Number.isFinite(value)) return { rewardIntPart: '-' };
-  const cents = Math.round(value * 100);
-  const whole = Math.floor(cents / 100);
-  const fraction = (cents - whole * 100) / 100;
+  const [whole = '0', cents = ''] = formatFixed(value, 2).split('.');
   return {
     rewardIntPart: commafy(whole),
-    rewardDecimalPart: removeZeroDecimals(fraction.toFixed(2)).replace(/^0/, ''),
+    rewardDecimalPart: removeZeroDecimals(`0.${cents}`).replace(/^0/, ''),
   };
 }
 

@@ -33,6 +33,17 @@ describe('the time hooks', () => {
     expect(callback.mock.calls).toEqual([['at 0'], ['at 1200']]);
   });
 
+  it('a trigger without argument feeds true, throttled the same way', () => {
+    const callback = jest.fn();
+    const { result } = renderHook(() => useDefaultThrottleTime(1000, callback));
+    result.current();
+    at(300);
+    result.current();
+    at(1200);
+    result.current();
+    expect(callback.mock.calls).toEqual([[true], [true]]);
+  });
+
   it('keeps one feed function and calls nothing after unmount', () => {
     const throttled = jest.fn();
     const debounced = jest.fn();
@@ -51,14 +62,6 @@ describe('the time hooks', () => {
     at(100);
     expect(throttled).not.toHaveBeenCalled();
     expect(debounced).not.toHaveBeenCalled();
-  });
-
-  it('the default throttle calls its callback without a value', () => {
-    const callback = jest.fn();
-    const { result } = renderHook(() => useDefaultThrottleTime(1000, callback));
-    result.current();
-    result.current();
-    expect(callback.mock.calls).toEqual([[]]);
   });
 
   it('a new callback drops the value waiting for the old one', () => {

@@ -38,9 +38,11 @@ export function useDebounceTime<T>(windowMs: number, callback: (value: T) => voi
   return useTimedFeed<T>(debounce, windowMs, callback);
 }
 
-/** `useThrottleTime` for a trigger that carries no value. */
-export function useDefaultThrottleTime(windowMs: number, callback: () => void): () => void {
-  const onValue = useCallback(() => callback(), [callback]);
-  const feed = useThrottleTime<boolean>(windowMs, onValue);
+/** `useThrottleTime` for a trigger that takes no argument: each trigger feeds `true`. */
+export function useDefaultThrottleTime(
+  windowMs: number,
+  callback: (value: true) => void,
+): () => void {
+  const feed = useThrottleTime<true>(windowMs, callback);
   return useCallback(() => feed(true), [feed]);
 }

@@ -44,12 +44,15 @@ describe('handleNavigationTarget', () => {
     await settle();
   }
 
-  it('pushes a route with its query and the card', async () => {
-    const card = { navigation_target: 'rewardPanel?from=card', title: '回饋' };
+  it('pushes a route with the values it declares and the card', async () => {
+    const card = {
+      navigation_target: 'rewardTransferDetail?transfer=300&from=card',
+      title: '回饋',
+    };
     await follow(card);
     expect(stackEntries()).toEqual([
       { name: 'landing' },
-      { name: 'rewardPanel', params: { from: 'card', data: card } },
+      { name: 'rewardTransferDetail', params: { transfer: 300, data: card } },
     ]);
   });
 

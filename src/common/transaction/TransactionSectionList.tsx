@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 
 import { warn } from '../../core/logger';
 import { MiscRoutes } from '../../core/navigation/routes';
+import { PullToRefreshControl } from '../../design-system/components/refresh/PullToRefreshControl';
 import { Box, Text } from '../../design-system';
 import useWindowHeight from '../../design-system/device/window';
 import { useStableCallback } from '../../design-system/overlays/useLatestRef';
@@ -223,7 +223,7 @@ export function TransactionSectionList({
       onEndReached={fetchDataOnEndReached ? onEndReached : undefined}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={spinning}
           onRefresh={onRefresh}
           progressViewOffset={progressViewOffset}

@@ -1,10 +1,12 @@
+import { APIManager } from '../../core/api';
 import BuildConfig from '../../core/config/BuildConfig';
 import { appStoreURL } from '../../core/config/storePages';
 import { isServiceWebAddress } from '../../core/linking/deepLinking';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { setDeviceInfoForTesting } from '../../platform/device';
 import { passesOriginList } from '../../platform/webView/originList';
-import { PAGE_ORIGIN_WHITELIST, routePageLoad } from './servicePages';
+import { PAGE_ORIGIN_WHITELIST, isServicePageMessage, routePageLoad } from './servicePages';
+import { webPageRequest } from './WebViewContent';
 
 const DYNAMIC = BuildConfig.dynamicLinkDomain;
 
@@ -43,6 +45,29 @@ describe('service web pages', () => {
       'about:srcdoc',
       new URL(BuildConfig.quorilWebBaseURL).origin,
     ]);
+  });
+});
+
+describe('trust for the bridge and the page headers', () => {
+  const attributionHost = new URL(BuildConfig.onelinkURLs[0]).host;
+  afterEach(() => {
+    APIManager.configToken = undefined;
+  });
+
+  it.each([
+    // Accepted for links, but the attribution service's pages are not the service's.
+    [`https://${attributionHost}/p`, false, false],
+    [`${BuildConfig.onelinkURLs[1]}/p`, false, false],
+    // This testing build's web base is plain http, so it is trusted without headers.
+    [`${BuildConfig.quorilWebBaseURL}/p`, true, false],
+    ['https://www.quoril.tw/wv/v2/p', true, true],
+  ])('%s: bridge %s, token %s', (url, bridge, token) => {
+    APIManager.configToken = 'config-token';
+    expect(isServicePageMessage({ nativeEvent: { url, data: '{}' } })).toBe(bridge);
+    const request = webPageRequest(url);
+    const headers = ('headers' in request ? request.headers : undefined) as
+      Record<string, string> | undefined;
+    expect(headers?.['X-Quoril-Token']).toBe(token ? 'config-token' : undefined);
   });
 });
 

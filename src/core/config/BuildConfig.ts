@@ -5,6 +5,8 @@
  * Secret keys have no committed value: development and test builds get dummies.
  */
 
+import { LOCAL_SERVICE_ORIGIN, LOOPBACK_HOSTS } from './localBuild';
+
 // Metro inlines each `process.env.EXPO_PUBLIC_*` at build time, so every variable
 // is read by its literal name.
 const setting = {
@@ -48,7 +50,7 @@ const env = text(setting.env, 'dev');
 /** The environment of the builds that the browser tests run. */
 export const TEST_ENV = 'test';
 /** The loopback host; a link domain only in test builds. */
-export const LOOPBACK_LINK_HOST = '127.0.0.1';
+export const LOOPBACK_LINK_HOST: string | undefined = LOOPBACK_HOSTS[0];
 const appVersion = '5.3.2';
 const iosBuildNumber = Number.parseInt(text(setting.buildNumber, '18'), 10);
 const versionCode = text(setting.versionCode, '3695');
@@ -113,7 +115,7 @@ const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
       ...onelinkURLs.map((url) => url.replace(/^https:\/\//, '')),
     ]),
     // The browser tests open links at the test build's own address on this machine.
-    ...(env === TEST_ENV ? [LOOPBACK_LINK_HOST] : []),
+    ...(env === TEST_ENV && LOOPBACK_LINK_HOST !== undefined ? [LOOPBACK_LINK_HOST] : []),
   ],
   dynamicLinkDomain: text(setting.dynamicLinkDomain, 'quoril.page.link'),
   appStoreId,
@@ -121,7 +123,7 @@ const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   androidBundleId: bundleId,
   defaultServiceEmail: text(setting.defaultServiceEmail, 'service@quoril.tw'),
   mixpanelToken: text(setting.mixpanelToken, '00000000000000000000000000000000'),
-  quorilWebBaseURL: text(setting.quorilWebBaseURL, 'http://127.0.0.1:4010/wv/v2'),
+  quorilWebBaseURL: text(setting.quorilWebBaseURL, `${LOCAL_SERVICE_ORIGIN}/wv/v2`),
   onelinkURLs,
   onelinkTemplateID,
 });

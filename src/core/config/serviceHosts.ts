@@ -1,6 +1,9 @@
+import { LOCAL_SERVICE_ORIGIN } from './localBuild';
+
 /**
  * Addresses of the service the app talks to. Build-time settings like the rest of
- * the build configuration; the defaults point at the local fake service.
+ * the build configuration; development and test builds default to the local fake
+ * service, and a production build must be given every one of them.
  */
 const setting = {
   mainAPI: process.env.EXPO_PUBLIC_MAIN_API_BASE_URL,
@@ -13,9 +16,9 @@ const withoutTrailingSlash = (value: string | undefined, fallback: string): stri
 
 export const ServiceHosts = Object.freeze({
   /** Main REST interface ("/v1/…", "/v2/…"). */
-  mainAPIBaseURL: withoutTrailingSlash(setting.mainAPI, 'http://127.0.0.1:4010'),
+  mainAPIBaseURL: withoutTrailingSlash(setting.mainAPI, LOCAL_SERVICE_ORIGIN),
   /** Legacy REST interface ("/members/…", "/board-tolvek/…"). */
-  legacyAPIBaseURL: withoutTrailingSlash(setting.legacyAPI, 'http://127.0.0.1:4010/legacy'),
+  legacyAPIBaseURL: withoutTrailingSlash(setting.legacyAPI, `${LOCAL_SERVICE_ORIGIN}/legacy`),
   /** Places autocomplete ("/maps/api/place/autocomplete/json"). */
-  placesAPIBaseURL: withoutTrailingSlash(setting.placesAPI, 'http://127.0.0.1:4010/places'),
+  placesAPIBaseURL: withoutTrailingSlash(setting.placesAPI, `${LOCAL_SERVICE_ORIGIN}/places`),
 });

@@ -1,4 +1,5 @@
 import BuildConfig, { TEST_ENV } from '../config/BuildConfig';
+import { LOOPBACK_HOSTS } from '../config/localBuild';
 import AppEvents, { AppEventName } from '../events';
 import { warn } from '../logger';
 import {
@@ -115,16 +116,24 @@ function hostOfEntry(entry: string): string {
   return (slash === -1 ? entry : entry.slice(0, slash)).toLowerCase();
 }
 
-/** The hosts whose pages the app opens from a link: the service's web pages and link domains. */
+/**
+ * The service's own web hosts: the web base's and the service's domains among the
+ * accepted link domains. The link-attribution service's hosts are accepted for links
+ * only: its pages are not the service's, so they never reach the bridge or get the
+ * app's headers.
+ */
 function serviceHosts(): string[] {
   const webBase = WEB_ADDRESS.exec(BuildConfig.quorilWebBaseURL)?.[2];
+  const attributionHosts = new Set(
+    BuildConfig.onelinkURLs.map((url) => hostOfEntry(url.replace(/^https:\/\//i, ''))),
+  );
   return [
     ...(webBase ? [webBase.toLowerCase()] : []),
-    ...BuildConfig.acceptedDeepLinkDomains.map(hostOfEntry),
+    ...BuildConfig.acceptedDeepLinkDomains
+      .map(hostOfEntry)
+      .filter((host) => !attributionHosts.has(host)),
   ];
 }
-
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
 
 /**
  * Builds made for tests serve the service's pages from this machine over plain

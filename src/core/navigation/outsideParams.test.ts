@@ -25,10 +25,36 @@ describe('params from outside the app', () => {
       { productID: '12', productType: 'LIQUOR', data: card },
     ],
     [
-      'values the route does not declare, as they came',
+      'the card without the values the route does not declare',
       Routes.reward.RewardPanelScreen,
       { from: 'card', empty: null, data: card },
-      { from: 'card', empty: null, data: card },
+      { data: card },
+    ],
+    [
+      'nothing of undeclared values alone',
+      Routes.lottery.LotteryScreen,
+      { from: 'card' },
+      undefined,
+    ],
+    [
+      "a route's own fields without undeclared ones",
+      Routes.ob.KYCFormScreen,
+      { ob2nd: 'true', step: '2', token: 'x' },
+      { ob2nd: true },
+    ],
+    [
+      'only the address and title of a web page',
+      Routes.misc.WebviewScreen,
+      {
+        url: 'https://x.tw',
+        title: '說明',
+        isBack: 'true',
+        useBackMode: true,
+        themeColor: 'primary',
+        webViewProps: '{"injectedJavaScript":"x"}',
+        webPage: { type: 'GIFT' },
+      },
+      { url: 'https://x.tw', title: '說明' },
     ],
     [
       'a declared value given without a value as absent',
@@ -43,7 +69,7 @@ describe('params from outside the app', () => {
 
   it.each<[string, RouteName, OutsideParams]>([
     ['an object where a flag is declared', Routes.ob.KYCFormScreen, { ob2nd: { on: true } }],
-    ['a text that is no flag', Routes.misc.WebviewScreen, { url: 'https://x.tw', isBack: 'yes' }],
+    ['a text that is no flag', Routes.settings.SetQuorilIDScreen, { referral: 'yes' }],
     [
       'a number where a text is declared',
       Routes.investment.InvestmentDetailScreen,
@@ -57,21 +83,6 @@ describe('params from outside the app', () => {
     ],
     ['a number that is not whole', Routes.reward.RewardTransferDetailScreen, { transfer: '1.5' }],
     ['a card that is not a record', Routes.reward.RewardPanelScreen, { data: 'card' }],
-    [
-      'web-view properties',
-      Routes.misc.WebviewScreen,
-      { url: 'https://x.tw', webViewProps: '{"injectedJavaScript":"x"}' },
-    ],
-    [
-      'a colour for the bar',
-      Routes.misc.WebviewScreen,
-      { url: 'https://x.tw', themeColor: 'gray800' },
-    ],
-    [
-      'a nonce page to ask for again',
-      Routes.misc.WebviewScreen,
-      { url: 'https://x.tw', webPage: { type: 'GIFT' } },
-    ],
     ['any params of a screen that needs records', Routes.deleteAccount.DeleteAccountScreen, {}],
     [
       'a credential for the biometric offer',

@@ -56,11 +56,12 @@ const cardShape = { data: z.optional(card) };
 
 /**
  * Params of the given fields, each checked (and a text taken as a flag or a number
- * where one is declared); fields the route does not declare are passed on as they
- * came. A declared field given without a value counts as absent.
+ * where one is declared); fields the route does not declare are left out, so a
+ * target can never set what only the app gives a screen. A declared field given
+ * without a value counts as absent.
  */
 function fields<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  const schema = z.looseObject({ ...cardShape, ...shape });
+  const schema = z.object({ ...cardShape, ...shape });
   const declared = new Set(Object.keys(schema.def.shape));
   return (raw: OutsideParams): z.output<typeof schema> | null => {
     const parsed = schema.safeParse(given(raw, declared));
@@ -79,9 +80,10 @@ function given(raw: OutsideParams, declared: ReadonlySet<string>): Record<string
 
 const cardOnly = fields({});
 
-/** A screen without params of its own: it takes the card and passes the rest on, if any. */
+/** A screen without params of its own: it takes the card, if any. */
 function noParams(raw: OutsideParams) {
-  return Object.keys(given(raw, new Set())).length === 0 ? undefined : cardOnly(raw);
+  const params = cardOnly(raw);
+  return params !== null && Object.keys(params).length === 0 ? undefined : params;
 }
 
 /** A screen that needs what only the app itself can give (records, a credential): never opened from outside. */
@@ -128,17 +130,10 @@ const outsideParamsParsers: { [Name in RouteName]: OutsideParamsParser<Name> } =
   [LotteryRoutes.LotteryPredictionScreen]: noParams,
   [MarketplaceRoutes.RaffleListScreen]: raffleListFields,
   [MarketplaceRoutes.RaffleRecordScreen]: raffleRecordFields,
-  [MiscRoutes.WebviewScreen]: fields({
-    url: z.optional(text),
-    title: z.optional(text),
-    isBack: z.optional(flag),
-    useBackMode: z.optional(flag),
-    // The bar's colour, the web view's own properties and the nonce page it asks for
-    // again are the app's to give, never a link's or the service's.
-    themeColor: z.optional(z.never()),
-    webViewProps: z.optional(z.never()),
-    webPage: z.optional(z.never()),
-  }),
+  // Only the page and its title: how the screen looks and behaves (its back control, its
+  // colour, the web view's own properties, the nonce page it asks for again) is the app's
+  // to give, never a link's or the service's.
+  [MiscRoutes.WebviewScreen]: fields({ url: z.optional(text), title: z.optional(text) }),
   [MiscRoutes.ForgetPasswordScreen]: fields({ username: z.optional(text) }),
   [MiscRoutes.ForgetPasswordCodeScreen]: noParams,
   [MiscRoutes.ResetPasswordScreen]: noParams,

@@ -2,6 +2,7 @@ import queryString from 'query-string';
 import { Platform } from 'react-native';
 
 import BuildConfig from '../config/BuildConfig';
+import { LOOPBACK_HOSTS } from '../config/localBuild';
 
 export type LinkingParams = queryString.ParsedQuery<string>;
 
@@ -37,11 +38,11 @@ export function splitDeepLinkingRoute(text: string): string {
   return domain === undefined ? text : text.slice(domain.length + 1);
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+const loopbackHosts = new Set(LOOPBACK_HOSTS);
 
 /** A host (with any port) on this machine, as only test builds list among the link domains. */
 function isLoopbackEntry(entryHost: string): boolean {
-  return LOOPBACK_HOSTS.has(entryHost);
+  return loopbackHosts.has(entryHost);
 }
 
 function hostWithoutPort(host: string): string {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HubContext } from '../../common/hub';
+import { PullToRefreshControl } from '../../design-system/components/refresh/PullToRefreshControl';
 import { useQuorilDispatch } from '../../store/configureStore';
 import {
   onExploreListHeightChanged,
@@ -42,6 +43,9 @@ export function ExploreList({ ref, onContentSizeChange, style, ...props }: Explo
       keyExtractor={exploreItemKey}
       scrollEventThrottle={16}
       {...refreshControlProps}
+      refreshControl={
+        refreshControlProps ? <PullToRefreshControl {...refreshControlProps} /> : undefined
+      }
       {...props}
       data={items}
       renderItem={renderExploreListItem}

@@ -3,25 +3,24 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { getAnimatedStyle, setUpTests, withTiming } from 'react-native-reanimated';
-
 import { initI18n } from '../../common/i18n';
 import { ThemeProvider } from '../../design-system';
+import { endAnimationPlaysForTesting } from '../../platform/animationPlayer';
+import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { GIFT_REPLAY_DELAY_MS, GiftEntryButtonContent } from './GiftEntryButton';
-import { GIFT_WRAP_PLAY_MS } from './GiftWrapAnimation';
 
-// The animation library itself on Jest's clock, its timings counted: one per play.
-jest.unmock('react-native-reanimated');
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return { __esModule: true, ...actual, withTiming: jest.fn(actual.withTiming) };
-});
-setUpTests();
-const plays = () => (withTiming as jest.Mock).mock.calls.length;
+const FILE = 'gift_wrap.lottie';
+
+/** What the animation player was asked, in order: "reset" and "play". */
+const asked = () =>
+  getPlatformCalls('animationPlayer')
+    .filter(({ args }) => String(args[0]).endsWith(FILE))
+    .map(({ method }) => method);
+const plays = () => asked().filter((method) => method === 'play').length;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
-  (withTiming as jest.Mock).mockClear();
+  clearPlatformCalls();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -49,13 +48,12 @@ const renderWithI18n = async (ui: React.ReactElement) => {
 };
 
 const animation = () => screen.getByTestId('GiftWrapAnimation');
-/** How far the frames are moved: the frame on show times -24. */
-const offset = () =>
-  (
-    getAnimatedStyle(screen.getByTestId('GiftWrapAnimation-frames')) as {
-      transform: { translateX: number }[];
-    }
-  ).transform[0].translateX;
+
+/** The play on show runs to its end (or is stopped). */
+const endPlay = (cancelled = false) =>
+  act(() => {
+    endAnimationPlaysForTesting(FILE, { cancelled });
+  });
 
 async function advance(ms: number) {
   await act(async () => {
@@ -82,34 +80,39 @@ describe('the gift entry’s picture', () => {
 
   it('unwraps once when gifts arrive, goes on through a smaller count, and replays after each end', async () => {
     const { rerender } = await renderWithI18n(content(0));
+    expect(asked()).toEqual([]);
     rerender(content(2));
     await advance(0);
-    expect(plays()).toBe(1);
+    // From the first frame: the animation file, never by itself and never looping.
+    expect(asked()).toEqual(['reset', 'reset', 'play']);
+    expect(animation().props.accessibilityLabel).toMatch(/gift_wrap\.lottie$/);
+    expect(animation().props.accessibilityHint).toBe('');
 
-    await advance(GIFT_WRAP_PLAY_MS / 2);
-    const midway = offset();
-    expect(midway).toBeLessThan(0);
     rerender(content(1));
     await advance(0);
-    // Not started over: the play goes on from where it was.
+    // Not started over: the play goes on.
     expect(plays()).toBe(1);
-    expect(offset()).toBe(midway);
 
-    await advance(GIFT_WRAP_PLAY_MS / 2 + 20);
-    expect(offset()).toBe(0);
-    await advance(GIFT_REPLAY_DELAY_MS - 40);
+    await endPlay();
+    await advance(GIFT_REPLAY_DELAY_MS - 1);
     expect(plays()).toBe(1);
-    await advance(40);
+    await advance(1);
     expect(plays()).toBe(2);
-    await advance(GIFT_WRAP_PLAY_MS + GIFT_REPLAY_DELAY_MS + 40);
+    await endPlay();
+    await advance(GIFT_REPLAY_DELAY_MS);
     expect(plays()).toBe(3);
   });
 
-  it('plays again when gifts come back after none, and never by itself', async () => {
+  it('does not replay a stopped play, plays again when gifts come back after none, and never by itself', async () => {
     const { rerender } = await renderWithI18n(content(1));
     expect(plays()).toBe(1);
+    await endPlay(true);
+    await advance(GIFT_REPLAY_DELAY_MS * 2);
+    expect(plays()).toBe(1);
+
+    await endPlay();
     rerender(content(0));
-    await advance(GIFT_WRAP_PLAY_MS + GIFT_REPLAY_DELAY_MS * 2);
+    await advance(GIFT_REPLAY_DELAY_MS * 2);
     expect(screen.queryByTestId('GiftWrapAnimation')).toBeNull();
     expect(plays()).toBe(1);
     rerender(content(3));

@@ -1,25 +1,10 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import giftWrapFrames from '../../../img/explore/gift_wrap.png';
-import { Box } from '../../design-system';
+import giftWrap from '../../../img/explore/gift_wrap.lottie';
+import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/animationPlayer';
 
-/** The "gift_wrap" animation: frames of 24 by 24 side by side in one picture. */
-const FRAME_COUNT = 12;
-const FRAME_MS = 80;
 const SIZE = 24;
-
-/** One play lasts this long. */
-export const GIFT_WRAP_PLAY_MS = FRAME_COUNT * FRAME_MS;
 
 export type GiftWrapAnimationHandle = {
   /** Plays once from the first frame; a play under way ends cancelled. */
@@ -34,65 +19,34 @@ export type GiftWrapAnimationProps = {
   ref?: Ref<GiftWrapAnimationHandle>;
 };
 
-/** The gift box unwrapping, played only through its handle: never by itself, never looping. */
+/**
+ * The gift box unwrapping (0.96 s), the animation file "gift_wrap" played by the app's
+ * animation player only through its handle: never by itself, never looping.
+ */
 export function GiftWrapAnimation({ onAnimationFinish, ref }: GiftWrapAnimationProps) {
-  // From 0 to 1 over a play; the frame shown is its share of the frames.
-  const progress = useSharedValue(0);
-  const latestFinish = useRef(onAnimationFinish);
-  const mounted = useRef(true);
-  useEffect(() => {
-    latestFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const finish = useCallback((finished: boolean) => {
-    if (mounted.current) latestFinish.current?.(!finished);
-  }, []);
-
-  const reset = useCallback(() => {
-    cancelAnimation(progress);
-    progress.set(0);
-  }, [progress]);
-
-  const play = useCallback(() => {
-    cancelAnimation(progress);
-    progress.set(0);
-    progress.set(
-      withTiming(
-        1,
-        { duration: GIFT_WRAP_PLAY_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never },
-        (finished) => {
-          'worklet';
-          scheduleOnRN(finish, finished === true);
-        },
-      ),
-    );
-  }, [progress, finish]);
-
-  useImperativeHandle(ref, () => ({ play, reset }), [play, reset]);
-
-  const spriteStyle = useAnimatedStyle(() => {
-    const frame = Math.min(Math.floor(progress.get() * FRAME_COUNT), FRAME_COUNT - 1);
-    // The last frame is the box at rest again, as the first.
-    return { transform: [{ translateX: progress.get() >= 1 ? 0 : -frame * SIZE }] };
-  });
-
+  const player = useRef<AnimationPlayerHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        player.current?.reset();
+        player.current?.play();
+      },
+      reset: () => player.current?.reset(),
+    }),
+    [],
+  );
   return (
-    <Box testID="GiftWrapAnimation" width={SIZE} height={SIZE} overflow="hidden">
-      <Animated.Image
-        testID="GiftWrapAnimation-frames"
-        source={giftWrapFrames}
-        style={[styles.frames, spriteStyle]}
-      />
-    </Box>
+    <AnimationPlayer
+      ref={player}
+      source={giftWrap}
+      autoPlay={false}
+      loop={false}
+      onAnimationFinish={onAnimationFinish}
+      style={styles.box}
+      testID="GiftWrapAnimation"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  frames: { width: SIZE * FRAME_COUNT, height: SIZE },
-});
+const styles = StyleSheet.create({ box: { width: SIZE, height: SIZE } });

@@ -7,6 +7,7 @@ import { useDisplayRewardIntDecimal } from '../../common/hooks';
 import { HubContext } from '../../common/hub';
 import { useQuorilTranslation } from '../../common/i18n';
 import { Routes } from '../../core/navigation';
+import { formatFixed } from '../../core/utils/money';
 import { commafy, removeZeroDecimals } from '../../core/utils/stringUtils';
 import { Box, Icon, Skeleton, Text } from '../../design-system';
 import { WithTouchableDebug } from '../../design-system/navigation/WithTouchableDebug';
@@ -75,7 +76,7 @@ export function RewardInfoContent({ rewardInfo, onPress }: RewardInfoContentProp
       {today > 0 ? (
         <Text variant="fineprint" color="gray400">
           {t('explore:rewardInfo.today', {
-            value: commafy(removeZeroDecimals(today.toFixed(2))),
+            value: commafy(removeZeroDecimals(formatFixed(today, 2))),
           })}
         </Text>
       ) : null}

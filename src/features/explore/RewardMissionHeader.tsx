@@ -56,8 +56,11 @@ export function RewardMissionHeader() {
   } else if (!lotteryFailed) {
     content = <Skeleton shimmerStyle={{ width: 80, height: 24 }} />;
   }
+  // The space above and below the heading is padding, not margin: the measured height
+  // then holds it, and the survey card scrolled to comes to rest with the whole heading
+  // in view above it.
   return (
-    <Box ref={box} collapsable={false} mx="m" mt="l" mb="s" testID="RewardMissionHeader">
+    <Box ref={box} collapsable={false} mx="m" pt="l" pb="s" testID="RewardMissionHeader">
       {content}
     </Box>
   );

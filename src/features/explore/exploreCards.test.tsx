@@ -372,6 +372,18 @@ describe('the lottery card', () => {
     expect(pushed()).toEqual([{ name: route }]);
   });
 
+  it.each([
+    [1.005, 2.675, '1', '.01', '2.68'],
+    [12580.5, 1.005, '12,580', '.5', '1.01'],
+  ])('shows %s as %s and %s, and %s for today', async (balance, today, whole, cents, todayText) => {
+    serve('/v1/rewards', { cur_reward_points: balance, rewards: [0, 0, 0, 0, 0, 0, today] });
+    await renderExplore();
+    const row = within(screen.getByTestId('RewardInfoBalance'));
+    expect(row.getByText(whole)).toBeOnTheScreen();
+    expect(row.getByText(cents)).toBeOnTheScreen();
+    expect(screen.getByText(`今天增加了 ${todayText} ✨`)).toBeOnTheScreen();
+  });
+
   it('shows "-" in a balance row that cannot be pressed when the info fails', async () => {
     fail('/v1/rewards');
     await renderExplore();

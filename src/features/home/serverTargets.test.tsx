@@ -42,14 +42,18 @@ describe('server navigation targets', () => {
   it.each([
     ['zefaPanel', 'zefaPanel', {}],
     ['raffleList?itemID=7', 'raffleList', { itemID: '7' }],
+    ['raffleList?itemID=7&isBack=true&webViewProps=x', 'raffleList', { itemID: '7' }],
     ['rejectedDashboardScreen', 'rejectedDashboardScreen', {}],
+    ['rewardPanel?from=card', 'rewardPanel', {}],
     ['home?tab=explore', 'home', { tab: 'explore' }],
-  ])('opens %s with the card', async (target, route, query) => {
+  ])('opens %s with the card and the declared values only', async (target, route, query) => {
     const card = { navigation_target: target, title: '公告' };
     await follow(card);
     const top = stackEntries().at(-1);
     expect(top?.name).toBe(route);
-    expect(top?.params).toMatchObject({ ...query, data: card });
+    // The raffle list is also given the entry token of the visit.
+    const { entryToken: _entryToken, ...params } = (top?.params ?? {}) as Record<string, unknown>;
+    expect(params).toEqual({ ...query, data: card });
     expect(crashReports()).toEqual([]);
   });
 

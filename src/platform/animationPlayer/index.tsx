@@ -40,7 +40,8 @@ const loadLottie = (): Promise<LottiePlayer> => {
  * its chunk has loaded an empty view holds the player's place; a `play` asked for in that
  * time is played once the player is there.
  * Jest has no canvas: there the player is an empty view that records what it was
- * asked, under the platform calls of "animationPlayer".
+ * asked, under the platform calls of "animationPlayer", and whose plays end when a
+ * test says so (`endAnimationPlaysForTesting`).
  */
 function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
   const [Lottie, setLottie] = useState<LottiePlayer | undefined>(() => loadedLottie);
@@ -94,16 +95,38 @@ function sourceName(source: AnimationSource): string {
   return animationAddress(source) ?? (source as { testUri?: string }).testUri ?? '';
 }
 
+/** The end-of-play callbacks of the recording players on show, with their source's name. */
+const recordingFinishes = new Map<(isCancelled: boolean) => void, string>();
+
+/**
+ * Test control: ends the play of every recording player on show whose source's name
+ * ends with `nameEnd`, as a play that ran to its end (or, with `cancelled`, one stopped);
+ * gives how many were ended.
+ */
+export function endAnimationPlaysForTesting(nameEnd: string, { cancelled = false } = {}): number {
+  const ending = [...recordingFinishes].filter(([, name]) => name.endsWith(nameEnd));
+  ending.forEach(([finish]) => finish(cancelled));
+  return ending.length;
+}
+
 function RecordingPlayer({
   ref,
   source,
   autoPlay,
   loop,
   resizeMode,
+  onAnimationFinish,
   style,
   testID,
 }: AnimationPlayerProps) {
   const name = sourceName(source);
+  useEffect(() => {
+    if (!onAnimationFinish) return undefined;
+    recordingFinishes.set(onAnimationFinish, name);
+    return () => {
+      recordingFinishes.delete(onAnimationFinish);
+    };
+  }, [name, onAnimationFinish]);
   useImperativeHandle(
     ref,
     (): AnimationPlayerHandle => ({

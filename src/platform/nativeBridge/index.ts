@@ -1,5 +1,6 @@
 import absentBridge from '../../../modules/quoril-bridge/src/NativeQuorilBridgeModule.web';
 import { recordPlatformCall } from '../calls';
+import { runScriptedBiometricPrompt } from '../secureStore';
 import type { NativeQuorilBridgeModule } from './types';
 
 export type {
@@ -11,7 +12,11 @@ export type {
 
 let simplePromptPasses = false;
 
-/** Test control: whether the following simple biometric prompts pass (none does at first). */
+/**
+ * Test control: whether the following simple biometric prompts pass (none does at
+ * first). Without it a prompt ends as the secure store's scripted prompts do (a page's
+ * `window.quorilBiometry` chooses that).
+ */
 export function setSimplePromptResultForTesting(passes: boolean): void {
   simplePromptPasses = passes;
 }
@@ -32,9 +37,10 @@ export const NativeQuorilBridge: NativeQuorilBridgeModule = {
   },
   simplePrompt(options) {
     recordPlatformCall('nativeBridge', 'simplePrompt', options);
-    return simplePromptPasses
-      ? Promise.resolve({ success: true })
-      : absentBridge.simplePrompt(options);
+    if (simplePromptPasses || runScriptedBiometricPrompt(options.promptMessage)) {
+      return Promise.resolve({ success: true });
+    }
+    return absentBridge.simplePrompt(options);
   },
   onLogout() {
     recordPlatformCall('nativeBridge', 'onLogout');

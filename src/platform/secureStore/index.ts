@@ -147,6 +147,15 @@ export async function getBiometricCredential(
   return entry?.protection ? copy(entry.credential) : null;
 }
 
+/**
+ * A bare biometric prompt (no entry behind it), as the browser and Jest play one: it
+ * is counted with the others and ends as the scripted prompts do.
+ */
+export function runScriptedBiometricPrompt(promptMessage: string): boolean {
+  operations.push({ method: 'prompt', service: '', prompt: { title: promptMessage, cancel: '' } });
+  return promptOutcome === 'accepted';
+}
+
 export async function getSupportedBiometryType(): Promise<BiometryType | null> {
   if (biometryTypeFailure) throw biometryTypeFailure;
   return biometry.type;

@@ -18,6 +18,19 @@ async function readFile(filePath: string): Promise<Blob> {
   return source.blob();
 }
 
+/**
+ * Reads the reply to its end: a reply left unread is cancelled, and the browser then
+ * reports the upload as aborted even when the service took it. The status alone
+ * decides the outcome, so a body that cannot be read changes nothing.
+ */
+async function drain(response: Response): Promise<void> {
+  try {
+    await response.arrayBuffer();
+  } catch {
+    // The status has arrived; the rest of the reply is of no use.
+  }
+}
+
 export async function uploadFile(
   url: string,
   filePath: string,
@@ -26,6 +39,7 @@ export async function uploadFile(
   recordPlatformCall('upload', 'uploadFile', url, filePath, headers);
   const body = await readFile(filePath);
   const response = await fetch(url, { method: 'PUT', headers, body });
+  await drain(response);
   return { status: response.status };
 }
 

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import BuildConfig from '../../core/config/BuildConfig';
+import { resourcePageURL } from '../../core/config/resourcePages';
 import { validateMobileNumber } from '../../core/phone';
 import { setLoginProfile } from '../profile/profileSlice';
 import { createQueryState, createQueryStateSelectors } from '../records/queryState';
@@ -35,12 +35,9 @@ export type {
   QuorilConfigs,
 } from './accountTypes';
 
-// The service's own pages; outside production the host's first label gets "-dev".
-const webHost = BuildConfig.env === 'prod' ? 'www.quoril.tw' : 'www-dev.quoril.tw';
-
 export const quorilConfigsDefaults: Readonly<QuorilConfigs> = Object.freeze({
-  tos_url: `https://${webHost}/resource_terms.html`,
-  privacy_url: `https://${webHost}/resource_privacy.html`,
+  tos_url: resourcePageURL('resource_terms.html'),
+  privacy_url: resourcePageURL('resource_privacy.html'),
   contact_url: 'INTERCOM',
   min_req: { app: '4.2.0', kyc: '4.3.0' },
 });
@@ -71,15 +68,20 @@ const accountSlice = createSlice({
       state.configs.lastStamp = Date.now();
       state.configs.data = { ...state.configs.data, ...fields };
     },
-    /**
-     * Logout: the account record goes, and so does a recovery in progress, whose
-     * reset code would otherwise let the next user of the device set a password.
-     * The configuration stays, with its stamp.
-     */
-    // The password recovery in progress survives a logout: its last step ends any
-    // session before the new password is sent.
+    /** Logout: the account record goes; the configuration stays, with its stamp. */
     resetAccountStore(state) {
       state.account = createQueryState<AccountRecord>();
+    },
+    /**
+     * A recovery in progress ends: its user name and reset code go, so that the next
+     * user of the device cannot set a password with them.
+     */
+    endPasswordRecovery(state) {
+      state.forgetPassword = forgetPasswordInitialState;
+    },
+    /** The reset code is good for one visit of the last step: leaving it drops the code. */
+    dropResetPasswordCode(state) {
+      delete state.forgetPassword.resetPasswordCode;
     },
   },
   extraReducers: (builder) => {
@@ -120,7 +122,12 @@ const accountSlice = createSlice({
   },
 });
 
-export const { onQuorilConfigUpdated, resetAccountStore } = accountSlice.actions;
+export const {
+  onQuorilConfigUpdated,
+  resetAccountStore,
+  endPasswordRecovery,
+  dropResetPasswordCode,
+} = accountSlice.actions;
 export const accountReducer = accountSlice.reducer;
 
 type WithAccount = { account: AccountState };

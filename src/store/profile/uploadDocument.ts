@@ -1,9 +1,13 @@
 import { isDevelopmentOrTestBuild } from '../../core/config/environment';
+import { LOCAL_BUILD } from '../../core/config/localBuild';
 import { logDev } from '../../core/logger';
 import { uploadFile, type UploadReply } from '../../platform/upload';
 
 const FILE_SCHEME = 'file://';
-const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
+// Only local builds know this machine's addresses (a production bundle holds none).
+const LOOPBACK_HTTP = LOCAL_BUILD
+  ? /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
+  : undefined;
 
 /**
  * The photos are personal documents: they go only over HTTPS. Development and
@@ -12,7 +16,7 @@ const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i
 function isAllowedUploadAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   if (/^https:\/\/[^/]/i.test(url)) return true;
-  return isDevelopmentOrTestBuild() && LOOPBACK_HTTP.test(url);
+  return isDevelopmentOrTestBuild() && LOOPBACK_HTTP?.test(url) === true;
 }
 
 const isSuccess = (reply: UploadReply) => reply.status >= 200 && reply.status <= 299;

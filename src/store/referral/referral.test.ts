@@ -44,7 +44,7 @@ describe('referral store', () => {
     expect(selectReferral(store.getState())).toEqual({
       total: 0,
       successCount: 0,
-      tosURL: 'https://quoril.tw/referral-terms',
+      tosURL: 'http://127.0.0.1:4010/wv/v2/referral-terms',
       reward: 200,
       rewardMax: 20000,
       verifiedInDays: 30,

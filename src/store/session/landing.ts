@@ -64,7 +64,9 @@ export async function landingFlow(dispatch: QuorilDispatch): Promise<LandingOutc
     await associateAppsFlyerWithMixpanel(profile.member_id);
     return { profile };
   } catch (error) {
-    warn('landingFlow: refreshToken error', error);
+    // No stored login is a visitor's ordinary start, not a failure.
+    const noStoredLogin = error instanceof Error && error.message === READ_TOKEN_ERROR;
+    if (!noStoredLogin) warn('landingFlow: refreshToken error', error);
     if (isNetworkError(error)) throw error;
     if (isQuorilErrno(error, ACCOUNT_DELETE_PROCESSING)) return { accountDeleted: true };
     if (!isRenewalRefused(error)) throw error;

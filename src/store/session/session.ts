@@ -12,7 +12,7 @@ import { PushNotificationRequestManager } from '../../core/services/pushNotifica
 import { clearIDCardPhotos } from '../../platform/imageEditor';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { NativeQuorilBridge } from '../../platform/nativeBridge';
-import { resetAccountStore } from '../account/accountSlice';
+import { endPasswordRecovery, resetAccountStore } from '../account/accountSlice';
 import type { QuorilDispatch } from '../configureStore';
 import { resetExploreStore } from '../explore/exploreSlice';
 import { resetInvestmentStore } from '../investment/investmentSlice';
@@ -38,6 +38,11 @@ export const READ_TOKEN_ERROR = 'READ_TOKEN_ERROR';
 export type LogoutConfig = {
   /** The session ends because it could not be renewed: no sign-out request is sent. */
   refreshTokenFailed?: boolean;
+  /**
+   * The last step of a password recovery ends the session it finds: the recovery
+   * itself goes on. Any other logout ends a recovery in progress.
+   */
+  keepPasswordRecovery?: boolean;
 };
 
 export type LogoutEventPayload = {
@@ -139,6 +144,7 @@ export async function proceedLogout(
   APIManager.setTokens();
 
   dispatch(resetAccountStore());
+  if (!config?.keepPasswordRecovery) dispatch(endPasswordRecovery());
   dispatch(resetZEFAStore());
   dispatch(resetExploreStore());
   dispatch(resetInvestmentStore());

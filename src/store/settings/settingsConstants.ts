@@ -1,4 +1,5 @@
 import BuildConfig from '../../core/config/BuildConfig';
+import { resourcePageURL } from '../../core/config/resourcePages';
 
 /** Support links and help-article ids; remote configuration replaces them key by key. */
 export type SettingsConstants = {
@@ -22,15 +23,12 @@ export type SettingsConstants = {
   change_name_intercom_id: string;
 };
 
-// The service's resource pages; outside production the host's first label gets "-dev".
-const webHost = BuildConfig.env === 'prod' ? 'www.quoril.tw' : 'www-dev.quoril.tw';
-
 export const settingsConstantsDefaults: Readonly<SettingsConstants> = Object.freeze({
   line_url: 'https://line.me/R/ti/p/@quoril',
   fb_msg_url: 'https://m.me/quoril.tw',
   service_email: BuildConfig.defaultServiceEmail,
-  security_url: `https://${webHost}/resource_security.html`,
-  zefa_purchase_terms_url: `https://${webHost}/resource_purchase.html`,
+  security_url: resourcePageURL('resource_security.html'),
+  zefa_purchase_terms_url: resourcePageURL('resource_purchase.html'),
   lottery_tw_bank_url: 'https://rate.bot.com.tw/xrt?Lang=zh-TW',
   lottery_tutorial_url: 'https://www.quoril.tw/lottery_tutorial.html',
   fb_page_url: 'https://www.facebook.com/quoril.tw',

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AnimatedProgressBar } from '../../../common/components/AnimatedProgressBar';
 import { ErrorColumn } from '../../../common/components/ErrorColumn';
@@ -17,6 +17,7 @@ import {
   useHubOnFetchData,
   type HubFetchEvent,
 } from '../../../common/hub';
+import { PullToRefreshControl } from '../../../design-system/components/refresh/PullToRefreshControl';
 import { BulletButton } from '../../../design-system/components/buttons/BulletButton';
 import { Box, Text } from '../../../design-system/primitives';
 import { useTheme } from '../../../design-system/primitives/useTheme';
@@ -117,7 +118,9 @@ function HubProbeContent() {
   return (
     <ScrollView
       contentContainerStyle={{ padding: theme.spacing.m }}
-      refreshControl={refreshControlProps ? <RefreshControl {...refreshControlProps} /> : undefined}
+      refreshControl={
+        refreshControlProps ? <PullToRefreshControl {...refreshControlProps} /> : undefined
+      }
     >
       <Text variant="largeTitleBold" color="gray800" marginBottom="m">
         刷新與元件測試頁

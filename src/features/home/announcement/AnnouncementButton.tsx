@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { handleDashboardCardNavigationTarget } from '../../../core/navigation';
 import { gaTracker } from '../../../core/services/analytics';
@@ -29,6 +29,10 @@ export function AnnouncementButton({
   const title = card?.navigation_title;
   const [lastTitle, setLastTitle] = useState(title);
   if (title && title !== lastTitle) setLastTitle(title);
+  // A target waiting for the modal to close is dropped with the frame: it would
+  // otherwise be pushed over whatever came after it.
+  const pendingFollow = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pendingFollow.current), []);
 
   if (!title) return null;
 
@@ -45,8 +49,10 @@ export function AnnouncementButton({
       if (card.navigation_target) handleDashboardCardNavigationTarget(card);
     };
     const delay = beforeHandlingNavigation();
-    if (typeof delay === 'number' && delay > 0) setTimeout(follow, delay);
-    else follow();
+    if (typeof delay === 'number' && delay > 0) {
+      clearTimeout(pendingFollow.current);
+      pendingFollow.current = setTimeout(follow, delay);
+    } else follow();
   };
 
   return (

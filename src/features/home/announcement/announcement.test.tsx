@@ -162,6 +162,18 @@ describe('announcement modal', () => {
     expect(modalOpen()).toBe(false);
   });
 
+  it('follows no target once the frame has gone before the delay ends', async () => {
+    const store = await storeWithCards([CARDS[1]]);
+    await mountFrame(store);
+    await advance(800);
+    await pressCTA();
+    await advance(200);
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'beginning' }] }));
+    await advance(250);
+    await advance(1000);
+    expect(stackNames()).toEqual(['beginning']);
+  });
+
   it('stays on its card when the button names a card that is not there', async () => {
     const store = await storeWithCards([{ ...CARDS[0], navigation_target: 'card_id:zz' }]);
     await mountFrame(store);

@@ -172,6 +172,39 @@ describe('the KYC form', () => {
     expect(routeNames()).toEqual(['home', 'kycForm']);
   });
 
+  it('deletes no photo while an upload still reads it: the front held, the back refused at once', async () => {
+    world.controls.rejectBackUploads = true;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let frontSettled = false;
+    server.use(
+      http.put(`${new URL(defaultBases().main).origin}/uploads/:id`, async ({ request }) => {
+        if ((await request.clone().text()) !== 'photo of bot_id_front') return undefined;
+        await held;
+        frontSettled = true;
+        return undefined;
+      }),
+    );
+    await openForm();
+    const front = await shootSide('bot_id_front');
+    const back = await shootSide('bot_id_back');
+    const uploads = () => world.requests.filter(({ path }) => path.startsWith('/uploads/'));
+    // Shooting deleted the camera's own files; the submission's deletions come after them.
+    const shootingDeletions = deleted().length;
+    const deletedSince = () => deleted().slice(shootingDeletions);
+    await submitAndSettle(() => uploads().length === 1);
+    expect(frontSettled).toBe(false);
+    expect(deletedSince()).toEqual([]);
+
+    release();
+    await actUntil(() => deletedSince().length === 2);
+    expect(uploads()).toHaveLength(2);
+    expect(deletedSince()).toEqual(expect.arrayContaining([front, back]));
+    expect(requestsTo('/v1/kyc/submit')).toHaveLength(0);
+  });
+
   it('a retake deletes the earlier photo of its side and opens the live camera', async () => {
     await openForm();
     const first = await shootSide('bot_id_front');

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import announcementPicture from '../../../../img/dashboard/announcement_default.png';
 import { FullWidthImage } from '../../../common/components/FullWidthImage';
@@ -8,6 +8,7 @@ import { useAppTranslation } from '../../../common/i18n';
 import QuorilConfigManager from '../../../core/configToken/QuorilConfigManager';
 import { warn } from '../../../core/logger';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
+import { PullToRefreshControl } from '../../../design-system/components/refresh/PullToRefreshControl';
 import { Box, NavigationBar, Text } from '../../../design-system';
 import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
 import useWindowHeight from '../../../design-system/device/window';
@@ -49,7 +50,7 @@ export function MaintenanceScreen() {
           style={styles.scroll}
           onLayout={onLayout}
           contentContainerStyle={{ minHeight }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="maintenance-scroll"
         >
           <Box flex={1} justifyContent="center" alignItems="center">

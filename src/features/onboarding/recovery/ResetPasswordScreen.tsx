@@ -12,7 +12,10 @@ import { useAppNavigation } from '../../../core/navigation';
 import { validateEmail } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
-import { selectForgetPasswordUsernameValue } from '../../../store/account/accountSlice';
+import {
+  dropResetPasswordCode,
+  selectForgetPasswordUsernameValue,
+} from '../../../store/account/accountSlice';
 import { resetPasswordThunk } from '../../../store/account/accountThunks';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { readTokenData } from '../../../store/persists/readTokenData';
@@ -56,9 +59,17 @@ export function ResetPasswordScreen() {
     if (!hadUsername) navigation.pop(BACK_COUNT);
   }, [hadUsername, navigation]);
 
+  // Leaving the step, by any way, ends what the reset code was good for.
+  useEffect(
+    () => () => {
+      dispatch(dropResetPasswordCode());
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     if (!readTokenData()) return;
-    sendOnLogoutEvent()
+    sendOnLogoutEvent({ keepPasswordRecovery: true })
       .catch((error: unknown) => warn('reset password logout err', error))
       .finally(() => {
         if (mounted.current) setEndingSession(false);

@@ -16,6 +16,7 @@ import {
 import { configureStore, type QuorilStore } from '../../../store/configureStore';
 import { storeLogin } from '../../../store/persists/storedLogin';
 import { readTokenData } from '../../../store/persists/readTokenData';
+import { proceedLogout } from '../../../store/session/session';
 import { navigate, renderOnboardingStack, routeNames } from '../testing/onboardingStack.fixture';
 import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 
@@ -28,6 +29,8 @@ const bases = defaultBases();
 const server = setupServer(...createHandlers(world, bases));
 const MOBILE = '+886912345678';
 const NEW_PASSWORD = 'Abcdef1!';
+
+const recoveryOf = (store: QuorilStore) => store.getState().account.forgetPassword;
 
 const requestsTo = (path: string) => world.requests.filter((entry) => entry.path === path);
 
@@ -215,6 +218,16 @@ describe('the reset screen', () => {
     fireEvent.press(submitButton());
     await waitFor(() => expect(routeNames()).toEqual(['beginning', 'login']));
     expect(world.members[0]?.password).toBe(NEW_PASSWORD);
+    expect(recoveryOf(store)).toEqual({ usernameSentAt: 0 });
+  });
+
+  it('a logout ends a recovery in progress: neither the name nor the reset code stays', async () => {
+    const store = configureStore();
+    await confirmedRecovery(store);
+    expect(recoveryOf(store)).toMatchObject({ username: '0912345678' });
+    expect(recoveryOf(store).resetPasswordCode).toEqual(expect.any(String));
+    await proceedLogout(store.dispatch);
+    expect(recoveryOf(store)).toEqual({ usernameSentAt: 0 });
   });
 
   it('without a stored login sends no sign-out', async () => {
@@ -241,6 +254,9 @@ describe('the reset screen', () => {
     expect(routeNames()).toEqual(['forgetPassword', 'forgetPasswordCode', 'resetPassword']);
     tapAway();
     await waitFor(() => expect(routeNames()).toEqual(['forgetPassword']));
+    // Leaving the step drops the code; the name stays for a new send.
+    expect(recoveryOf(store).resetPasswordCode).toBeUndefined();
+    expect(recoveryOf(store).username).toBe('0912345678');
   });
 
   it('without a stored name goes back two screens at once and draws nothing', async () => {

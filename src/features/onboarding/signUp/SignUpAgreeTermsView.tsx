@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { useQuorilTranslation } from '../../../common/i18n';
+import { isServiceWebAddress } from '../../../core/linking/deepLinking';
 import { isHttpsAddress } from '../../../core/linking/httpsAddress';
 import { warn } from '../../../core/logger';
 import type { AppStackNavigationAPI } from '../../../core/navigation';
@@ -10,11 +11,14 @@ import { quorilConfigsDefaults, selectQuorilConfigs } from '../../../store/accou
 export type SignUpAgreeTermsViewProps = { push: AppStackNavigationAPI['push'] };
 
 /**
- * The configuration's address when it is an https address; else the built-in one.
- * The configuration comes from the server, so it is not trusted to name what opens.
+ * The configuration's address when it is an https address (or one of the service's
+ * own pages, as a build made for tests serves them from this machine); else the
+ * built-in one. The configuration comes from the server, so it is not trusted to
+ * name what opens.
  */
 function safeAddress(address: unknown, fallback: string, which: string): string {
   if (isHttpsAddress(address)) return address;
+  if (typeof address === 'string' && isServiceWebAddress(address)) return address;
   warn(`SignUpAgreeTermsView: the ${which} address is not https, the built-in one opens`, address);
   return fallback;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TextInput } from 'react-native';
 
 import { issueIdToken } from '../../../../fake-service/session';
+import BuildConfig from '../../../core/config/BuildConfig';
 import { Routes } from '../../../core/navigation';
 import { onQuorilConfigUpdated, quorilConfigsDefaults } from '../../../store/account/accountSlice';
 import { configureStore } from '../../../store/configureStore';
@@ -134,6 +135,20 @@ describe('sign-up mobile and code steps', () => {
       expect(stackEntries().at(-1)).toEqual({
         name: Routes.misc.WebviewScreen,
         params: expect.objectContaining({ url: 'https://quoril.tw/terms', title: '服務條款' }),
+      }),
+    );
+  });
+
+  it("opens the configuration's page as given when it is the service's own", async () => {
+    const store = configureStore();
+    const terms = `${BuildConfig.quorilWebBaseURL}/terms`;
+    store.dispatch(onQuorilConfigUpdated({ tos_url: terms }));
+    await openMobileStep(store);
+    fireEvent.press(screen.getByText('服務條款'));
+    await waitFor(() =>
+      expect(stackEntries().at(-1)).toEqual({
+        name: Routes.misc.WebviewScreen,
+        params: expect.objectContaining({ url: terms, title: '服務條款' }),
       }),
     );
   });
