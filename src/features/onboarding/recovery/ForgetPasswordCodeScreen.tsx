@@ -8,6 +8,13 @@ import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
+import {
+  CODE_COOL_DOWN_MS,
+  CODE_LENGTH,
+  resolveConfirmForgetPasswordCodeError,
+  resolveForgetPasswordCodeError,
+  SettingsResendCodeTextButton,
+} from '../../../common/verificationCode';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, validateEmail, validateMobileNumber } from '../../../core/phone';
@@ -24,15 +31,7 @@ import {
   sendForgetPasswordCodeThunk,
 } from '../../../store/account/accountThunks';
 import { useQuorilDispatch } from '../../../store/configureStore';
-import {
-  resolveConfirmForgetPasswordCodeError,
-  resolveForgetPasswordCodeError,
-} from '../components/settingsCodeErrors';
-import { SettingsResendCodeTextButton } from '../components/SettingsResendCodeTextButton';
-import { RESEND_COOL_DOWN_MS } from './ForgetPasswordScreen';
 import { NavBackButton } from '../components/NavBackButton';
-
-const CODE_LENGTH = 6;
 
 /**
  * Password recovery, step two: the six-digit code, confirmed as soon as it is
@@ -50,7 +49,7 @@ export function ForgetPasswordCodeScreen() {
 
   const username = useSelector(selectForgetPasswordUsernameValue);
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
-  const remainSeconds = useCountDown(sentAt + RESEND_COOL_DOWN_MS);
+  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
 
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);

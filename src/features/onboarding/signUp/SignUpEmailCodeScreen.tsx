@@ -10,6 +10,7 @@ import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { gaTracker } from '../../../core/services/analytics';
@@ -23,7 +24,6 @@ import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectSignUpEmail, selectSignUpEmailSentAt } from '../../../store/signUp/signUpSlice';
 import { resolveConfirmEmailCodeError, resolveSendEmailCodeError } from './signUpErrors';
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
-import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpResendCodeTextButton } from './SignUpResendCodeTextButton';
 import { useVerificationCode } from './useVerificationCode';
 

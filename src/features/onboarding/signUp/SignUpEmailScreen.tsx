@@ -9,6 +9,7 @@ import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { validateEmail } from '../../../core/phone';
 import { mpTracker } from '../../../core/services/productAnalytics';
@@ -19,7 +20,6 @@ import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectSignUpEmail, selectSignUpEmailSentAt } from '../../../store/signUp/signUpSlice';
 import { resolveSendEmailCodeError } from './signUpErrors';
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
-import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpSendCodeButton } from './SignUpSendCodeButton';
 
 /** The signed-in new member's e-mail address, with completions of common mail domains. */

@@ -8,6 +8,7 @@ import { useCountDown } from '../../../common/countDown';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { isQuorilErrno } from '../../../core/api';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, replaceCountryCallingCode } from '../../../core/phone';
@@ -26,7 +27,6 @@ import {
 } from '../../../store/signUp/signUpThunks';
 import { resolveConfirmMobileCodeError, resolveSendMobileCodeError } from './signUpErrors';
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
-import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpResendCodeTextButton } from './SignUpResendCodeTextButton';
 import { useVerificationCode } from './useVerificationCode';
 

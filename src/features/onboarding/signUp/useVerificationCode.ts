@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { CODE_LENGTH } from '../../../common/verificationCode';
 import { useLatestRef } from '../../../design-system/overlays/useLatestRef';
-
-export const CODE_LENGTH = 6;
 
 export type VerificationCodeStep = {
   code: string;
