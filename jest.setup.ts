@@ -1,6 +1,8 @@
 // Jest has no native modules: the libraries' own mocks stand in for them.
 import 'react-native-gesture-handler/jestSetup';
 
+import { cancelPendingAnimationEnds } from './src/design-system/overlays/animationRuntime.fixture';
+
 // Reanimated's mock loads the worklets runtime, whose native part Jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -31,3 +33,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The stand-in animation runtime reports each end on a timer; none outlives its suite, so
+// a finished worker has nothing left to run and exits.
+afterAll(() => cancelPendingAnimationEnds());

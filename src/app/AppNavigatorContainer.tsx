@@ -8,8 +8,8 @@ import { PortalHost } from '../design-system/overlays/Portal';
 import {
   AlwaysFixedTopBar,
   AlwaysFixedTopUIFromStore,
-} from '../features/home/overlays/AlwaysFixedTopBar';
-import { WrappedAppStatusBar } from '../features/home/overlays/WrappedAppStatusBar';
+  WrappedAppStatusBar,
+} from '../features/home';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { AppStack } from './AppStack';
@@ -22,10 +22,9 @@ import { DeferredAppLayers } from './deferredLayers';
  */
 const DebugProbes =
   process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN !== 'false' && BuildConfig.enableDebugScreen
-    ? lazyComponent(
-        () => import('../features/debug/probes/DebugProbes').then((probes) => probes.DebugProbes),
-        { fallback: null },
-      )
+    ? lazyComponent(() => import('../features/debug').then((probes) => probes.DebugProbes), {
+        fallback: null,
+      })
     : null;
 
 /**

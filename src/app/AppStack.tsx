@@ -9,18 +9,13 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../core/navigation';
-import { createBottomTabScreens } from '../features/home/createBottomTabScreens';
-import { createInvestmentScreens } from '../features/investment/createInvestmentScreens';
-import { createLotteryScreens } from '../features/marketplace/createLotteryScreens';
-import { createMarketplaceScreens } from '../features/marketplace/createMarketplaceScreens';
-import { createZEFAScreens } from '../features/membership/createZEFAScreens';
-import { createLandingScreens } from '../features/onboarding/createLandingScreens';
-import { createOBScreens } from '../features/onboarding/createOBScreens';
-import { createSignUpScreens } from '../features/onboarding/createSignUpScreens';
-import { createMiscScreens } from '../features/rewards/createMiscScreens';
-import { createRewardScreens } from '../features/rewards/createRewardScreens';
-import { createDeleteAccountScreens } from '../features/settings/createDeleteAccountScreens';
-import { createSettingsScreens } from '../features/settings/createSettingsScreens';
+import { createBottomTabScreens } from '../features/home';
+import { createInvestmentScreens } from '../features/investment';
+import { createLotteryScreens, createMarketplaceScreens } from '../features/marketplace';
+import { createZEFAScreens } from '../features/membership';
+import { createLandingScreens, createOBScreens, createSignUpScreens } from '../features/onboarding';
+import { createMiscScreens, createRewardScreens } from '../features/rewards';
+import { createDeleteAccountScreens, createSettingsScreens } from '../features/settings';
 import { useMaintenanceModeListener } from './useMaintenanceModeListener';
 
 const Stack: AppStackNavigator = createNativeStackNavigator<AppStackParamList>();
@@ -36,7 +31,7 @@ const debugScreenGroup: ScreenGroupFactory =
   process.env.EXPO_PUBLIC_ENABLE_DEBUG_SCREEN === 'false'
     ? () => []
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../features/debug/createDebugScreens') as DebugScreensModule).createDebugScreens;
+      (require('../features/debug') as DebugScreensModule).createDebugScreens;
 
 /**
  * The screen groups in registration order. The debug group exists only in builds

@@ -1,2 +1,2 @@
 // On a phone the whole app is one bundle, so the layers draw with the first frame.
-export { AppLayers as DeferredAppLayers } from '../features/home/overlays/AppLayers';
+export { AppLayers as DeferredAppLayers } from '../features/home';

@@ -4,8 +4,7 @@ import AppEvents, { type PlainAppEventName, type Subscription } from '../core/ev
 import { warn } from '../core/logger';
 import { loadWithRetries } from '../design-system/lazy/createLazy';
 import { provideOverlayComponents } from '../design-system/overlays/overlayModule';
-import { preloadHomeScreens } from '../features/home/createBottomTabScreens';
-import { APP_LAYER_EVENTS } from '../features/home/overlays/appLayerEvents';
+import { preloadHomeScreens, APP_LAYER_EVENTS } from '../features/home';
 
 // The chunk after the splash: the home screens, the layers, the overlays and the first
 // screen groups, together.

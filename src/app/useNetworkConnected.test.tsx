@@ -5,7 +5,7 @@ import AppEvents, { AppEventName } from '../core/events';
 import { ThemeProvider } from '../design-system';
 import { PortalHost } from '../design-system/overlays/Portal';
 import type { SnackbarShowRecord } from '../design-system/overlays/showSnackbar';
-import { UtilSnackbar } from '../features/home/overlays/UtilSnackbar';
+import { UtilSnackbar } from '../common/components/UtilSnackbar';
 import { setNetworkConnectedForTesting } from '../platform/network';
 import { useNetworkConnected } from './useNetworkConnected';
 

@@ -6,8 +6,7 @@ import { warn } from '../../core/logger';
 import { useLatestRef } from '../../design-system/overlays/useLatestRef';
 import { useAutoFocus } from '../hooks/useAutoFocus';
 import { usePreventPop } from '../hooks/usePreventPop';
-
-const CODE_LENGTH = 6;
+import { CODE_LENGTH } from './codeRules';
 
 /**
  * Confirms a complete code with the service. Settles with the text to show under the

@@ -260,6 +260,18 @@ describe('measureAsync', () => {
     });
     await expect(measureAsync(anchorAt(Number.NaN, 20))).rejects.toThrow('cannot measure target');
   });
+
+  it.each([
+    ['aborted while it waits', false],
+    ['aborted before it starts', true],
+  ])('rejects with "measure cancelled" and leaves no timer once %s', async (_case, early) => {
+    const cancelling = new AbortController();
+    if (early) cancelling.abort();
+    const measured = measureAsync({ current: null }, 1000, cancelling.signal);
+    cancelling.abort();
+    await expect(measured).rejects.toThrow('measure cancelled');
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 it('calculateFullWidthConfigBoxSize takes both margins off the width and keeps the ratio', () => {

@@ -8,6 +8,16 @@
  *     require('<path>/animationRuntime.fixture').testAnimationRuntime(),
  *   );
  */
+// The ends still to come. A device stops them with their views; the mock cannot tell
+// when those go, so the test set-up drops them once a suite is over.
+const pendingEnds = new Set<ReturnType<typeof setTimeout>>();
+
+/** For tests: forgets every animation end still to come, so no timer outlives its suite. */
+export function cancelPendingAnimationEnds(): void {
+  pendingEnds.forEach((timer) => clearTimeout(timer));
+  pendingEnds.clear();
+}
+
 export function testAnimationRuntime(): Record<string, unknown> {
   const mock = jest.requireActual('react-native-reanimated/mock') as Record<string, unknown>;
   const { useRef } = jest.requireActual('react') as typeof import('react');
@@ -25,7 +35,13 @@ export function testAnimationRuntime(): Record<string, unknown> {
       config: { duration?: number } | undefined,
       callback?: (finished: boolean) => void,
     ) => {
-      if (callback) setTimeout(() => callback(true), config?.duration ?? 300);
+      if (callback) {
+        const timer = setTimeout(() => {
+          pendingEnds.delete(timer);
+          callback(true);
+        }, config?.duration ?? 300);
+        pendingEnds.add(timer);
+      }
       return target;
     },
     // Sequences are recorded so tests can tell the card's pulse from its zoom-out.

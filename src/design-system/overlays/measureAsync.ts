@@ -31,11 +31,13 @@ const isMeasured = (value: unknown) => typeof value === 'number' && !Number.isNa
 /**
  * Measures the view in `ref`. Rejects with "cannot measure target" when the platform
  * reports no usable size or position, and with "measure timeout" when no measurement
- * comes within `timeout` ms (also when the reference holds no view).
+ * comes within `timeout` ms (also when the reference holds no view). Once `signal`
+ * aborts (its view is gone) it rejects with "measure cancelled" and leaves no timer behind.
  */
 export function measureAsync(
   ref: RefObject<MeasurableView | null>,
   timeout = MEASURE_TIMEOUT_MS,
+  signal?: AbortSignal,
 ): Promise<MeasureResult> {
   return new Promise((resolve, reject) => {
     let settled = false;
@@ -43,6 +45,14 @@ export function measureAsync(
       settled = true;
       reject(new Error('measure timeout'));
     }, timeout);
+    const cancel = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(new Error('measure cancelled'));
+    };
+    if (signal?.aborted) cancel();
+    else signal?.addEventListener('abort', cancel, { once: true });
     ref.current?.measure((x, y, width, height, pageX, pageY) => {
       if (settled) return;
       settled = true;

@@ -16,7 +16,7 @@ import { selectLotteryInfo } from '../../store/lottery/lotterySlice';
 import { selectRaffleItemPreviewsSet } from '../../store/marketplace/marketplaceSlice';
 import { selectRewardInfo } from '../../store/reward/rewardSlice';
 import { selectZEFASummary } from '../../store/zefa/zefaSlice';
-import { useListenJumpToBottomTab } from '../home/tabJumps';
+import { useListenJumpToBottomTab } from '../../common/navigation/tabJumps';
 import type { ExploreItem } from './ExploreItem';
 import { ExploreList } from './ExploreList';
 import { SurveyOverlayButton, type SurveyOverlayButtonHandle } from './survey/SurveyOverlayButton';

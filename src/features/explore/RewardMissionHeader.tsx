@@ -29,21 +29,20 @@ export function RewardMissionHeader() {
   const box = useRef<View>(null);
 
   // Measured again whenever the list's content changes size, so the offset follows the heading.
+  // A measurement still running when the heading goes or measures again is cancelled.
   useEffect(() => {
-    let current = true;
-    measureAsync(box, MEASURE_TIMEOUT_MS).then(
+    const measuring = new AbortController();
+    measureAsync(box, MEASURE_TIMEOUT_MS, measuring.signal).then(
       ({ height }) => {
-        if (current) {
-          dispatch(
-            onSurveyCardPositionUpdated({ viewOffset: height - SURVEY_CARD_OFFSET_ADJUSTMENT }),
-          );
-        }
+        dispatch(
+          onSurveyCardPositionUpdated({ viewOffset: height - SURVEY_CARD_OFFSET_ADJUSTMENT }),
+        );
       },
-      (error: unknown) => warn('RewardMissionHeader measure error', error),
+      (error: unknown) => {
+        if (!measuring.signal.aborted) warn('RewardMissionHeader measure error', error);
+      },
     );
-    return () => {
-      current = false;
-    };
+    return () => measuring.abort();
   }, [dispatch, listHeight]);
 
   let content = null;

@@ -16,8 +16,12 @@ import { Text } from '../../design-system/primitives';
 import { useTheme } from '../../design-system/primitives/useTheme';
 import type { BottomTabConfig, BottomTabRecord, TabListeners } from './bottomTabConfig';
 import { resolveTabIcon } from './bottomTabConfig';
-import { TabHintRedDot, type RedDotConfig } from './redDot';
-import { useBackToBottomTab, useNavigateToTab, useTabParamListener } from './tabJumps';
+import { TabHintRedDot, type RedDotConfig } from '../../common/navigation/redDot';
+import {
+  useBackToBottomTab,
+  useNavigateToTab,
+  useTabParamListener,
+} from '../../common/navigation/tabJumps';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -18,7 +18,7 @@ import { useBackgroundFetchOBStatus, useUpdateExchangeRate } from './backgroundR
 import { createBottomTabConfig } from './bottomTabConfig';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { BottomTabPopovers, type BottomTabPopoversHandle } from './popovers';
-import { useBottomTabRedDotConfig } from './redDot';
+import { useBottomTabRedDotConfig } from '../../common/navigation/redDot';
 import { tabRootScreens } from './tabRootScreens';
 
 const BottomTabProvider = createBottomTabProvider({ isInsideBottomTab: true });

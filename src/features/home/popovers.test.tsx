@@ -12,7 +12,7 @@ import { configureStore, type QuorilStore } from '../../store/configureStore';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
 import { tabIconTestID } from './BottomTabNavigator';
 import { POPOVER_SHOW_DELAY_MS } from './popovers';
-import { redDotTestID } from './redDot';
+import { redDotTestID } from '../../common/navigation/redDot';
 import { renderHome } from './testing/home.fixture';
 
 const { world, signInAs } = setUpDomainTesting();

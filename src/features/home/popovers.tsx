@@ -17,7 +17,7 @@ import { Tooltip, type TooltipHandle } from '../../design-system/overlays/Toolti
 import type { MeasurableView } from '../../design-system/overlays/measureAsync';
 import { persistsAdded, selectSettingsTabPressed } from '../../store/persists/persistsSlice';
 import type { RootState } from '../../store/configureStore';
-import { useNeedsKYCReupload } from './redDot';
+import { useNeedsKYCReupload } from '../../common/navigation/redDot';
 
 /** How long after the frame gains focus a popover's bubble comes up. */
 export const POPOVER_SHOW_DELAY_MS = 1000;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { TabName } from '../../core/navigation';
-import { ExploreScreen } from '../explore/ExploreScreen';
-import { InvestmentEntryScreen } from '../investment/InvestmentEntryScreen';
-import { SettingsEntryScreen } from '../settings/SettingsEntryScreen';
+import { ExploreScreen } from '../explore';
+import { InvestmentEntryScreen } from '../investment';
+import { SettingsEntryScreen } from '../settings';
 
 /** The root screen of each tab. */
 export const tabRootScreens: Record<TabName, ComponentType> = {

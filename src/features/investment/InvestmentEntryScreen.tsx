@@ -14,7 +14,7 @@ import {
   fetchAnnouncementCardsThunk,
   selectAnnouncementCards,
 } from '../../store/explore/exploreSlice';
-import { useListenJumpToBottomTab } from '../home/tabJumps';
+import { useListenJumpToBottomTab } from '../../common/navigation/tabJumps';
 import { AnnouncementBellNavItem } from './AnnouncementBellNavItem';
 
 const selectRefreshing = createHubRefreshingSelector([selectAnnouncementCards.queryState]);

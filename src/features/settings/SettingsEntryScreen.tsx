@@ -11,8 +11,8 @@ import { NavigationBar } from '../../design-system/navigation/NavigationBar';
 import { fetchAccountDataThunk } from '../../store/account/accountThunks';
 import { selectAccountData } from '../../store/account/accountSlice';
 import { useQuorilDispatch } from '../../store/configureStore';
-import { useIntercomUnreadConversationCount } from '../home/redDot';
-import { useListenJumpToBottomTab } from '../home/tabJumps';
+import { useIntercomUnreadConversationCount } from '../../common/navigation/redDot';
+import { useListenJumpToBottomTab } from '../../common/navigation/tabJumps';
 
 /** Keeps the member's account record fresh with the Settings hub. */
 function AccountDataFetcher() {

@@ -14,7 +14,7 @@ import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { fetchSurveyQuestionThunk } from '../../../store/explore/exploreSlice';
 import { createTestStore, setUpDomainTesting } from '../../../store/testing/domainTesting';
 // The app's snackbar host, so a test reads the notices as the member sees them.
-import { UtilSnackbar } from '../../home/overlays/UtilSnackbar';
+import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
 import { SurveyCardWrapper } from './SurveyCardWrapper';
 
 export type SurveyKind = 'POLL' | 'SLIDER' | 'QA' | 'EXPIRED' | 'NONE';

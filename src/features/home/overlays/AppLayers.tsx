@@ -2,7 +2,7 @@ import { AppLockOverlay } from './AppLockOverlay';
 import { AppUpdateModal } from './AppUpdateModal';
 import { FirstZEFAOverlay } from './FirstZEFAOverlay';
 import { SharedFreezedLoadingOverlay } from './SharedFreezedLoadingOverlay';
-import { UtilSnackbar } from './UtilSnackbar';
+import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
 import { AppBottomSheets } from '../sheets/AppBottomSheets';
 
 /**

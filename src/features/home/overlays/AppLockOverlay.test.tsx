@@ -14,8 +14,8 @@ import { configureStore } from '../../../store/configureStore';
 import { persistsAdded, selectAppLock } from '../../../store/persists/persistsSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { selectAppLocked } from '../../../store/ui/uiSlice';
-import { LandingFrame } from '../../onboarding/testing/landingFrame.fixture';
-import { handleLogouts } from '../../onboarding/testing/landingSession.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
+import { handleLogouts } from '../../../common/testing/landingSession.fixture';
 import { AppLockOverlay, isAppEnteringBackground } from './AppLockOverlay';
 
 // The browser and Jest form of the store; the native one has no test controls.

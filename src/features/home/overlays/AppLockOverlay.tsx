@@ -15,9 +15,11 @@ import { selectLandingCompleted, setAppLocked } from '../../../store/ui/uiSlice'
 import {
   BiometricUnlockResult,
   useBiometricUnlock,
-} from '../../onboarding/biometricUnlock/useBiometricUnlock';
-import { leaveLockedSession, LockedLoginButton } from '../../onboarding/splash/LockedLoginButton';
-import { SplashLogo, SplashView } from '../../onboarding/splash/SplashView';
+  leaveLockedSession,
+  LockedLoginButton,
+  SplashLogo,
+  SplashView,
+} from '../../onboarding';
 
 const UNLOCK_DELAY_MILLIS = 250;
 

@@ -56,8 +56,9 @@ describe('restricted bar', () => {
     act(() => {
       store.dispatch(setLoginProfile({ member_id: 13, is_restricted: true }));
     });
-    // The bar's drawing comes with the chunk that follows the splash.
-    expect(await screen.findByText(RESTRICTED)).toBeOnTheScreen();
+    // The bar's drawing comes with the chunk that follows the splash, whose first load in a
+    // suite can take more than a second.
+    expect(await screen.findByText(RESTRICTED, {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(selectAlwaysFixedTopUIShown(store.getState())).toBe(true);
     expect(screen.getByTestId('inset-top')).toHaveTextContent('0');
     // The bar's white top border covers the status-bar strip.

@@ -8,7 +8,7 @@ import {
 } from '../../../common/testing/rootStack.fixture';
 import { navigationRef, Routes } from '../../../core/navigation';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
-import { LandingFrame } from '../testing/landingFrame.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { BeginningScreen } from './BeginningScreen';
 
 let harness: RootStackHarness;

@@ -17,7 +17,7 @@ import { clearAlertsForTesting, getPendingAlerts } from '../../../platform/alert
 import { setNetworkConnectedForTesting } from '../../../platform/network';
 import { redirectToLoginAfterLogout } from '../../../store/session/landing';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
-import { LandingFrame } from '../testing/landingFrame.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { LoginScreen } from './LoginScreen';
 
 // The browser and Jest form of the store; the native one has no test controls.

@@ -6,7 +6,7 @@ import { renderWithRootStack, settle } from '../../../common/testing/rootStack.f
 import { navigationRef, Routes } from '../../../core/navigation';
 import { setNetworkConnectedForTesting } from '../../../platform/network';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
-import { LandingFrame } from '../testing/landingFrame.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 const { sent } = setUpDomainTesting();

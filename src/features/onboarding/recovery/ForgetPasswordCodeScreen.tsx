@@ -6,6 +6,12 @@ import { useCountDown } from '../../../common/countDown';
 import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
+import {
+  CODE_COOL_DOWN_MS,
+  resolveConfirmForgetPasswordCodeError,
+  resolveForgetPasswordCodeError,
+  SettingsResendCodeTextButton,
+} from '../../../common/verificationCode';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, validateEmail, validateMobileNumber } from '../../../core/phone';
@@ -22,12 +28,6 @@ import {
   sendForgetPasswordCodeThunk,
 } from '../../../store/account/accountThunks';
 import { useQuorilDispatch } from '../../../store/configureStore';
-import {
-  resolveConfirmForgetPasswordCodeError,
-  resolveForgetPasswordCodeError,
-} from '../components/settingsCodeErrors';
-import { SettingsResendCodeTextButton } from '../components/SettingsResendCodeTextButton';
-import { RESEND_COOL_DOWN_MS } from './ForgetPasswordScreen';
 import { NavBackButton } from '../components/NavBackButton';
 
 /**
@@ -44,7 +44,7 @@ export function ForgetPasswordCodeScreen() {
 
   const username = useSelector(selectForgetPasswordUsernameValue);
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
-  const remainSeconds = useCountDown(sentAt + RESEND_COOL_DOWN_MS);
+  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
 
   // A code confirmed while the screen was not in view leads on once it is; coming
   // back to this screen later does not lead on again.

@@ -7,6 +7,11 @@ import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm, type FormErrors } from '../../../common/hooks/useForm';
 import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
+import {
+  CODE_COOL_DOWN_MS,
+  resolveForgetPasswordCodeError,
+  SettingsSendCodeButton,
+} from '../../../common/verificationCode';
 import { Routes, useAppNavigation, useRouteParams } from '../../../core/navigation';
 import { validateEmail, validateMobileNumber } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
@@ -16,12 +21,7 @@ import KeyboardAvoiding from '../../../design-system/keyboard/KeyboardAvoiding';
 import { selectForgetPasswordUsernameSentAt } from '../../../store/account/accountSlice';
 import { sendForgetPasswordCodeThunk } from '../../../store/account/accountThunks';
 import { useQuorilDispatch } from '../../../store/configureStore';
-import { resolveForgetPasswordCodeError } from '../components/settingsCodeErrors';
-import { SettingsSendCodeButton } from '../components/SettingsSendCodeButton';
 import { NavBackButton } from '../components/NavBackButton';
-
-/** How long after a sent code a new one may be asked for. */
-export const RESEND_COOL_DOWN_MS = 60000;
 
 type Inputs = { username: string };
 
@@ -41,7 +41,7 @@ export function ForgetPasswordScreen() {
   useAutoFocus(input);
 
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
-  const remainSeconds = useCountDown(sentAt + RESEND_COOL_DOWN_MS);
+  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
   const [sendError, setSendError] = useState<string>();
 
   const { submit: send, running: loading } = useSubmit(

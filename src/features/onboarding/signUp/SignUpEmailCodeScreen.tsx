@@ -8,6 +8,7 @@ import { useCountDown } from '../../../common/countDown';
 import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { gaTracker } from '../../../core/services/analytics';
@@ -21,7 +22,6 @@ import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectSignUpEmail, selectSignUpEmailSentAt } from '../../../store/signUp/signUpSlice';
 import { resolveConfirmEmailCodeError, resolveSendEmailCodeError } from './signUpErrors';
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
-import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpResendCodeTextButton } from './SignUpResendCodeTextButton';
 
 /** The code mailed to the new member's address, confirmed as soon as its sixth digit is typed. */

@@ -10,6 +10,7 @@ import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
 import { useForm } from '../../../common/hooks/useForm';
 import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { validateEmail } from '../../../core/phone';
 import { mpTracker } from '../../../core/services/productAnalytics';
@@ -20,7 +21,6 @@ import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectSignUpEmail, selectSignUpEmailSentAt } from '../../../store/signUp/signUpSlice';
 import { resolveSendEmailCodeError } from './signUpErrors';
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
-import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpSendCodeButton } from './SignUpSendCodeButton';
 
 /** The signed-in new member's e-mail address, with completions of common mail domains. */

@@ -7,6 +7,7 @@ import { ScrollViewWrapper } from '../../../common/components/ScrollViewWrapper'
 import { useCountDown } from '../../../common/countDown';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { isQuorilErrno } from '../../../core/api';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, replaceCountryCallingCode } from '../../../core/phone';
@@ -25,7 +26,6 @@ import {
 } from '../../../store/signUp/signUpThunks';
 import { resolveConfirmMobileCodeError, resolveSendMobileCodeError } from './signUpErrors';
 import { SignUpDescription, SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
-import { CODE_COOL_DOWN_MS } from './SignUpMobileScreen';
 import { SignUpResendCodeTextButton } from './SignUpResendCodeTextButton';
 
 /** "+886911000111" → "0911-000-111". */

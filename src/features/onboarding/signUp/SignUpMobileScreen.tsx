@@ -9,6 +9,7 @@ import { useForm } from '../../../common/hooks/useForm';
 import { usePreventPop } from '../../../common/hooks/usePreventPop';
 import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { removeDashFromPhoneNumber, validateMobileNumber } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
@@ -22,8 +23,6 @@ import { resolveSendMobileCodeError } from './signUpErrors';
 import { SignUpScreenFrame, SignUpTitle } from './SignUpFrame';
 import { SignUpSendCodeButton } from './SignUpSendCodeButton';
 
-/** A code may be asked for again this long after the last one was sent. */
-export const CODE_COOL_DOWN_MS = 60000;
 const MIN_MOBILE_LENGTH = 10;
 
 /** The first sign-up step: the mobile number the SMS code goes to. */

@@ -26,7 +26,7 @@ import { setSimplePromptResultForTesting } from '../../../platform/nativeBridge'
 import { resetSecureStoreForTesting } from '../../../platform/secureStore';
 import { configureStore, type QuorilStore } from '../../../store/configureStore';
 import { clearSignUpCredential } from '../../../store/signUp/signUpCredential';
-import { UtilSnackbar } from '../../home/overlays/UtilSnackbar';
+import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
 import { createSignUpScreens } from '../createSignUpScreens';
 import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
 

@@ -16,8 +16,8 @@ import { setNetworkConnectedForTesting } from '../../../platform/network';
 import { configureStore } from '../../../store/configureStore';
 import { selectLandingCompleted } from '../../../store/ui/uiSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
-import { LandingFrame } from '../testing/landingFrame.fixture';
-import { handleLogouts, storeDemoLogin } from '../testing/landingSession.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
+import { handleLogouts, storeDemoLogin } from '../../../common/testing/landingSession.fixture';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('react-native-reanimated', () =>

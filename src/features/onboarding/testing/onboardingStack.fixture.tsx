@@ -19,8 +19,8 @@ import { PortalHost } from '../../../design-system/overlays/Portal';
 import { AlertHost } from '../../../platform/alert';
 import { configureStore, useQuorilDispatch, type QuorilStore } from '../../../store/configureStore';
 import { runLogout, type LogoutEventPayload } from '../../../store/session/session';
-import { UtilSnackbar } from '../../home/overlays/UtilSnackbar';
-import { createMiscScreens } from '../../rewards/createMiscScreens';
+import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
+import { createMiscScreens } from '../../rewards';
 import { createOBScreens } from '../createOBScreens';
 
 /**

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { initI18n } from '../../../common/i18n';
+import { initI18n } from '../i18n';
 import {
   resolveConfirmEmailCodeError,
   resolveConfirmForgetPasswordCodeError,

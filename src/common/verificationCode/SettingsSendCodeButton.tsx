@@ -1,6 +1,6 @@
-import { useQuorilTranslation } from '../../../common/i18n';
-import { dateUtils } from '../../../common/utils/dateUtils';
-import { BulletButton, Box, Icon } from '../../../design-system';
+import { useQuorilTranslation } from '../i18n';
+import { dateUtils } from '../utils/dateUtils';
+import { BulletButton, Box, Icon } from '../../design-system';
 
 export type SettingsSendCodeButtonProps = {
   submittable: boolean;

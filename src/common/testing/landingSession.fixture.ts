@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { World } from '../../../../fake-service/world';
-import AppEvents, { AppEventName } from '../../../core/events';
+import type { World } from '../../../fake-service/world';
+import AppEvents, { AppEventName } from '../../core/events';
 // The browser and Jest form of the store; the native one has no test controls.
-import * as secureStore from '../../../platform/secureStore/index';
-import type { QuorilStore } from '../../../store/configureStore';
-import { STORED_LOGIN_SERVICE } from '../../../store/persists/persistence';
-import { runLogout, type LogoutEventPayload } from '../../../store/session/session';
+import * as secureStore from '../../platform/secureStore/index';
+import type { QuorilStore } from '../../store/configureStore';
+import { STORED_LOGIN_SERVICE } from '../../store/persists/persistence';
+import { runLogout, type LogoutEventPayload } from '../../store/session/session';
 
 /** For tests: a stored login of the demo member (7), with the app lock on when asked. */
 export async function storeDemoLogin(world: World, { appLock = false } = {}): Promise<void> {

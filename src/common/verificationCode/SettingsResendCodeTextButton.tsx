@@ -1,6 +1,6 @@
-import { useQuorilTranslation } from '../../../common/i18n';
-import { dateUtils } from '../../../common/utils/dateUtils';
-import { Box, Icon, TextButton } from '../../../design-system';
+import { useQuorilTranslation } from '../i18n';
+import { dateUtils } from '../utils/dateUtils';
+import { Box, Icon, TextButton } from '../../design-system';
 
 export type SettingsResendCodeTextButtonProps = {
   loading: boolean;

@@ -1,4 +1,4 @@
-import { isQuorilErrno } from '../../../core/api';
+import { isQuorilErrno } from '../../core/api';
 
 /** The messages of the code calls' failures. */
 export type CodeErrorKey =

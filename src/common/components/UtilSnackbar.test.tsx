@@ -3,22 +3,22 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithI18n } from '../../../common/i18n/testing';
-import AppEvents, { AppEventName } from '../../../core/events';
-import { ThemeProvider } from '../../../design-system';
-import { DISMISSER_TAP_TEST_ID } from '../../../design-system/overlays/DismisserOverlay';
-import { PortalHost } from '../../../design-system/overlays/Portal';
+import { renderWithI18n } from '../i18n/testing';
+import AppEvents, { AppEventName } from '../../core/events';
+import { ThemeProvider } from '../../design-system';
+import { DISMISSER_TAP_TEST_ID } from '../../design-system/overlays/DismisserOverlay';
+import { PortalHost } from '../../design-system/overlays/Portal';
 import {
   showSnackbar,
   type SnackbarEvent,
   type SnackbarShowRecord,
-} from '../../../design-system/overlays/showSnackbar';
-import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
-import { getClipboardForTesting } from '../../../platform/clipboard';
+} from '../../design-system/overlays/showSnackbar';
+import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
+import { getClipboardForTesting } from '../../platform/clipboard';
 import { UtilSnackbar } from './UtilSnackbar';
 
 jest.mock('react-native-reanimated', () =>
-  require('../../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
+  require('../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
 );
 
 beforeEach(() => {

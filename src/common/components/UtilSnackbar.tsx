@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { initI18n } from '../../../common/i18n';
-import AppEvents, { AppEventName, useAppEventQueue } from '../../../core/events';
-import { warn } from '../../../core/logger';
-import type { TextKey } from '../../../core/utils/textKeys';
-import { Snackbar } from '../../../design-system';
-import type { SnackbarHandle } from '../../../design-system/overlays/Snackbar';
+import { initI18n } from '../i18n';
+import AppEvents, { AppEventName, useAppEventQueue } from '../../core/events';
+import { warn } from '../../core/logger';
+import type { TextKey } from '../../core/utils/textKeys';
+import { Snackbar } from '../../design-system';
+import type { SnackbarHandle } from '../../design-system/overlays/Snackbar';
 import type {
   SnackbarErrorEvent,
   SnackbarEvent,
   SnackbarHideRecord,
   SnackbarShowRecord,
-} from '../../../design-system/overlays/showSnackbar';
-import * as clipboard from '../../../platform/clipboard';
+} from '../../design-system/overlays/showSnackbar';
+import * as clipboard from '../../platform/clipboard';
 
 type Translate = ((key: TextKey) => string) | null;
 

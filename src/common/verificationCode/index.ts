@@ -1,0 +1,18 @@
+export { CODE_COOL_DOWN_MS, CODE_LENGTH } from './codeRules';
+export {
+  resolveConfirmEmailCodeError,
+  resolveConfirmForgetPasswordCodeError,
+  resolveConfirmMobileCodeError,
+  resolveForgetPasswordCodeError,
+  resolveSendEmailCodeError,
+  resolveSendMobileCodeError,
+  type CodeErrorKey,
+  type CodeErrorResolver,
+  type CodeErrorTranslate,
+} from './settingsCodeErrors';
+export {
+  SettingsResendCodeTextButton,
+  type SettingsResendCodeTextButtonProps,
+} from './SettingsResendCodeTextButton';
+export { useCodeStep, type ConfirmCode } from './useCodeStep';
+export { SettingsSendCodeButton, type SettingsSendCodeButtonProps } from './SettingsSendCodeButton';

@@ -1,0 +1,2 @@
+// What the app uses of the membership: its screen group.
+export { createZEFAScreens } from './createZEFAScreens';

@@ -1,0 +1,13 @@
+// What the app and other features use of onboarding: its screen groups, the biometric
+// unlock and the splash's view for the app lock, and the password recovery and
+// maintenance screens the misc group shows.
+export { BiometricUnlockResult, useBiometricUnlock } from './biometricUnlock/useBiometricUnlock';
+export { createLandingScreens } from './createLandingScreens';
+export { createOBScreens } from './createOBScreens';
+export { createSignUpScreens } from './createSignUpScreens';
+export { MaintenanceScreen } from './maintenance/MaintenanceScreen';
+export { ForgetPasswordCodeScreen } from './recovery/ForgetPasswordCodeScreen';
+export { ForgetPasswordScreen } from './recovery/ForgetPasswordScreen';
+export { ResetPasswordScreen } from './recovery/ResetPasswordScreen';
+export { leaveLockedSession, LockedLoginButton } from './splash/LockedLoginButton';
+export { SplashLogo, SplashView } from './splash/SplashView';
