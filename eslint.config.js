@@ -13,6 +13,19 @@ const zones = layers.flatMap((layer, index) =>
   })),
 );
 
+// `import()` makes a chunk of its own in the web build, and whatever two chunks share moves
+// into __common, which every page loads before its first screen. It is allowed only where the
+// app loads the chunk that follows the splash, where the debug pages load, and in the camera
+// view and the animation player, whose libraries nothing else uses.
+const dynamicImportPlaces = [
+  'src/app/afterSplashGroups.ts',
+  'src/app/AppNavigatorContainer.tsx',
+  'src/features/debug/probes/DebugProbes.tsx',
+  'src/platform/camera/index.tsx',
+  'src/platform/camera/browserCamera.tsx',
+  'src/platform/animationPlayer/index.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +33,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-split/*',
       '.build/*',
       '.expo/*',
       'node_modules/*',
@@ -37,6 +51,20 @@ module.exports = defineConfig([
       'no-console': 'error',
       // A line icon on its own resolves through Metro's and Jest's resolvers (metro.config.js).
       'import/no-unresolved': ['error', { ignore: ['^iconoir-react-native/icons/'] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: dynamicImportPlaces,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            "No import() here: a new screen group is one re-exporting module listed in src/app/afterSplash.ts, whose lazy group src/app/afterSplashGroups.ts hands to the group's factory (a chunk of its own would move what it shares into __common, loaded before the first screen).",
+        },
+      ],
     },
   },
   {

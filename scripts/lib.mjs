@@ -1,10 +1,11 @@
 // Shared steps of the project's commands (start, test, e2e). Plain Node, no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { serveStatic, waitForHttp } = require('./serve.js');
@@ -107,6 +108,15 @@ export function givenBuildEnv(defaultOrigin, defaults = {}) {
   };
 }
 
+/** Build-time settings of a production web or phone export that talks to `apiOrigin`. */
+export function productionBuildEnv(apiOrigin) {
+  return {
+    ...webBuildEnv(apiOrigin, { env: 'prod' }),
+    EXPO_PUBLIC_ENABLE_DEBUG_SCREEN: 'false',
+    EXPO_PUBLIC_TESTING: 'false',
+  };
+}
+
 /** The hosts a build with these settings talks to, for telling the person who started it. */
 export function hostsOf(buildEnv) {
   return Object.keys(serviceHosts('')).map((name) => `${name}=${buildEnv[name]}`);
@@ -155,4 +165,97 @@ export function findChromium() {
 
 export function readJson(path) {
   return JSON.parse(readFileSync(join(root, path), 'utf8'));
+}
+
+/** The files under `directory` whose names pass `test`. */
+export function filesUnder(directory, test) {
+  if (!existsSync(directory)) return [];
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(directory, entry.name);
+    if (entry.isDirectory()) return filesUnder(path, test);
+    return test(entry.name) ? [path] : [];
+  });
+}
+
+function readSourceMap(scriptFile) {
+  const map = `${scriptFile}.map`;
+  if (!existsSync(map)) throw new Error(`no source map for ${relative(root, scriptFile)}`);
+  return JSON.parse(readFileSync(map, 'utf8'));
+}
+
+const asModulePath = (source) => (source.startsWith('/') ? source : `/${source}`);
+
+/** The modules a script holds, by the source map beside it. */
+export function modulesOf(scriptFile) {
+  return readSourceMap(scriptFile).sources.map(asModulePath);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one segment of a source map's mappings (base-64 VLQ). */
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/**
+ * How many characters of a script each module's code takes, by the source map beside it:
+ * a map from module path to characters, "(no source)" for the code no module claims
+ * (the module wrappers, the runtime's glue).
+ */
+export function moduleSizesOf(scriptFile) {
+  const map = readSourceMap(scriptFile);
+  const sources = map.sources.map(asModulePath);
+  const lines = readFileSync(scriptFile, 'utf8').split('\n');
+  const sizes = new Map();
+  const add = (name, count) => sizes.set(name, (sizes.get(name) ?? 0) + count);
+  let sourceIndex = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    let claimed = 0;
+    const segments = [];
+    for (const segment of lineMappings ? lineMappings.split(',') : []) {
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) sourceIndex += fields[1];
+      segments.push({ column, source: fields.length >= 4 ? sources[sourceIndex] : undefined });
+    }
+    segments.forEach(({ column: start, source }, index) => {
+      const end = index + 1 < segments.length ? segments[index + 1].column : length;
+      const span = Math.max(0, end - start);
+      claimed += span;
+      add(source ?? '(no source)', span);
+    });
+    if (segments.length === 0 || segments[0].column > 0)
+      add('(no source)', Math.max(0, length - claimed));
+  });
+  return sizes;
+}
+
+/**
+ * The size of `gzip -9` of a body. Node's own zlib compresses these scripts about 0.3 %
+ * worse than the gzip program (over 1 KiB on the entry), so the program is used where it
+ * is installed and zlib only where it is not.
+ */
+export function gzipNineSize(body) {
+  const program = spawnSync('gzip', ['-9', '-n', '-c'], {
+    input: body,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (program.status === 0 && program.stdout.length > 0) return program.stdout.length;
+  return gzipSync(body, { level: 9 }).length;
 }

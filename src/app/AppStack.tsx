@@ -21,6 +21,7 @@ import { createMiscScreens } from '../features/rewards/createMiscScreens';
 import { createRewardScreens } from '../features/rewards/createRewardScreens';
 import { createDeleteAccountScreens } from '../features/settings/createDeleteAccountScreens';
 import { createSettingsScreens } from '../features/settings/createSettingsScreens';
+import { afterSplashGroups, loadSplashCovers } from './afterSplashGroups';
 import { useMaintenanceModeListener } from './useMaintenanceModeListener';
 
 const Stack: AppStackNavigator = createNativeStackNavigator<AppStackParamList>();
@@ -39,24 +40,26 @@ const debugScreenGroup: ScreenGroupFactory =
       (require('../features/debug/createDebugScreens') as DebugScreensModule).createDebugScreens;
 
 /**
- * The screen groups in registration order. The debug group exists only in builds
+ * The screen groups in registration order; the groups in the chunk that follows the
+ * splash get their lazy screens from the app (afterSplashGroups.ts). The debug group exists only in builds
  * that enable it, so neither a link nor a server target can reach it in production.
  */
 export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
   return [
     ...(enableDebugScreen ? [debugScreenGroup] : []),
     createZEFAScreens,
-    createBottomTabScreens,
+    (stack) => createBottomTabScreens(stack, afterSplashGroups.home),
     createDeleteAccountScreens,
     createInvestmentScreens,
-    createLandingScreens,
+    (stack) =>
+      createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),
     createLotteryScreens,
     createMarketplaceScreens,
-    createMiscScreens,
-    createOBScreens,
+    (stack) => createMiscScreens(stack, afterSplashGroups.misc),
+    (stack) => createOBScreens(stack, afterSplashGroups.kyc),
     createRewardScreens,
     createSettingsScreens,
-    createSignUpScreens,
+    (stack) => createSignUpScreens(stack, afterSplashGroups.signUp),
   ];
 }
 

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { lazyScreenGroup } from '../../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../../common/components/RoutePlaceholder';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import AppEvents, { AppEventName } from '../../../core/events';
@@ -21,7 +22,9 @@ import { configureStore, useQuorilDispatch, type QuorilStore } from '../../../st
 import { runLogout, type LogoutEventPayload } from '../../../store/session/session';
 import { UtilSnackbar } from '../../home/overlays/UtilSnackbar';
 import { createMiscScreens } from '../../rewards/createMiscScreens';
+import * as miscGroup from '../../rewards/miscScreens';
 import { createOBScreens } from '../createOBScreens';
+import * as kycGroup from '../kyc/kycScreens';
 
 /**
  * For tests: the root stack with the onboarding and misc screen groups as the app
@@ -29,8 +32,14 @@ import { createOBScreens } from '../createOBScreens';
  * and logout handling and a fresh store.
  */
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const obScreens = createOBScreens(Stack);
-const miscScreens = createMiscScreens(Stack);
+const obScreens = createOBScreens(
+  Stack,
+  lazyScreenGroup(async () => kycGroup),
+);
+const miscScreens = createMiscScreens(
+  Stack,
+  lazyScreenGroup(async () => miscGroup),
+);
 
 const PLACEHOLDER_ROUTES = ['home', 'beginning', 'login', 'landing'] as const;
 
