@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
@@ -175,8 +176,9 @@ function SplashFlow({ ConnectionStateOverlay, LockedLoginButton }: Covers) {
     }
   }, [decide, finish]);
 
-  useEffect(() => {
-    // The decision sets state only once its first await has passed.
+  // Still at mount, but before the first paint rather than after it: the configuration
+  // fetch leaves a frame sooner. The decision sets state only once its first await has passed.
+  useLayoutEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void start();
   }, [start]);
