@@ -81,6 +81,8 @@ const TEST_CODE =
 
 const HTTP = { warmUp: 100, blocks: 10, blockSize: 100 };
 const LOADS = 5;
+/** The splash's fade, fixed by the app (SplashScreen.tsx). */
+const FADE_MILLIS = 350;
 const SCROLL = { rows: 5000, step: 400, pauseMillis: 16, checkEvery: 25, timeoutMillis: 240000 };
 const MEMBER = { mobile: '+886912345678', password: 'Quoril1234' };
 const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
@@ -362,8 +364,11 @@ function testCodeCheck(prodDir) {
 
 /**
  * One cold start per load, timed in the page from the navigation: the splash's first drawn
- * frame, the fade's end (the frame its layer is first fully transparent) and the first
- * text of the beginning screen. A page with no beginning screen (the bare one) gives the
+ * frame; the fade's first frame (its layer's opacity below 1) and the first frame after it
+ * in which the layer is fully transparent or the splash has been handed over; and the first
+ * text of the beginning screen. "After the fade" counts from the fade's first frame and its
+ * fixed length: the layer's last, transparent frame is often drawn in the very commit that
+ * hands over, so the frame it is seen gone would hide the app's own share. A page with no beginning screen (the bare one) gives the
  * first alone. Medians of `LOADS` loads, in ms.
  */
 async function startTimes(browser, origin, { beginning = true } = {}) {
@@ -372,27 +377,37 @@ async function startTimes(browser, origin, { beginning = true } = {}) {
     const { context, page } = await newPage(browser);
     await page.addInitScript(() => {
       const times = (window.__start = {});
-      const faded = (container) =>
-        [...container.querySelectorAll('div')].some(
-          (element) => element.style.opacity !== '' && Number(element.style.opacity) === 0,
+      // The fade's layer is the one view of the splash with an opacity of its own.
+      const layerOpacity = (container) => {
+        const layer = [...container.querySelectorAll('div')].find(
+          (element) => element.style.opacity !== '',
         );
+        return layer ? Number(layer.style.opacity) : 1;
+      };
       const frame = () => {
+        const now = performance.now();
         const container = document.querySelector('[data-testid="SplashScreen_container"]');
-        if (container && times.splash === undefined) times.splash = performance.now();
-        if (container && times.fadeEnd === undefined && faded(container))
-          times.fadeEnd = performance.now();
+        if (container && times.splash === undefined) times.splash = now;
+        const opacity = container ? layerOpacity(container) : undefined;
+        if (times.fadeStart === undefined && opacity !== undefined && opacity < 1)
+          times.fadeStart = now;
+        if (times.fadeStart !== undefined && times.fadeEnd === undefined && !(opacity > 0))
+          times.fadeEnd = now;
         const screen = document.querySelector(
           '[data-testid="route-beginning"], [data-testid^="BeginningScreen"]',
         );
         if (screen && screen.innerText.trim() !== '' && times.beginning === undefined)
-          times.beginning = performance.now();
-        if (times.beginning === undefined) requestAnimationFrame(frame);
+          times.beginning = now;
+        if (times.beginning === undefined || times.fadeEnd === undefined)
+          requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
     await page.goto(`${origin}/`);
     await page.waitForFunction(
-      (wanted) => window.__start?.splash !== undefined && (!wanted || window.__start.beginning),
+      (wanted) =>
+        window.__start?.splash !== undefined &&
+        (!wanted || (window.__start.beginning && window.__start.fadeEnd)),
       beginning,
       { timeout: 30000 },
     );
@@ -402,7 +417,10 @@ async function startTimes(browser, origin, { beginning = true } = {}) {
   const of = (pick) => median(loads.map(pick));
   return {
     splash: of((each) => each.splash),
-    afterFade: beginning ? of((each) => each.beginning - each.fadeEnd) : undefined,
+    afterFade: beginning
+      ? of((each) => each.beginning - (each.fadeStart + FADE_MILLIS))
+      : undefined,
+    fade: beginning ? of((each) => each.fadeEnd - each.fadeStart) : undefined,
     beginning: beginning ? of((each) => each.beginning) : undefined,
   };
 }
@@ -651,7 +669,13 @@ async function main() {
       );
     }
     if (wanted('after the fade')) {
-      figureRow('after the fade', app?.afterFade, 0, `median of ${LOADS}, production build`);
+      figureRow(
+        'after the fade',
+        app?.afterFade,
+        0,
+        app &&
+          `median of ${LOADS}, production build; the fade (${FADE_MILLIS} ms) seen for ${app.fade.toFixed(0)} ms`,
+      );
     }
     if (wanted('cold start to beginning screen')) {
       figureRow(
