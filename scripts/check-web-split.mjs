@@ -54,12 +54,16 @@ function measure(file) {
   return { file, name: basename(file), gzip, modules };
 }
 
-/** The largest modules of these scripts that, together, make up `excess` bytes. */
+/**
+ * The modules that, together, make up `excess` bytes of these scripts: those of __common
+ * first (on-demand chunks moved them there, before the first screen), then the largest.
+ */
 function largestCovering(scripts, excess) {
+  const shared = (name) => (name.startsWith('__common') ? 0 : 1);
   const all = scripts
     .flatMap(({ name, modules }) => modules.map((each) => ({ ...each, name })))
     .filter(({ module }) => module !== '(no source)')
-    .sort((a, b) => b.gzip - a.gzip);
+    .sort((a, b) => shared(a.name) - shared(b.name) || b.gzip - a.gzip);
   const named = [];
   let covered = 0;
   for (const each of all) {
@@ -67,7 +71,10 @@ function largestCovering(scripts, excess) {
     covered += each.gzip;
     if (covered >= excess || named.length >= 12) break;
   }
-  return named.map(({ module, gzip, name }) => `${shortName(module)} (${kib(gzip)}, ${name})`);
+  const listed = named.map(
+    ({ module, gzip, name }) => `${shortName(module)} (${kib(gzip)}, ${name})`,
+  );
+  return covered < excess ? [...listed, '…'] : listed;
 }
 
 /**
@@ -83,7 +90,7 @@ export function checkWebSplit(buildDir) {
   const firstLimit = SPLIT_LIMITS.firstScriptsKiB * 1024;
   if (firstTotal > firstLimit) {
     fail(
-      `the scripts index.html loads (${first.map((s) => s.name).join(', ')}) are ${kib(firstTotal)} gzip -9, over ${SPLIT_LIMITS.firstScriptsKiB} KiB; their largest modules: ${largestCovering(first, firstTotal - firstLimit).join('; ')}`,
+      `the scripts index.html loads (${first.map((s) => s.name).join(', ')}) are ${kib(firstTotal)} gzip -9, over ${SPLIT_LIMITS.firstScriptsKiB} KiB; the modules that put them over: ${largestCovering(first, firstTotal - firstLimit).join('; ')}`,
     );
   }
 
@@ -106,7 +113,7 @@ export function checkWebSplit(buildDir) {
     const limit = SPLIT_LIMITS.afterSplashKiB * 1024;
     if (afterSplash.gzip > limit) {
       fail(
-        `the chunk after the splash (${afterSplash.name}) is ${kib(afterSplash.gzip)} gzip -9, over ${SPLIT_LIMITS.afterSplashKiB} KiB; its largest modules: ${largestCovering([afterSplash], afterSplash.gzip - limit).join('; ')}`,
+        `the chunk after the splash (${afterSplash.name}) is ${kib(afterSplash.gzip)} gzip -9, over ${SPLIT_LIMITS.afterSplashKiB} KiB; the modules that put it over (the largest): ${largestCovering([afterSplash], afterSplash.gzip - limit).join('; ')}`,
       );
     }
   }
