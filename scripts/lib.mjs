@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { serveStatic, waitForHttp } = require('./serve.js');
+const { moduleSizesOf } = require('./sourceMapSizes.js');
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -190,61 +191,7 @@ export function modulesOf(scriptFile) {
   return readSourceMap(scriptFile).sources.map(asModulePath);
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of one segment of a source map's mappings (base-64 VLQ). */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-/**
- * How many characters of a script each module's code takes, by the source map beside it:
- * a map from module path to characters, "(no source)" for the code no module claims
- * (the module wrappers, the runtime's glue).
- */
-export function moduleSizesOf(scriptFile) {
-  const map = readSourceMap(scriptFile);
-  const sources = map.sources.map(asModulePath);
-  const lines = readFileSync(scriptFile, 'utf8').split('\n');
-  const sizes = new Map();
-  const add = (name, count) => sizes.set(name, (sizes.get(name) ?? 0) + count);
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    const length = lines[lineIndex]?.length ?? 0;
-    let column = 0;
-    let claimed = 0;
-    const segments = [];
-    for (const segment of lineMappings ? lineMappings.split(',') : []) {
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length >= 4) sourceIndex += fields[1];
-      segments.push({ column, source: fields.length >= 4 ? sources[sourceIndex] : undefined });
-    }
-    segments.forEach(({ column: start, source }, index) => {
-      const end = index + 1 < segments.length ? segments[index + 1].column : length;
-      const span = Math.max(0, end - start);
-      claimed += span;
-      add(source ?? '(no source)', span);
-    });
-    if (segments.length === 0 || segments[0].column > 0)
-      add('(no source)', Math.max(0, length - claimed));
-  });
-  return sizes;
-}
+export { moduleSizesOf };
 
 /**
  * The size of `gzip -9` of a body. Node's own zlib compresses these scripts about 0.3 %
