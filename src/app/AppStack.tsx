@@ -41,8 +41,9 @@ const debugScreenGroup: ScreenGroupFactory =
 
 /**
  * The screen groups in registration order; the groups in the chunk that follows the
- * splash get their lazy screens from the app (afterSplashGroups.ts). The debug group exists only in builds
- * that enable it, so neither a link nor a server target can reach it in production.
+ * splash get their lazy screens from the app (afterSplashGroups.ts). The debug group
+ * exists only in builds that enable it, so neither a link nor a server target can reach
+ * it in production.
  */
 export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
   return [
