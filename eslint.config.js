@@ -23,10 +23,10 @@ const features = fs
   .readdirSync(path.resolve('src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const faceOnly = (target, feature) => ({
+const faceOnly = (target, feature, also = []) => ({
   target,
   from: `./src/features/${feature}`,
-  except: ['./index.ts'],
+  except: ['./index.ts', ...also],
   message: `Import src/features/${feature} through its face (import from the folder, src/features/${feature}/index.ts); export there what is needed.`,
 });
 const featureZones = features.flatMap((feature) =>
@@ -36,8 +36,28 @@ const featureZones = features.flatMap((feature) =>
 );
 // The app, too, except the after-splash module, which gathers the screen groups the
 // browser loads after the splash and so names the modules inside the features.
-const appZones = features.map((feature) => faceOnly('./src/app', feature));
-const afterSplashModules = ['src/app/afterSplash.ts', 'src/features/afterSplash.ts'];
+// The root stack takes each screen-group factory from its own module (create…Screens.ts at
+// the top of the feature): a face may name screens, and whatever the first scripts import
+// travels in them.
+const groupFactories = (feature) =>
+  fs
+    .readdirSync(path.resolve('src/features', feature))
+    .filter((name) => /^create\w*Screens(\.web)?\.tsx?$/.test(name))
+    .map((name) => `./${name}`);
+const appZones = features.map((feature) => faceOnly('./src/app', feature, groupFactories(feature)));
+const afterSplashModules = ['src/app/afterSplash.ts'];
+// `import()` makes a chunk of its own in the web build, and whatever two chunks share moves
+// into __common, which every page loads before its first screen. It is allowed only where the
+// app loads the chunk that follows the splash, where the debug pages load, and in the camera
+// view and the animation player, whose libraries nothing else uses.
+const dynamicImportPlaces = [
+  'src/app/afterSplashGroups.ts',
+  'src/app/AppNavigatorContainer.tsx',
+  'src/features/debug/probes/DebugProbes.tsx',
+  'src/platform/camera/index.tsx',
+  'src/platform/camera/browserCamera.tsx',
+  'src/platform/animationPlayer/index.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,6 +66,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-split/*',
       '.build/*',
       '.expo/*',
       'node_modules/*',
@@ -58,9 +79,8 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...zones, ...featureZones] }],
-      // A module never imports, through others, what imports it. A loop closed only by an
-      // `import()` runs no module before its imports have run: the chunk loads later.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // A module never imports, through others, what imports it.
+      'import/no-cycle': 'error',
       'no-console': 'error',
       // A line icon on its own resolves through Metro's and Jest's resolvers (metro.config.js).
       'import/no-unresolved': ['error', { ignore: ['^iconoir-react-native/icons/'] }],
@@ -71,6 +91,20 @@ module.exports = defineConfig([
     ignores: afterSplashModules,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...zones, ...featureZones, ...appZones] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: dynamicImportPlaces,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            "No import() here: a new screen group is one re-exporting module listed in src/app/afterSplash.ts, whose lazy group src/app/afterSplashGroups.ts hands to the group's factory (a chunk of its own would move what it shares into __common, loaded before the first screen).",
+        },
+      ],
     },
   },
   {

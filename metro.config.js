@@ -23,6 +23,10 @@
 //   whose bytecode is smaller (every inlined require repeats its call).
 // - A production export stops when one of the service's hosts is not given
 //   (scripts/metro/productionHosts.js): its defaults exist only for development and tests.
+// - Production exports (web and phone) are tree-shaken: exports that nothing imports are
+//   dropped. An export run with EXPO_UNSTABLE_TREE_SHAKING=0 keeps them.
+// - `npm run bench` builds its bare page (scripts/bench/barePage.tsx) in place of the app's
+//   root component, with none of the app's set-up, when QUORIL_BENCH_BARE_PAGE is 1.
 // - The build settings are part of every cache key. `EXPO_PUBLIC_*` values (the service's
 //   hosts among them) and the app configuration are written into the transformed code,
 //   and the transformer's own key does not cover them: without this, a build with other
@@ -40,6 +44,11 @@ const { isUnusedZodPart } = require('./scripts/metro/zodParts');
 
 checkProductionHosts(process.env);
 
+// Read by Expo's command line when it bundles, after it has loaded this file.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0')
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+
 /** What a build writes into its code besides the sources: the public settings and the app configuration. */
 function buildSettingsKey(projectRoot) {
   const settings = Object.keys(process.env)
@@ -47,8 +56,11 @@ function buildSettingsKey(projectRoot) {
     .sort()
     .map((name) => [name, process.env[name]]);
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const shaking = ['EXPO_UNSTABLE_TREE_SHAKING', 'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH'].map(
+    (name) => process.env[name],
+  );
   return createHash('sha256')
-    .update(JSON.stringify({ settings, app: exp }))
+    .update(JSON.stringify({ settings, app: exp, shaking }))
     .digest('hex');
 }
 
@@ -58,7 +70,22 @@ const LINE_ICON_PREFIX = 'iconoir-react-native/icons/';
 // The package's main file sits in dist/, beside the folder of its drawings.
 const lineIconFolder = path.join(path.dirname(require.resolve('iconoir-react-native')), 'regular');
 
+const entryFile = path.join(__dirname, 'index.ts');
+const barePage =
+  process.env.QUORIL_BENCH_BARE_PAGE === '1'
+    ? {
+        './src/app/setup': { type: 'empty' },
+        './src/app/App': {
+          type: 'sourceFile',
+          filePath: path.join(__dirname, 'scripts/bench/barePage.tsx'),
+        },
+      }
+    : undefined;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (barePage && context.originModulePath === entryFile && barePage[moduleName]) {
+    return barePage[moduleName];
+  }
   if (moduleName.startsWith(LINE_ICON_PREFIX)) {
     const member = moduleName.slice(LINE_ICON_PREFIX.length);
     if (/^[A-Za-z0-9]+$/.test(member)) {

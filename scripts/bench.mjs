@@ -1,7 +1,8 @@
 // npm run bench: the app's speed and size, measured on builds of this checkout.
 //
-// Builds a production web export (with source maps), a test web build (debug screens on,
-// for the bench pages) and an Android export; starts the fake service and static servers on
+// Builds a production web export (with source maps), the bare page (below), a test web build
+// (debug screens on, for the bench pages) and an Android export as a release build makes it
+// (with its source map); starts the fake service and static servers on
 // ports of its own; runs the rows below in headless Chromium at 390×844, and prints one
 // table: row, figure, goal, ✓ or ✗. Exits 0, or 1 with --strict when a row missed its goal.
 //
@@ -10,19 +11,32 @@
 // --goal sets a row's goal for this run ("--goal 'initial web JS=100'"); --reuse takes the
 // builds of the last run when they are there; --only runs the rows named (and the builds
 // they need). Ports: BENCH_FAKE_SERVICE_PORT (4302),
-// BENCH_WEB_PORT (4402, and the next one for the test build); a port in use is swapped
-// for a free one. Never run by `npm test`.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// BENCH_WEB_PORT (4402, the next one for the test build and the one after for the bare
+// page); a port in use is swapped
+// for a free one. Never run by `npm test`; its "web split" row is the check `npm test` runs
+// (scripts/check-web-split.mjs), made on the bench's own production export.
+//
+// The splash's 3 s hold and its fade are fixed, so the start-up rows time what the app adds
+// around them: "splash first frame" is the navigation to the splash's first drawn frame, as
+// a ratio to the same on a bare page built in this run from the project's packages with
+// none of the app's code (scripts/bench/barePage.tsx); "after the fade" is the fade's end
+// to the beginning screen's first text. "cold start to beginning screen" is shown, with no
+// goal.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { checkWebSplit, reportWebSplit } from './check-web-split.mjs';
 import {
   buildFakeService,
   buildWeb,
   ensureInstalled,
+  filesUnder,
   findChromium,
+  gzipNineSize,
+  modulesOf,
+  productionBuildEnv,
   root,
   runOrExit,
   serveStatic,
@@ -30,16 +44,22 @@ import {
   webBuildEnv,
 } from './lib.mjs';
 
-/** The goals: a figure meets its goal when it is at most the goal; a check when it holds. */
+/**
+ * The goals: a figure meets its goal when it is at most the goal; a check when it holds;
+ * an informational row has none.
+ */
 const GOALS = {
   'HTTP client overhead': { goal: 5, unit: '%' },
-  'cold start': { goal: 3.6, unit: 's' },
+  'splash first frame': { goal: 1.3, unit: '×' },
+  'after the fade': { goal: 60, unit: 'ms' },
+  'cold start to beginning screen': { unit: 's', informational: true },
   'landing → home interactive': { goal: 300, unit: 'ms' },
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
   'reward panel scroll p95': { goal: 20, unit: 'ms' },
   'initial web JS': { goal: 400, unit: 'KiB' },
   'android bytecode': { goal: 5, unit: 'MB' },
   split: { check: true },
+  'web split': { check: true },
   'no test code': { check: true },
 };
 
@@ -62,6 +82,8 @@ const TEST_CODE =
 
 const HTTP = { warmUp: 100, blocks: 10, blockSize: 100 };
 const LOADS = 5;
+/** The splash's fade, fixed by the app (SplashScreen.tsx). */
+const FADE_MILLIS = 350;
 const SCROLL = { rows: 5000, step: 400, pauseMillis: 16, checkEvery: 25, timeoutMillis: 240000 };
 const MEMBER = { mobile: '+886912345678', password: 'Quoril1234' };
 const STORED_LOGIN_KEY = 'quoril.secure:tw.quoril.app.stored-login';
@@ -91,7 +113,7 @@ for (let index = 0; index < args.length; index += 1) {
   const at = given?.lastIndexOf('=') ?? -1;
   const name = at > 0 ? given.slice(0, at).trim() : '';
   const value = Number(at > 0 ? given.slice(at + 1) : NaN);
-  if (!GOALS[name] || GOALS[name].check || !Number.isFinite(value)) {
+  if (!GOALS[name] || GOALS[name].check || GOALS[name].informational || !Number.isFinite(value)) {
     console.error(`✖ --goal wants "<row>=<number>" of a figure row: ${given}`);
     process.exit(2);
   }
@@ -184,20 +206,15 @@ async function serve(directory, port) {
 
 // ── builds ────────────────────────────────────────────────────────────────────────────
 
-function productionEnv(origin) {
-  return {
-    ...webBuildEnv(origin, { env: 'prod' }),
-    EXPO_PUBLIC_ENABLE_DEBUG_SCREEN: 'false',
-    EXPO_PUBLIC_TESTING: 'false',
-  };
-}
+const productionEnv = productionBuildEnv;
 
 function built(directory) {
   return reuse && existsSync(join(directory, 'index.html'));
 }
 
 const wanted = (...rows) => only === undefined || rows.some((row) => only.has(row));
-const PROD_ROWS = ['cold start', 'initial web JS', 'split', 'no test code'];
+const START_ROWS = ['splash first frame', 'after the fade', 'cold start to beginning screen'];
+const PROD_ROWS = [...START_ROWS, 'initial web JS', 'split', 'web split', 'no test code'];
 const TEST_ROWS = [
   'HTTP client overhead',
   'landing → home interactive',
@@ -209,9 +226,14 @@ function buildAll(fakeOrigin) {
   const prod = join(OUT, 'prod');
   const test = join(OUT, 'test');
   const android = join(OUT, 'android');
+  const bare = join(OUT, 'bare');
   if (wanted(...PROD_ROWS) && !built(prod)) {
     rmSync(prod, { recursive: true, force: true });
     buildWeb(relative(root, prod), productionEnv(fakeOrigin), ['--source-maps']);
+  }
+  if (wanted('splash first frame') && !built(bare)) {
+    rmSync(bare, { recursive: true, force: true });
+    buildWeb(relative(root, bare), { ...productionEnv(fakeOrigin), QUORIL_BENCH_BARE_PAGE: '1' });
   }
   if (wanted(...TEST_ROWS) && !built(test)) {
     rmSync(test, { recursive: true, force: true });
@@ -222,29 +244,11 @@ function buildAll(fakeOrigin) {
     runOrExit(
       'exporting the Android bundle',
       'npx',
-      ['expo', 'export', '-p', 'android', '--output-dir', relative(root, android)],
+      ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', relative(root, android)],
       { env: productionEnv(fakeOrigin) },
     );
   }
-  return { prod, test, android };
-}
-
-function filesUnder(directory, test) {
-  if (!existsSync(directory)) return [];
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return filesUnder(path, test);
-    return test(entry.name) ? [path] : [];
-  });
-}
-
-/** The modules a script holds, by the source map beside it. */
-function modulesOf(scriptFile) {
-  const map = `${scriptFile}.map`;
-  if (!existsSync(map)) throw new Error(`no source map for ${relative(root, scriptFile)}`);
-  return JSON.parse(readFileSync(map, 'utf8')).sources.map((source) =>
-    source.startsWith('/') ? source : `/${source}`,
-  );
+  return { prod, test, android, bare };
 }
 
 // ── helpers for the rows ──────────────────────────────────────────────────────────────
@@ -276,20 +280,6 @@ async function signIn(fakeOrigin) {
   if (!response.ok || !body.refresh_token)
     throw new Error(`sign-in at the fake failed: ${response.status}`);
   return body.refresh_token;
-}
-
-/**
- * The size of `gzip -9` of a body. Node's own zlib compresses these scripts about 0.3 %
- * worse than the gzip program (over 1 KiB on the entry), so the program is used where it
- * is installed and zlib only where it is not.
- */
-function gzipNineSize(body) {
-  const program = spawnSync('gzip', ['-9', '-n', '-c'], {
-    input: body,
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (program.status === 0 && program.stdout.length > 0) return program.stdout.length;
-  return gzipSync(body, { level: 9 }).length;
 }
 
 const splashShown = (page) =>
@@ -374,31 +364,67 @@ function testCodeCheck(prodDir) {
   return found;
 }
 
-async function coldStart(browser, origin) {
-  const times = [];
+/**
+ * One cold start per load, timed in the page from the navigation: the splash's first drawn
+ * frame; the fade's first frame (its layer's opacity below 1) and the first frame after it
+ * in which the layer is fully transparent or the splash has been handed over; and the first
+ * text of the beginning screen. "After the fade" counts from the fade's first frame and its
+ * fixed length: the layer's last, transparent frame is often drawn in the very commit that
+ * hands over, so the frame it is seen gone would hide the app's own share. A page with no beginning screen (the bare one) gives the
+ * first alone. Medians of `LOADS` loads, in ms.
+ */
+async function startTimes(browser, origin, { beginning = true } = {}) {
+  const loads = [];
   for (let load = 0; load < LOADS; load += 1) {
     const { context, page } = await newPage(browser);
-    // The first text of the beginning screen, timed in the page from the navigation.
     await page.addInitScript(() => {
-      const selector = '[data-testid="route-beginning"], [data-testid^="BeginningScreen"]';
-      const look = () => {
-        const screen = document.querySelector(selector);
-        if (screen && screen.innerText.trim() !== '') {
-          window.__beginningShownAt = performance.now();
-          observer.disconnect();
-        }
+      const times = (window.__start = {});
+      // The fade's layer is the one view of the splash with an opacity of its own.
+      const layerOpacity = (container) => {
+        const layer = [...container.querySelectorAll('div')].find(
+          (element) => element.style.opacity !== '',
+        );
+        return layer ? Number(layer.style.opacity) : 1;
       };
-      const observer = new MutationObserver(look);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const frame = () => {
+        const now = performance.now();
+        const container = document.querySelector('[data-testid="SplashScreen_container"]');
+        if (container && times.splash === undefined) times.splash = now;
+        const opacity = container ? layerOpacity(container) : undefined;
+        if (times.fadeStart === undefined && opacity !== undefined && opacity < 1)
+          times.fadeStart = now;
+        if (times.fadeStart !== undefined && times.fadeEnd === undefined && !(opacity > 0))
+          times.fadeEnd = now;
+        const screen = document.querySelector(
+          '[data-testid="route-beginning"], [data-testid^="BeginningScreen"]',
+        );
+        if (screen && screen.innerText.trim() !== '' && times.beginning === undefined)
+          times.beginning = now;
+        if (times.beginning === undefined || times.fadeEnd === undefined)
+          requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     });
     await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__beginningShownAt !== undefined, null, {
-      timeout: 30000,
-    });
-    times.push(await page.evaluate(() => window.__beginningShownAt));
+    await page.waitForFunction(
+      (wanted) =>
+        window.__start?.splash !== undefined &&
+        (!wanted || (window.__start.beginning && window.__start.fadeEnd)),
+      beginning,
+      { timeout: 30000 },
+    );
+    loads.push(await page.evaluate(() => ({ ...window.__start })));
     await context.close();
   }
-  return median(times) / 1000;
+  const of = (pick) => median(loads.map(pick));
+  return {
+    splash: of((each) => each.splash),
+    afterFade: beginning
+      ? of((each) => each.beginning - (each.fadeStart + FADE_MILLIS))
+      : undefined,
+    fade: beginning ? of((each) => each.fadeEnd - each.fadeStart) : undefined,
+    beginning: beginning ? of((each) => each.beginning) : undefined,
+  };
 }
 
 async function homeInteractive(browser, origin, fakeOrigin) {
@@ -598,12 +624,14 @@ function androidBytecode(androidDir) {
 const results = [];
 
 function figureRow(name, value, digits, note) {
-  const { goal, unit } = GOALS[name];
+  const { goal, unit, informational } = GOALS[name];
+  const figure =
+    value === undefined ? 'failed' : `${value.toFixed(digits)}${unit === '×' ? '' : ' '}${unit}`;
   results.push({
     name,
-    figure: value === undefined ? 'failed' : `${value.toFixed(digits)} ${unit}`,
-    goal: `≤ ${goal} ${unit}`,
-    met: value !== undefined && value <= goal,
+    figure,
+    goal: informational ? 'none (shown only)' : `≤ ${goal}${unit === '×' ? '' : ' '}${unit}`,
+    met: informational ? value !== undefined : value !== undefined && value <= goal,
     note,
   });
 }
@@ -659,9 +687,12 @@ async function main() {
   const prodPort = await choosePort(Number(process.env.BENCH_WEB_PORT ?? 4402), taken);
   taken.add(prodPort);
   const testPort = await choosePort(prodPort + 1, taken);
+  taken.add(testPort);
+  const barePort = await choosePort(prodPort + 2, taken);
   const fakeOrigin = `http://127.0.0.1:${fakePort}`;
   const prodOrigin = `http://127.0.0.1:${prodPort}`;
   const testOrigin = `http://127.0.0.1:${testPort}`;
+  const bareOrigin = `http://127.0.0.1:${barePort}`;
 
   buildFakeService();
   const dirs = buildAll(fakeOrigin);
@@ -671,6 +702,7 @@ async function main() {
   await waitForHttp(`${fakeOrigin}/__requests`);
   if (wanted(...PROD_ROWS)) await serve(dirs.prod, prodPort);
   if (wanted(...TEST_ROWS)) await serve(dirs.test, testPort);
+  if (wanted('splash first frame')) await serve(dirs.bare, barePort);
 
   const { chromium } = await import('playwright-core');
   const isRoot = process.getuid?.() === 0;
@@ -689,9 +721,38 @@ async function main() {
     figureRow('HTTP client overhead', http?.percent, 1, http?.note);
     if (http && !http.counted) results.at(-1).met = false;
   }
-  if (wanted('cold start')) {
-    const cold = await attempt('cold start', () => coldStart(browser, prodOrigin));
-    figureRow('cold start', cold, 2, `median of ${LOADS}, production build`);
+  if (wanted(...START_ROWS)) {
+    const app = await attempt('start-up', () => startTimes(browser, prodOrigin));
+    if (wanted('splash first frame')) {
+      const bare = await attempt('bare page', () =>
+        startTimes(browser, bareOrigin, { beginning: false }),
+      );
+      figureRow(
+        'splash first frame',
+        app && bare && app.splash / bare.splash,
+        2,
+        app &&
+          bare &&
+          `${app.splash.toFixed(0)} ms against the bare page's ${bare.splash.toFixed(0)} ms, medians of ${LOADS}, production builds`,
+      );
+    }
+    if (wanted('after the fade')) {
+      figureRow(
+        'after the fade',
+        app?.afterFade,
+        0,
+        app &&
+          `median of ${LOADS}, production build; the fade (${FADE_MILLIS} ms) seen for ${app.fade.toFixed(0)} ms`,
+      );
+    }
+    if (wanted('cold start to beginning screen')) {
+      figureRow(
+        'cold start to beginning screen',
+        app && app.beginning / 1000,
+        2,
+        `median of ${LOADS}, production build; the splash holds 3 s and fades for 0.35 s`,
+      );
+    }
   }
   if (wanted('landing → home interactive')) {
     const home = await attempt('landing → home interactive', () =>
@@ -748,6 +809,14 @@ async function main() {
   }
   if (wanted('split')) {
     checkRow('split', initial && (await attempt('split', () => splitCheck(initial.scripts))));
+  }
+  if (wanted('web split')) {
+    const split = await attempt('web split', () => checkWebSplit(dirs.prod));
+    if (split) reportWebSplit(split);
+    checkRow(
+      'web split',
+      split?.failures.map((failure) => failure.replace(/^scripts\/check-web-split\.mjs: /, '')),
+    );
   }
   if (wanted('no test code')) {
     checkRow('no test code', await attempt('no test code', () => testCodeCheck(dirs.prod)));

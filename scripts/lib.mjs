@@ -1,13 +1,15 @@
 // Shared steps of the project's commands (start, test, e2e). Plain Node, no dependencies.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { serveStatic, waitForHttp } = require('./serve.js');
+const { moduleSizesOf } = require('./sourceMapSizes.js');
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -116,6 +118,15 @@ export function givenProductionBuildEnv(defaults = {}) {
   return { ...process.env, ...quietExpo, ...defaults, ...givenSettings() };
 }
 
+/** Build-time settings of a production web or phone export that talks to `apiOrigin`. */
+export function productionBuildEnv(apiOrigin) {
+  return {
+    ...webBuildEnv(apiOrigin, { env: 'prod' }),
+    EXPO_PUBLIC_ENABLE_DEBUG_SCREEN: 'false',
+    EXPO_PUBLIC_TESTING: 'false',
+  };
+}
+
 /** The hosts a build with these settings talks to, for telling the person who started it. */
 export function hostsOf(buildEnv) {
   return Object.keys(serviceHosts('')).map((name) => `${name}=${buildEnv[name]}`);
@@ -164,4 +175,43 @@ export function findChromium() {
 
 export function readJson(path) {
   return JSON.parse(readFileSync(join(root, path), 'utf8'));
+}
+
+/** The files under `directory` whose names pass `test`. */
+export function filesUnder(directory, test) {
+  if (!existsSync(directory)) return [];
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(directory, entry.name);
+    if (entry.isDirectory()) return filesUnder(path, test);
+    return test(entry.name) ? [path] : [];
+  });
+}
+
+function readSourceMap(scriptFile) {
+  const map = `${scriptFile}.map`;
+  if (!existsSync(map)) throw new Error(`no source map for ${relative(root, scriptFile)}`);
+  return JSON.parse(readFileSync(map, 'utf8'));
+}
+
+const asModulePath = (source) => (source.startsWith('/') ? source : `/${source}`);
+
+/** The modules a script holds, by the source map beside it. */
+export function modulesOf(scriptFile) {
+  return readSourceMap(scriptFile).sources.map(asModulePath);
+}
+
+export { moduleSizesOf };
+
+/**
+ * The size of `gzip -9` of a body. Node's own zlib compresses these scripts about 0.3 %
+ * worse than the gzip program (over 1 KiB on the entry), so the program is used where it
+ * is installed and zlib only where it is not.
+ */
+export function gzipNineSize(body) {
+  const program = spawnSync('gzip', ['-9', '-n', '-c'], {
+    input: body,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (program.status === 0 && program.stdout.length > 0) return program.stdout.length;
+  return gzipSync(body, { level: 9 }).length;
 }

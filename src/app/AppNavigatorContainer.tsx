@@ -12,6 +12,7 @@ import {
 } from '../features/home';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
+import { LazyRestrictedBar } from './afterSplashGroups';
 import { AppStack } from './AppStack';
 import { DeferredAppLayers } from './deferredLayers';
 
@@ -42,7 +43,7 @@ export function AppNavigatorContainer() {
           <PortalHost>
             {/* In the layout, top down: the top bar, then the navigator below it. */}
             <WrappedAppStatusBar />
-            <AlwaysFixedTopBar />
+            <AlwaysFixedTopBar RestrictedBar={LazyRestrictedBar} />
             {/* Links are routed by the app's own link handling, so the container gets no linking table. */}
             <NavigationContainer ref={navigationRef}>
               <AppStack />

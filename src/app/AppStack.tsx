@@ -9,13 +9,21 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../core/navigation';
-import { createBottomTabScreens } from '../features/home';
-import { createInvestmentScreens } from '../features/investment';
-import { createLotteryScreens, createMarketplaceScreens } from '../features/marketplace';
-import { createZEFAScreens } from '../features/membership';
-import { createLandingScreens, createOBScreens, createSignUpScreens } from '../features/onboarding';
-import { createMiscScreens, createRewardScreens } from '../features/rewards';
-import { createDeleteAccountScreens, createSettingsScreens } from '../features/settings';
+// Each group's factory from its own module, not the feature's face: a face may name
+// screens, which would then travel in the page's first scripts.
+import { createBottomTabScreens } from '../features/home/createBottomTabScreens';
+import { createInvestmentScreens } from '../features/investment/createInvestmentScreens';
+import { createLotteryScreens } from '../features/marketplace/createLotteryScreens';
+import { createMarketplaceScreens } from '../features/marketplace/createMarketplaceScreens';
+import { createZEFAScreens } from '../features/membership/createZEFAScreens';
+import { createLandingScreens } from '../features/onboarding/createLandingScreens';
+import { createOBScreens } from '../features/onboarding/createOBScreens';
+import { createSignUpScreens } from '../features/onboarding/createSignUpScreens';
+import { createMiscScreens } from '../features/rewards/createMiscScreens';
+import { createRewardScreens } from '../features/rewards/createRewardScreens';
+import { createDeleteAccountScreens } from '../features/settings/createDeleteAccountScreens';
+import { createSettingsScreens } from '../features/settings/createSettingsScreens';
+import { afterSplashGroups, loadSplashCovers } from './afterSplashGroups';
 import { useMaintenanceModeListener } from './useMaintenanceModeListener';
 
 const Stack: AppStackNavigator = createNativeStackNavigator<AppStackParamList>();
@@ -34,24 +42,27 @@ const debugScreenGroup: ScreenGroupFactory =
       (require('../features/debug') as DebugScreensModule).createDebugScreens;
 
 /**
- * The screen groups in registration order. The debug group exists only in builds
- * that enable it, so neither a link nor a server target can reach it in production.
+ * The screen groups in registration order; the groups in the chunk that follows the
+ * splash get their lazy screens from the app (afterSplashGroups.ts). The debug group
+ * exists only in builds that enable it, so neither a link nor a server target can reach
+ * it in production.
  */
 export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
   return [
     ...(enableDebugScreen ? [debugScreenGroup] : []),
     createZEFAScreens,
-    createBottomTabScreens,
+    (stack) => createBottomTabScreens(stack, afterSplashGroups.home),
     createDeleteAccountScreens,
     createInvestmentScreens,
-    createLandingScreens,
+    (stack) =>
+      createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),
     createLotteryScreens,
     createMarketplaceScreens,
-    createMiscScreens,
-    createOBScreens,
-    createRewardScreens,
+    (stack) => createMiscScreens(stack, afterSplashGroups.misc),
+    (stack) => createOBScreens(stack, afterSplashGroups.kyc),
+    (stack) => createRewardScreens(stack, afterSplashGroups.reward),
     createSettingsScreens,
-    createSignUpScreens,
+    (stack) => createSignUpScreens(stack, afterSplashGroups.signUp),
   ];
 }
 

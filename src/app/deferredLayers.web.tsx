@@ -4,11 +4,8 @@ import AppEvents, { type PlainAppEventName, type Subscription } from '../core/ev
 import { warn } from '../core/logger';
 import { loadWithRetries } from '../design-system/lazy/createLazy';
 import { provideOverlayComponents } from '../design-system/overlays/overlayModule';
-import { preloadHomeScreens, APP_LAYER_EVENTS } from '../features/home';
-
-// The chunk after the splash: the home screens, the layers, the overlays and the first
-// screen groups, together.
-const loadAfterSplash = () => import('../features/afterSplash');
+import { APP_LAYER_EVENTS } from '../features/home';
+import { loadAfterSplash, preloadAfterSplashGroups } from './afterSplashGroups';
 
 provideOverlayComponents(() => loadAfterSplash().then((chunk) => chunk.overlayComponents));
 
@@ -31,8 +28,9 @@ function HandOnEarlyEvents() {
  * The floating layers, from the chunk the page loads once the first frame (the splash)
  * has been drawn, so the libraries of sheets, modals and gestures do not hold up
  * the first screen. Until they are there, the events they listen to are kept and handed
- * on; snackbar requests wait for their host by themselves. The same chunk holds the home
- * screens, which are then ready when the landing hands over.
+ * on; snackbar requests wait for their host by themselves. The same chunk holds the
+ * screen groups (the home frame and the beginning screen among them), which are then
+ * ready when the landing hands over.
  */
 export function DeferredAppLayers() {
   const [Layers, setLayers] = useState<ComponentType | undefined>(undefined);
@@ -42,7 +40,7 @@ export function DeferredAppLayers() {
     // Once the first frame has been drawn: after its paint, not before it.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        preloadHomeScreens();
+        preloadAfterSplashGroups();
         // Offline for a moment: the layers come once the chunk can be fetched.
         stop = loadWithRetries(
           loadAfterSplash,

@@ -95,4 +95,18 @@ describe('lazyComponent', () => {
     expect(screen.getByText('第二步')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("gives each screen of a group its own component's props", async () => {
+    const screenOf = lazyScreenGroup(async () => ({
+      Count: ({ count }: { count: number }) => <Text>{`第 ${count} 筆`}</Text>,
+    }));
+    const Count = screenOf('Count');
+    render(<Count count={3} />);
+    expect(await screen.findByText('第 3 筆')).toBeTruthy();
+    // The type-check holds the rest: a screen drawn without its props, or one the group lacks.
+    // @ts-expect-error the screen's props are required
+    void (<Count />);
+    // @ts-expect-error the group has no such screen
+    void (() => screenOf('Nope'));
+  });
 });

@@ -27,18 +27,27 @@ export function lazyComponent<P extends object>(
   return createLazy(load, fallback).Component;
 }
 
-/** The lazy screens of one group; `preload` fetches the group's chunk ahead of its first screen. */
-export type LazyScreenGroup<M> = ((name: keyof M) => ComponentType) & { preload: () => void };
+/** The props a component of a group takes. */
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
+
+/**
+ * The lazy screens of one group: `screen(name)` takes the props of that export, so a
+ * lazy screen is typed as its module's screen is; `preload` fetches the group's chunk
+ * ahead of its first screen.
+ */
+export type LazyScreenGroup<M> = (<K extends keyof M>(name: K) => ComponentType<PropsOf<M[K]>>) & {
+  preload: () => void;
+};
 
 /**
  * The screens of one group, all in one module (one chunk): `screen(name)` is a lazy
  * component of that module's export. Once one of them has loaded the chunk, the others
  * draw at once, without the spinner.
  */
-export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType }>(
+export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType<never> }>(
   load: () => Promise<M>,
 ): LazyScreenGroup<M> {
-  const members: (() => Promise<ComponentType>)[] = [];
+  const members: (() => Promise<unknown>)[] = [];
   let loading: Promise<M> | undefined;
   const loadGroup = (): Promise<M> => {
     loading ??= load().then(
@@ -53,9 +62,9 @@ export function lazyScreenGroup<M extends { [K in keyof M]: ComponentType }>(
     );
     return loading;
   };
-  const screen = (name: keyof M): ComponentType => {
-    const lazy = createLazy<object>(
-      () => loadGroup().then((group) => group[name]),
+  const screen = <K extends keyof M>(name: K): ComponentType<PropsOf<M[K]>> => {
+    const lazy = createLazy<PropsOf<M[K]>>(
+      () => loadGroup().then((group) => group[name] as ComponentType<PropsOf<M[K]>>),
       <ChunkLoading />,
     );
     members.push(lazy.start);

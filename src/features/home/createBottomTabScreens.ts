@@ -1,9 +1,19 @@
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 import { BottomTabScreen } from './BottomTabScreen';
+import type * as HomeScreens from './homeScreens';
 import { RejectedDashboardScreen } from './RejectedDashboardScreen';
 
-export function createBottomTabScreens(Stack: AppStackNavigator) {
+/**
+ * The member's frame and the rejected member's screen. The phone's bundle holds them
+ * already, so they draw with no wait and the lazy group the browser's form takes goes
+ * unused here.
+ */
+export function createBottomTabScreens(
+  Stack: AppStackNavigator,
+  _group: LazyScreenGroup<typeof HomeScreens>,
+) {
   return [
     createStackScreen(Stack, {
       name: Routes.bottomTab.BottomTabScreen,
@@ -16,6 +26,3 @@ export function createBottomTabScreens(Stack: AppStackNavigator) {
     }),
   ];
 }
-
-/** The phone's bundle holds the home screens already: nothing to fetch. */
-export function preloadHomeScreens(): void {}

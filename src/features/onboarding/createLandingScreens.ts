@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreenGroup } from '../../common/components/lazyComponent';
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -8,13 +8,14 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-import { SplashScreen } from './splash/SplashScreen';
+import type * as LandingScreens from './landingScreens';
+import { createSplashScreen, type LoadSplashCovers } from './splash/SplashScreen';
 
-const lazyScreen = lazyScreenGroup(() =>
-  import('../afterSplash').then((chunk) => chunk.landingScreens),
-);
-const BeginningScreen = lazyScreen('BeginningScreen');
-const LoginScreen = lazyScreen('LoginScreen');
+/** Where the landing's screens come from: the app hands in its lazy group and the covers' loader. */
+export type LandingScreenSources = {
+  screens: LazyScreenGroup<typeof LandingScreens>;
+  covers: LoadSplashCovers;
+};
 
 function loginOptions({
   route,
@@ -27,7 +28,13 @@ function loginOptions({
   return stackScreenOptions.defaultOptions;
 }
 
-export function createLandingScreens(Stack: AppStackNavigator) {
+export function createLandingScreens(
+  Stack: AppStackNavigator,
+  { screens, covers }: LandingScreenSources,
+) {
+  const BeginningScreen = screens('BeginningScreen');
+  const LoginScreen = screens('LoginScreen');
+  const SplashScreen = createSplashScreen(covers);
   return [
     createStackScreen(Stack, {
       name: Routes.landing.BeginningScreen,

@@ -2,9 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import type { AppStackParamList } from '../../core/navigation';
 import { createOBScreens } from './createOBScreens';
+import * as kycScreens from './kyc/kycScreens';
 
 type ScreenProps = {
   name: string;
@@ -13,9 +15,10 @@ type ScreenProps = {
     | ((input: { route: { params?: object } }) => NativeStackNavigationOptions);
 };
 
-const entries = createOBScreens(createNativeStackNavigator<AppStackParamList>()).map(
-  (element) => (element as ReactElement<ScreenProps>).props,
-);
+const entries = createOBScreens(
+  createNativeStackNavigator<AppStackParamList>(),
+  lazyScreenGroup(async () => kycScreens),
+).map((element) => (element as ReactElement<ScreenProps>).props);
 
 /** The options a screen of the group gets over the stack's defaults, for the given params. */
 function optionsOf(name: string, params?: object): NativeStackNavigationOptions {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreenGroup } from '../../common/components/lazyComponent';
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -8,16 +8,7 @@ import {
   type AppStackNavigator,
   type AppStackParamList,
 } from '../../core/navigation';
-
-// The screens load with the chunk that follows the splash (or on the first one's first use).
-const lazyScreen = lazyScreenGroup(() =>
-  import('../afterSplash').then((chunk) => chunk.kycScreens),
-);
-
-const NotComeOfAgeScreen = lazyScreen('NotComeOfAgeScreen');
-const KYCEntryScreen = lazyScreen('KYCEntryScreen');
-const KYCFormScreen = lazyScreen('KYCFormScreen');
-const KYCResultScreen = lazyScreen('KYCResultScreen');
+import type * as KYCScreens from './kyc/kycScreens';
 
 const withoutSwipeBack: NativeStackNavigationOptions = {
   ...stackScreenOptions.defaultOptions,
@@ -33,8 +24,18 @@ export function kycEntryOptions({
   return { ...stackScreenOptions.defaultOptions, gestureEnabled: Boolean(route.params?.ob2nd) };
 }
 
-/** The identity-verification screens and the under-age stop. */
-export function createOBScreens(Stack: AppStackNavigator) {
+/**
+ * The identity-verification screens and the under-age stop, from the lazy group the app
+ * hands in (its chunk follows the splash).
+ */
+export function createOBScreens(
+  Stack: AppStackNavigator,
+  group: LazyScreenGroup<typeof KYCScreens>,
+) {
+  const NotComeOfAgeScreen = group('NotComeOfAgeScreen');
+  const KYCEntryScreen = group('KYCEntryScreen');
+  const KYCFormScreen = group('KYCFormScreen');
+  const KYCResultScreen = group('KYCResultScreen');
   return [
     createStackScreen(Stack, { name: Routes.ob.NotComeOfAgeScreen, component: NotComeOfAgeScreen }),
     createStackScreen(Stack, {

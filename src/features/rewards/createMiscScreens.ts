@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreenGroup } from '../../common/components/lazyComponent';
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
@@ -10,6 +10,7 @@ import {
   type AppStackParamList,
   type GetId,
 } from '../../core/navigation';
+import type * as MiscScreens from './miscScreens';
 
 function webviewOptions({
   route,
@@ -23,19 +24,6 @@ function webviewOptions({
       : stackScreenOptions.slideFromBottom),
   };
 }
-
-// The in-app browser, password recovery and the maintenance screen load with the chunk
-// that follows the splash (or on the first one's first use).
-const lazyScreen = lazyScreenGroup(() =>
-  import('../afterSplash').then((chunk) => chunk.miscScreens),
-);
-
-const WebviewScreen = lazyScreen('WebviewScreen');
-
-const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
-const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');
-const ResetPasswordScreen = lazyScreen('ResetPasswordScreen');
-const MaintenanceScreen = lazyScreen('MaintenanceScreen');
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -56,7 +44,19 @@ export const recordItemId: GetId<'recordItemDetail'> = ({ params }) => {
 export const transactionItemId: GetId<'transaction-detail'> = ({ params }) =>
   `${text(params?.type)}.${text(params?.action)}.${text(params?.id)}`;
 
-export function createMiscScreens(Stack: AppStackNavigator) {
+/**
+ * The in-app browser, password recovery and the maintenance screen come from the lazy
+ * group the app hands in (its chunk follows the splash); the rest are stand-ins.
+ */
+export function createMiscScreens(
+  Stack: AppStackNavigator,
+  group: LazyScreenGroup<typeof MiscScreens>,
+) {
+  const WebviewScreen = group('WebviewScreen');
+  const ForgetPasswordScreen = group('ForgetPasswordScreen');
+  const ForgetPasswordCodeScreen = group('ForgetPasswordCodeScreen');
+  const ResetPasswordScreen = group('ResetPasswordScreen');
+  const MaintenanceScreen = group('MaintenanceScreen');
   return [
     createStackScreen(Stack, {
       name: Routes.misc.WebviewScreen,

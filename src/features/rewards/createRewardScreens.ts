@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreenGroup } from '../../common/components/lazyComponent';
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { createStackScreen, RewardRoutes, type AppStackNavigator } from '../../core/navigation';
+import type * as RewardScreens from './rewardScreens';
 
-// The reward screens load with the chunk that follows the splash (or on the first one's first use).
-const lazyScreen = lazyScreenGroup(() =>
-  import('../afterSplash').then((chunk) => chunk.rewardScreens),
-);
-
-const screens: Partial<Record<(typeof RewardRoutes)[keyof typeof RewardRoutes], ComponentType>> = {
-  [RewardRoutes.RewardPanelScreen]: lazyScreen('RewardPanelScreen'),
-};
-
-export function createRewardScreens(Stack: AppStackNavigator) {
+/** The reward screens come from the lazy group the app hands in; the rest are stand-ins. */
+export function createRewardScreens(
+  Stack: AppStackNavigator,
+  group: LazyScreenGroup<typeof RewardScreens>,
+) {
+  const screens: Partial<Record<(typeof RewardRoutes)[keyof typeof RewardRoutes], ComponentType>> =
+    {
+      [RewardRoutes.RewardPanelScreen]: group('RewardPanelScreen'),
+    };
   return Object.values(RewardRoutes).map((name) =>
     createStackScreen(Stack, { name, component: screens[name] ?? RoutePlaceholder }),
   );

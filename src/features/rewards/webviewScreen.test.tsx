@@ -21,10 +21,12 @@ import {
 } from '../../core/navigation';
 import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
 import { createMiscScreens } from './createMiscScreens';
+import * as miscGroup from './miscScreens';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { emitScreenshotForTesting } from '../../platform/screenshot';
 import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
 import { configureStore } from '../../store/configureStore';
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { initI18n } from '../../common/i18n';
 import { getQuorilWebBaseURL } from '../../common/webview/quorilWebBaseURL';
@@ -39,7 +41,10 @@ const world = createWorld();
 const server = setupServer(...createHandlers(world, defaultBases()));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const miscScreens = createMiscScreens(Stack);
+const miscScreens = createMiscScreens(
+  Stack,
+  lazyScreenGroup(async () => miscGroup),
+);
 
 function RootStack() {
   useAppStackNavigationListener();

@@ -63,7 +63,7 @@ beforeEach(() => {
 
 function draw(props: Partial<AnimationPlayerProps> = {}) {
   const handle = createRef<AnimationPlayerHandle>();
-  render(<BrowserLottie ref={handle} source={{ uri: 'https://cdn.test/a.json' }} {...props} />);
+  render(<BrowserLottie ref={handle} src="https://cdn.test/a.json" {...props} />);
   return handle;
 }
 

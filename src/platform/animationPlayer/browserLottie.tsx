@@ -4,7 +4,6 @@ import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { animationAddress } from './animationAddress';
 import type { AnimationPlayerProps } from './types';
 
 // The player draws with a WebAssembly renderer, which it would otherwise fetch from a
@@ -37,20 +36,23 @@ const FITS: Record<NonNullable<AnimationPlayerProps['resizeMode']>, Fit> = {
   center: 'none',
 };
 
+/** The player's props, with the animation's address already resolved from its source. */
+export type BrowserLottieProps = Omit<AnimationPlayerProps, 'source'> & { src: string | undefined };
+
 /**
  * The browser's player: dotLottie on a canvas that fills the given style's box, scaled
  * as `resizeMode` says (contain by default, as on phones).
  */
 export function BrowserLottie({
   ref,
-  source,
+  src,
   autoPlay = false,
   loop = true,
   resizeMode = 'contain',
   onAnimationFinish,
   style,
   testID,
-}: AnimationPlayerProps) {
+}: BrowserLottieProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   // A play asked for before the animation has loaded: made once it has.
   const playWhenLoaded = useRef(false);
@@ -97,7 +99,7 @@ export function BrowserLottie({
   return (
     <View style={style} testID={testID}>
       <DotLottieReact
-        src={animationAddress(source)}
+        src={src}
         autoplay={autoPlay}
         loop={loop}
         layout={{ fit: FITS[resizeMode], align: [0.5, 0.5] }}

@@ -10,12 +10,15 @@ import { Platform, View } from 'react-native';
 
 import { recordPlatformCall } from '../calls';
 import { animationAddress } from './animationAddress';
+import type { BrowserLottieProps } from './browserLottie';
 import type { AnimationPlayerHandle, AnimationPlayerProps, AnimationSource } from './types';
 
 export type * from './types';
 
 type LottieHandle = { play: () => void; reset: () => void };
-type LottiePlayer = ComponentType<AnimationPlayerProps>;
+// The address is resolved here, not in the player's chunk: a module both chunks import
+// would move into the scripts every page loads first.
+type LottiePlayer = ComponentType<BrowserLottieProps>;
 
 // The player (dotLottie) is a chunk of its own, loaded with the first player drawn and
 // drawn once its renderer has been read, so that pages without an animation load neither.
@@ -43,7 +46,7 @@ const loadLottie = (): Promise<LottiePlayer> => {
  * asked, under the platform calls of "animationPlayer", and whose plays end when a
  * test says so (`endAnimationPlaysForTesting`).
  */
-function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
+function BrowserPlayer({ ref, source, ...props }: AnimationPlayerProps) {
   const [Lottie, setLottie] = useState<LottiePlayer | undefined>(() => loadedLottie);
   const view = useRef<LottieHandle | null>(null);
   const playWhenReady = useRef(false);
@@ -83,7 +86,7 @@ function BrowserPlayer({ ref, ...props }: AnimationPlayerProps) {
     }
   }, []);
   return Lottie ? (
-    <Lottie ref={attach} {...props} />
+    <Lottie ref={attach} src={animationAddress(source)} {...props} />
   ) : (
     <View style={props.style} testID={props.testID} />
   );

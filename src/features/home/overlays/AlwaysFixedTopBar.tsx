@@ -1,24 +1,17 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { lazyComponent } from '../../../common/components/lazyComponent';
 import { AlwaysFixedTopUIProvider } from '../../../design-system/device/alwaysFixedTopUI';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectIsRestricted } from '../../../store/profile/profileSlice';
 import { selectAlwaysFixedTopUIShown, showAlwaysFixedTopUI } from '../../../store/ui/uiSlice';
 
-// The bar itself comes with the chunk that follows the splash: no account is known to be
-// restricted before the landing has ended.
-const RestrictedBar = lazyComponent(
-  () => import('../../afterSplash').then((chunk) => chunk.RestrictedBar),
-  { fallback: null },
-);
-
 /**
  * The bar pinned above every screen while the account is restricted. It tells the UI
- * store whether it shows, which takes the top inset away from the screens.
+ * store whether it shows, which takes the top inset away from the screens. The app hands
+ * in the bar (`RestrictedBar`), in the browser from the chunk that follows the splash.
  */
-export function AlwaysFixedTopBar() {
+export function AlwaysFixedTopBar({ RestrictedBar }: { RestrictedBar: ComponentType }) {
   const dispatch = useQuorilDispatch();
   const restricted = useSelector(selectIsRestricted);
   useEffect(() => {

@@ -13,6 +13,7 @@ import { configureStore, type QuorilStore } from '../../../store/configureStore'
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { selectAlwaysFixedTopUIShown } from '../../../store/ui/uiSlice';
 import { AlwaysFixedTopBar, AlwaysFixedTopUIFromStore } from './AlwaysFixedTopBar';
+import { RestrictedBar } from './RestrictedBar';
 import { AppStatusBar, WrappedAppStatusBar } from './WrappedAppStatusBar';
 
 const REAL_TOP = 47;
@@ -29,7 +30,7 @@ async function mountLayers(store: QuorilStore, screenContent?: React.ReactNode) 
           <ThemeProvider>
             <PortalHost>
               <WrappedAppStatusBar />
-              <AlwaysFixedTopBar />
+              <AlwaysFixedTopBar RestrictedBar={RestrictedBar} />
               {screenContent}
             </PortalHost>
           </ThemeProvider>

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyScreenGroup } from '../../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../../common/components/RoutePlaceholder';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import {
@@ -24,10 +25,14 @@ import {
   type QuorilStore,
 } from '../../../store/configureStore';
 import { createBottomTabScreens } from '../createBottomTabScreens';
+import * as homeScreens from '../homeScreens';
 
 const Stack: AppStackNavigator = createNativeStackNavigator<AppStackParamList>();
 const ownRoutes: readonly string[] = Object.values(Routes.bottomTab);
-const tabGroup = createBottomTabScreens(Stack);
+const tabGroup = createBottomTabScreens(
+  Stack,
+  lazyScreenGroup(async () => homeScreens),
+);
 const others = flattenRoutes()
   .filter((name) => !ownRoutes.includes(name))
   .map((name) => createStackScreen(Stack, { name, component: RoutePlaceholder }));

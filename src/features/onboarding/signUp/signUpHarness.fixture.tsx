@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../../fake-service';
 import type { Fault } from '../../../../fake-service/faults';
+import { lazyScreenGroup } from '../../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../../common/components/RoutePlaceholder';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import {
@@ -29,6 +30,7 @@ import { clearSignUpCredential } from '../../../store/signUp/signUpCredential';
 import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
 import { createSignUpScreens } from '../createSignUpScreens';
 import { setClientTokensForTesting } from '../../../store/testing/sessionTesting';
+import * as signUpScreens from './signUpScreens';
 
 /**
  * For the sign-up tests: the fake service behind msw, and the root stack with the
@@ -40,6 +42,10 @@ export const server = setupServer(...createHandlers(world, defaultBases()));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const signUpRoutes = new Set<string>(Object.values(Routes.signUp));
+const signUpGroup = createSignUpScreens(
+  Stack,
+  lazyScreenGroup(async () => signUpScreens),
+);
 
 function RootStack() {
   useAppStackNavigationListener();
@@ -50,7 +56,7 @@ function RootStack() {
         .map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
         ))}
-      {createSignUpScreens(Stack)}
+      {signUpGroup}
     </Stack.Navigator>
   );
 }

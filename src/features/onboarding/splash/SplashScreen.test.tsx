@@ -18,7 +18,8 @@ import { selectLandingCompleted } from '../../../store/ui/uiSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { handleLogouts, storeDemoLogin } from '../../../common/testing/landingSession.fixture';
-import { SplashScreen } from './SplashScreen';
+import { createSplashScreen } from './SplashScreen';
+import * as splashCovers from './splashCovers';
 
 jest.mock('react-native-reanimated', () =>
   require('../../../design-system/overlays/animationRuntime.fixture').testAnimationRuntime(),
@@ -43,6 +44,8 @@ afterEach(() => {
   setFaceIDPermissionForTesting(null);
   jest.useRealTimers();
 });
+
+const SplashScreen = createSplashScreen(async () => splashCovers);
 
 const stack = () => stackEntries().map(({ name }) => name);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 
 import { lazyComponent } from '../../../common/components/lazyComponent';
 import { delay, runLeastMillis } from '../../../core/api';
@@ -24,20 +32,11 @@ import { BiometricUnlockResult, useBiometricUnlock } from '../biometricUnlock/us
 import { useGetBiometricSettingsHandler } from '../login/biometricSettings';
 import { useSplashFade } from './splashFade';
 import { SplashLogo, SplashView } from './SplashView';
+import type * as SplashCovers from './splashCovers';
 import { useSetupTrackingPermission } from './useSetupTrackingPermission';
 
-// The covers for a start-up that cannot go on come with the chunk the browser loads once
-// the splash's first frame is drawn, seconds before either can show; the logo alone
-// needs neither their buttons nor their icons.
-const loadCovers = () => import('../../afterSplash').then((chunk) => chunk.splashCovers);
-const ConnectionStateOverlay = lazyComponent(
-  () => loadCovers().then((covers) => covers.ConnectionStateOverlay),
-  { fallback: null },
-);
-const LockedLoginButton = lazyComponent(
-  () => loadCovers().then((covers) => covers.LockedLoginButton),
-  { fallback: null },
-);
+/** Loads what the splash draws over its logo only when the start-up cannot go on. */
+export type LoadSplashCovers = () => Promise<typeof SplashCovers>;
 
 const LEAST_DECISION_MILLIS = 3000;
 const AFTER_UNLOCK_MILLIS = 1000;
@@ -55,9 +54,36 @@ class UnlockNotPossible extends Error {
 
 /**
  * The first screen of every cold start: holds the logo for at least three seconds
- * while it decides where the app starts, fades it out and hands the stack over.
+ * while it decides where the app starts, fades it out and hands the stack over. The
+ * covers for a start-up that cannot go on come from `loadCovers` (in the browser, the
+ * chunk loaded once the splash's first frame is drawn, seconds before either can show);
+ * the logo alone needs neither their buttons nor their icons.
  */
-export function SplashScreen() {
+export function createSplashScreen(loadCovers: LoadSplashCovers) {
+  const ConnectionStateOverlay = lazyComponent(
+    () => loadCovers().then((covers) => covers.ConnectionStateOverlay),
+    { fallback: null },
+  );
+  const LockedLoginButton = lazyComponent(
+    () => loadCovers().then((covers) => covers.LockedLoginButton),
+    { fallback: null },
+  );
+  return function SplashScreen() {
+    return (
+      <SplashFlow
+        ConnectionStateOverlay={ConnectionStateOverlay}
+        LockedLoginButton={LockedLoginButton}
+      />
+    );
+  };
+}
+
+type Covers = {
+  ConnectionStateOverlay: ComponentType<ComponentProps<typeof SplashCovers.ConnectionStateOverlay>>;
+  LockedLoginButton: ComponentType<ComponentProps<typeof SplashCovers.LockedLoginButton>>;
+};
+
+function SplashFlow({ ConnectionStateOverlay, LockedLoginButton }: Covers) {
   const dispatch = useQuorilDispatch();
   const [navigation] = useAppNavigation();
   const unlock = useBiometricUnlock();
@@ -150,8 +176,9 @@ export function SplashScreen() {
     }
   }, [decide, finish]);
 
-  useEffect(() => {
-    // The decision sets state only once its first await has passed.
+  // Still at mount, but before the first paint rather than after it: the configuration
+  // fetch leaves a frame sooner. The decision sets state only once its first await has passed.
+  useLayoutEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void start();
   }, [start]);

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { lazyScreenGroup } from '../../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../../common/components/RoutePlaceholder';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import AppEvents, { AppEventName } from '../../../core/events';
@@ -22,6 +23,12 @@ import { runLogout, type LogoutEventPayload } from '../../../store/session/sessi
 import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
 import { createMiscScreens } from '../../rewards';
 import { createOBScreens } from '../createOBScreens';
+import * as kycGroup from '../kyc/kycScreens';
+import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
+import { ForgetPasswordCodeScreen } from '../recovery/ForgetPasswordCodeScreen';
+import { ForgetPasswordScreen } from '../recovery/ForgetPasswordScreen';
+import { ResetPasswordScreen } from '../recovery/ResetPasswordScreen';
+import { WebviewScreen } from '../../../common/webview/WebviewScreen';
 
 /**
  * For tests: the root stack with the onboarding and misc screen groups as the app
@@ -29,8 +36,21 @@ import { createOBScreens } from '../createOBScreens';
  * and logout handling and a fresh store.
  */
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const obScreens = createOBScreens(Stack);
-const miscScreens = createMiscScreens(Stack);
+const obScreens = createOBScreens(
+  Stack,
+  lazyScreenGroup(async () => kycGroup),
+);
+const miscScreens = createMiscScreens(
+  Stack,
+  // The misc group's module lives with the rewards; its screens are these.
+  lazyScreenGroup(async () => ({
+    WebviewScreen,
+    ForgetPasswordScreen,
+    ForgetPasswordCodeScreen,
+    ResetPasswordScreen,
+    MaintenanceScreen,
+  })),
+);
 
 const PLACEHOLDER_ROUTES = ['home', 'beginning', 'login', 'landing'] as const;
 
