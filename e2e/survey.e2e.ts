@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
   FAKE_ORIGIN,
@@ -65,6 +66,7 @@ describe('the survey card on the Explore tab', () => {
     await scrollToCard(page);
     await expect(page.getByText(POLL_QUESTION)).toBeVisible();
     await expect(page.getByText(OVERLAY)).not.toBeVisible();
+    await expectNoAxeViolations(page, 'the survey card');
 
     await page.getByText('泥煤的煙燻氣息').click();
     await expect(page.getByText('23.68%').first()).toBeVisible();
@@ -88,6 +90,7 @@ describe('the survey card on the Explore tab', () => {
     await page.getByText('填寫回答').click();
     const field = page.getByTestId('SurveyQATextArea');
     await expect(field).toBeVisible();
+    await expectNoAxeViolations(page, 'the written-answer form');
     await expect(field).toHaveAttribute('placeholder', '簡單描述 100 個字以內');
     await expect(page.getByText('說說你最難忘的一次品飲經驗吧！').last()).toBeVisible();
     await field.fill('在金門喝到的高粱');

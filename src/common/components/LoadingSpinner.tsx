@@ -1,6 +1,7 @@
 import loadingPicture from '../../../img/quoril-loading.png';
 import { createAnimatableComponent } from '../../design-system/animation/animatable';
 import { Box, Image } from '../../design-system/primitives';
+import { useQuorilTranslation } from '../i18n';
 
 export type LoadingSpinnerSizeVariant = 'large' | 'small';
 
@@ -31,6 +32,7 @@ export function LoadingSpinner({
   sizeVariant = 'large',
   testID = 'loading-spinner',
 }: LoadingSpinnerProps) {
+  const t = useQuorilTranslation();
   const side = loadingSpinnerSide(size, sizeVariant);
   const picture = (
     <SpinningImage
@@ -42,7 +44,9 @@ export function LoadingSpinner({
       width={side}
       height={side}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y:loading')}
     />
   );
   if (!withWrapper) return picture;

@@ -177,8 +177,10 @@ describe('NavigationBar bar', () => {
 
   it('draws a right item record, content as it is, and nothing for a text', () => {
     const onPress = jest.fn();
-    renderBar({ rightComponent: { icon: { name: 'coin' }, onPress } });
-    fireEvent.press(screen.getByRole('button'));
+    renderBar({
+      rightComponent: { icon: { name: 'coin' }, accessibilityLabel: 'a11y:announcements', onPress },
+    });
+    fireEvent.press(screen.getByRole('button', { name: '公告' }));
     expect(onPress).toHaveBeenCalled();
 
     screen.unmount();

@@ -7,6 +7,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useA11yText } from '../../a11y/useA11yText';
 import { Box, Text, type BoxProps } from '../../primitives';
 import { commonFieldHeight } from '../../theme/spacing';
 
@@ -33,6 +34,7 @@ export function CodeField({
   cellWidth = 40,
   ...boxProps
 }: CodeFieldProps) {
+  const text = useA11yText();
   const hasError = error === true || (typeof error === 'string' && error.length > 0);
   const blurOnFulfillRef = useBlurOnFulfill({ value: code, cellCount });
 
@@ -82,6 +84,9 @@ export function CodeField({
         maxLength={undefined}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoCapitalize="none"
+        accessibilityLabel={text('a11y:code')}
         renderCell={({ index, symbol, isFocused }) => (
           <Box
             key={index}

@@ -111,6 +111,7 @@ export function SurveyQAFormModal({ label, onSubmit, ref }: SurveyQAFormModalPro
       hideCloseButton
       preventCloseByGesture
       withTextField
+      accessibilityLabel={label}
       containerProps={{ py: 'l', px: 'm' }}
     >
       <TextField
