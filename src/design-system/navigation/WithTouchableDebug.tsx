@@ -13,6 +13,7 @@ function TouchableDebug({ children }: Props) {
     // A long press is no keyboard's or screen reader's: the hidden entry is no stop of theirs.
     <Pressable
       focusable={false}
+      tabIndex={-1}
       accessible={false}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
