@@ -1,7 +1,7 @@
 import loadingPicture from '../../../img/quoril-loading.png';
+import { useA11yText } from '../../design-system/a11y/useA11yText';
 import { createAnimatableComponent } from '../../design-system/animation/animatable';
 import { Box, Image } from '../../design-system/primitives';
-import { useQuorilTranslation } from '../i18n';
 
 export type LoadingSpinnerSizeVariant = 'large' | 'small';
 
@@ -32,7 +32,8 @@ export function LoadingSpinner({
   sizeVariant = 'large',
   testID = 'loading-spinner',
 }: LoadingSpinnerProps) {
-  const t = useQuorilTranslation();
+  // Shown before the texts are set up too, so it reads its name the kit's guarded way.
+  const text = useA11yText();
   const side = loadingSpinnerSide(size, sizeVariant);
   const picture = (
     <SpinningImage
@@ -46,7 +47,7 @@ export function LoadingSpinner({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('a11y:loading')}
+      accessibilityLabel={text('a11y:loading')}
     />
   );
   if (!withWrapper) return picture;

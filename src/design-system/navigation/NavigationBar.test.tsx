@@ -180,7 +180,8 @@ describe('NavigationBar bar', () => {
     renderBar({
       rightComponent: { icon: { name: 'coin' }, accessibilityLabel: 'a11y:announcements', onPress },
     });
-    fireEvent.press(screen.getByRole('button', { name: '公告' }));
+    // The kit alone has no tables set up: the key stands for the name.
+    fireEvent.press(screen.getByRole('button', { name: 'a11y:announcements' }));
     expect(onPress).toHaveBeenCalled();
 
     screen.unmount();

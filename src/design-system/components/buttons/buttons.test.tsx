@@ -236,7 +236,8 @@ describe('IconButton', () => {
         text="分享"
       />,
     );
-    expect(screen.getByRole('button', { name: '關閉' })).toBeOnTheScreen();
+    // The kit alone has no tables set up: the key stands for the name.
+    expect(screen.getByRole('button', { name: 'a11y:close' })).toBeOnTheScreen();
     fireEvent(screen.getByTestId('icon-button'), 'pressIn');
     expect(styleOf('icon-button').backgroundColor).toBe(colors.gray100);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe('gray800');
