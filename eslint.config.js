@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Lower layers never import higher ones. Order, low to high:
 // platform < core < store < design-system < common < features < app.
@@ -105,6 +106,23 @@ module.exports = defineConfig([
             "No import() here: a new screen group is one re-exporting module listed in src/app/afterSplash.ts, whose lazy group src/app/afterSplashGroups.ts hands to the group's factory (a chunk of its own would move what it shares into __common, loaded before the first screen).",
         },
       ],
+    },
+  },
+  {
+    // Accessibility props must hold values the platforms know. The rules that ask every
+    // touchable for a hint or for the old props (traits, component types, states) are
+    // left out: the kit names its controls itself, and the browser form reads the ARIA
+    // props, which those rules do not know.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error',
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
   fakeRequests,
@@ -78,6 +79,7 @@ describe('the Explore tab', () => {
     await expect(lottery.getByText('尚未預測')).toBeVisible();
     await expect(page.getByText('品牌活動')).toBeVisible();
     await expect(page.getByText('邀請好友拿回饋')).toBeVisible();
+    await expectNoAxeViolations(page, 'the Explore tab');
     await shoot(page, 'explore-tab');
     await shootScrolled(page, 'explore-tab', 2);
 

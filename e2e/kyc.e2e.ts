@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { controlFake, fakeRequests, landedOn, signInAtService, storedLogin } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
@@ -49,13 +50,16 @@ describe('identity verification in the browser', () => {
     const start = page.getByTestId('KYCEntryScreen_start');
     // Disabled until the age is confirmed: drawn on the disabled background, and a press does nothing.
     await expect(start).toHaveCSS('background-color', DISABLED_BACKGROUND);
-    await start.click();
+    await expect(start).toHaveAttribute('aria-disabled', 'true');
+    // Clicked all the same, past Playwright's wait for an enabled button: nothing happens.
+    await start.click({ force: true });
     await expect(page.getByText('拍攝身分證件')).toHaveCount(0);
     await page.getByText('我已年滿 18 歲').click();
     await expect(start).not.toHaveCSS('background-color', DISABLED_BACKGROUND);
     await start.click();
 
     await expect(page.getByText('拍攝身分證件')).toBeVisible();
+    await expectNoAxeViolations(page, 'the KYC photo step');
     await shootSide(page, 'bot_id_front', '將身分證正面對準邊框');
     await shootSide(page, 'bot_id_back', '將身分證背面對準邊框');
     await page.getByText('送出審核').click();

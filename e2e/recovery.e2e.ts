@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { fakeRequests, landedOn, signInAtService, storedLogin, WEB_ORIGIN } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
@@ -43,12 +44,14 @@ describe('password recovery in the browser', () => {
     await page.getByText('忘記密碼？').click();
     await expect(page.getByText('輸入你的手機或信箱')).toBeVisible();
     await expect(page.getByText('忘記密碼', { exact: true }).first()).toBeVisible();
+    await expectNoAxeViolations(page, 'the recovery request screen');
     await usernameField(page).fill(' 0912345678 ');
     await sendButton(page).click();
 
     await expect(page.getByText('已寄送到 0912-345-678')).toBeVisible();
     expect(await sentBodies('/v2/auth/reset')).toEqual([{ username: MOBILE }]);
     await expect(page.getByText('查看電子信箱')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'the recovery code screen');
 
     await typeCode(page, '123456');
     await expect(page.getByText('設定你的密碼')).toBeVisible();
@@ -87,7 +90,9 @@ describe('password recovery in the browser', () => {
     await page.getByTestId('ForgetPasswordCodeScreen_back').click();
     await expect(sendButton(page)).toHaveText(/^0 : 5\d 後可重新發送$/);
     await expect(sendButton(page)).toHaveCSS('background-color', DISABLED_BACKGROUND);
-    await sendButton(page).click();
+    await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
+    // Clicked all the same, past Playwright's wait for an enabled button: nothing happens.
+    await sendButton(page).click({ force: true });
     await expect(page.getByText('查看電子信箱')).toHaveCount(0);
     expect(await sentBodies('/v2/auth/reset')).toHaveLength(1);
     await session.assertClean();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { controlFake, FAKE_ORIGIN, fakeRequests, landedOn } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
@@ -49,6 +50,7 @@ describe('sign-up in the browser', () => {
     const { page } = session;
     await openMobileStep(page);
     await shot(page, 'signup-mobile');
+    await expectNoAxeViolations(page, 'the sign-up mobile step');
 
     await sendNumber(page, '0911-000-111');
     await expect(page.getByText('已寄送簡訊到 0911-000-111', { exact: true })).toBeVisible();
@@ -56,6 +58,7 @@ describe('sign-up in the browser', () => {
     expect(send.body).toEqual({ mobile: '+886911000111' });
     expect(send.headers.authorization).toBeUndefined();
     await shot(page, 'signup-code');
+    await expectNoAxeViolations(page, 'the sign-up mobile code step');
 
     // The sixth digit confirms: there is no button.
     await codeInput(page, 'SignUpMobileCode_code').pressSequentially('123456');
@@ -63,6 +66,7 @@ describe('sign-up in the browser', () => {
     await expect(page.getByText('剩餘時間 4 : 59', { exact: true })).toBeVisible();
     await page.getByTestId('SetPassword_password').fill('Abcdef1!');
     await shot(page, 'signup-password');
+    await expectNoAxeViolations(page, 'the sign-up password step');
     await page.getByText('確定', { exact: true }).click();
 
     // The browser has no biometrics: no offer, straight to the e-mail step.
@@ -81,11 +85,13 @@ describe('sign-up in the browser', () => {
     await email.pressSequentially('me@');
     await expect(page.getByText('me@gmail.com', { exact: true })).toBeVisible();
     await shot(page, 'signup-email');
+    await expectNoAxeViolations(page, 'the sign-up e-mail step');
     await page.getByText('me@gmail.com', { exact: true }).click();
     await expect(email).toHaveValue('me@gmail.com');
     await email.fill('me@example.com');
     await page.getByText('繼續', { exact: true }).click();
     await expect(page.getByText('已寄送驗證碼到 me@example.com', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'the sign-up e-mail code step');
     await codeInput(page, 'SignUpEmailCode_code').pressSequentially('123456');
 
     await expect(page.getByText('透過推薦加入 QUORIL 的嗎？', { exact: true })).toBeVisible();
@@ -93,6 +99,7 @@ describe('sign-up in the browser', () => {
       page.getByText('在通過身分安全驗證後獲得 200 元回饋', { exact: true }),
     ).toBeVisible();
     await shot(page, 'signup-referral');
+    await expectNoAxeViolations(page, 'the sign-up referral step');
     await page.getByTestId('SignUpReferral_input').fill('@quoril.friend');
     await page.getByText('確認', { exact: true }).click();
     await eventually(async () =>
@@ -102,6 +109,7 @@ describe('sign-up in the browser', () => {
     );
     await expect(page.getByText('通過身分驗證開啟交易功能', { exact: true })).toBeVisible();
     await shot(page, 'signup-kyc-entry');
+    await expectNoAxeViolations(page, 'the KYC entry step');
     await session.assertClean();
   });
 
@@ -125,6 +133,7 @@ describe('sign-up in the browser', () => {
     ).toBeVisible();
     expect(page.url()).not.toContain('Abcdef1');
     await shot(page, 'signup-biometrics');
+    await expectNoAxeViolations(page, 'the sign-up biometrics offer');
     await page.getByText('稍後設定', { exact: true }).click();
     await expect(page.getByText('輸入你的電子信箱', { exact: true })).toBeVisible();
     await session.assertClean();

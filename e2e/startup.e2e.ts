@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
   fakeRequests,
@@ -54,8 +55,10 @@ describe('start-up', () => {
     expect(shown.beginning! - shown.splash!).toBeGreaterThanOrEqual(3000);
     await expect(page.getByText('加入 QUORIL')).toBeVisible();
     await expect(page.getByText('已經是用戶？')).toBeVisible();
+    await expectNoAxeViolations(page, 'the beginning screen');
     await page.getByText('登入', { exact: true }).click();
     await expect(page.getByText('嗨！ 歡迎回來')).toBeVisible();
+    await expectNoAxeViolations(page, 'the login screen');
     await session.assertClean();
   });
 

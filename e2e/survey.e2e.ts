@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
   FAKE_ORIGIN,
@@ -76,6 +77,7 @@ describe('the survey card on the Explore tab', () => {
       expect(headingBox!.y).toBeGreaterThanOrEqual(listTop);
       expect(headingBox!.y + headingBox!.height).toBeLessThanOrEqual(cardBox!.y);
     });
+    await expectNoAxeViolations(page, 'the survey card');
 
     await page.getByText('泥煤的煙燻氣息').click();
     await expect(page.getByText('23.68%').first()).toBeVisible();
@@ -99,6 +101,7 @@ describe('the survey card on the Explore tab', () => {
     await page.getByText('填寫回答').click();
     const field = page.getByTestId('SurveyQATextArea');
     await expect(field).toBeVisible();
+    await expectNoAxeViolations(page, 'the written-answer form');
     await expect(field).toHaveAttribute('placeholder', '簡單描述 100 個字以內');
     await expect(page.getByText('說說你最難忘的一次品飲經驗吧！').last()).toBeVisible();
     await field.fill('在金門喝到的高粱');

@@ -1,4 +1,5 @@
 import loadingPicture from '../../../img/quoril-loading.png';
+import { useA11yText } from '../../design-system/a11y/useA11yText';
 import { createAnimatableComponent } from '../../design-system/animation/animatable';
 import { Box, Image } from '../../design-system/primitives';
 
@@ -31,6 +32,8 @@ export function LoadingSpinner({
   sizeVariant = 'large',
   testID = 'loading-spinner',
 }: LoadingSpinnerProps) {
+  // Shown before the texts are set up too, so it reads its name the kit's guarded way.
+  const text = useA11yText();
   const side = loadingSpinnerSide(size, sizeVariant);
   const picture = (
     <SpinningImage
@@ -42,7 +45,9 @@ export function LoadingSpinner({
       width={side}
       height={side}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={text('a11y:loading')}
     />
   );
   if (!withWrapper) return picture;

@@ -228,6 +228,23 @@ describe('FreezeOverlay', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(frozen()).toBe(false);
   });
+
+  it('names its spinner "載入中" while shown and takes it out of the tree while hidden', () => {
+    const { rerender } = renderKit(<FreezeLoadingOverlay enabled />);
+    expect(screen.getByRole('progressbar', { name: '載入中' })).toBeOnTheScreen();
+    rerender(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <ThemeProvider>
+          <PortalHost>
+            <FreezeLoadingOverlay enabled={false} />
+          </PortalHost>
+        </ThemeProvider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+  });
 });
 
 describe('FixedBottomArea', () => {

@@ -18,6 +18,8 @@ export type CachedImageProps = {
   onNotFound?: () => void;
   /** Drawn over the picture, which then becomes their background. */
   children?: ReactNode;
+  /** What the picture shows, for screen readers; a decorative picture keeps the empty one. */
+  alt?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -30,6 +32,7 @@ export function CachedImage({
   onLoad,
   onNotFound,
   children,
+  alt = '',
   style,
   testID,
 }: CachedImageProps) {
@@ -74,6 +77,12 @@ export function CachedImage({
     <Image
       testID={testID}
       source={{ uri: shown }}
+      alt={alt}
+      // The browser form takes the loaded picture's text from here only.
+      accessibilityLabel={alt}
+      accessible={alt !== ''}
+      // A photograph keeps its colours under the system's colour inversion.
+      accessibilityIgnoresInvertColors
       style={[styles.image, imageStyle]}
       contentFit={contentFit}
       onLoad={() => {

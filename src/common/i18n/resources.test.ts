@@ -20,7 +20,7 @@ function leafPaths(node: Node, prefix = ''): string[] {
 const tables = i18nResources['zh-TW'] as unknown as Record<string, Node>;
 
 describe('i18nResources', () => {
-  it('holds the one language "zh-TW" with the seventeen namespaces in order', () => {
+  it('holds the one language "zh-TW" with the eighteen namespaces in order', () => {
     expect(Object.keys(i18nResources)).toEqual(['zh-TW']);
     expect(Object.keys(tables)).toEqual([
       'quoril',
@@ -40,6 +40,7 @@ describe('i18nResources', () => {
       'settings',
       'referral',
       'transaction',
+      'a11y',
     ]);
   });
 
@@ -61,12 +62,13 @@ describe('i18nResources', () => {
     ['settings', 177],
     ['referral', 28],
     ['transaction', 71],
+    ['a11y', 13],
   ])('namespace "%s" holds %i texts', (namespace, count) => {
     expect(countTexts(tables[namespace])).toBe(count);
   });
 
-  it('holds 868 texts in all', () => {
-    expect(countTexts(tables as unknown as Node)).toBe(868);
+  it('holds 881 texts in all', () => {
+    expect(countTexts(tables as unknown as Node)).toBe(881);
   });
 
   it.each(Object.keys(listedKeys))('namespace "%s" holds exactly the listed key paths', (ns) => {

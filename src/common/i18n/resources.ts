@@ -1,3 +1,4 @@
+import { a11y } from './zh-TW/a11y';
 import { app } from './zh-TW/app';
 import { common } from './zh-TW/common';
 import { dashboard } from './zh-TW/dashboard';
@@ -42,6 +43,7 @@ export const i18nResources = {
     settings,
     referral,
     transaction,
+    a11y,
   },
 };
 

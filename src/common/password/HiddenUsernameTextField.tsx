@@ -1,4 +1,5 @@
 import { TextField } from '../../design-system';
+import { useQuorilTranslation } from '../i18n';
 
 export type HiddenUsernameTextFieldProps = { username: string; isEmail?: boolean };
 
@@ -10,6 +11,7 @@ export function HiddenUsernameTextField({
   username,
   isEmail = false,
 }: HiddenUsernameTextFieldProps) {
+  const t = useQuorilTranslation();
   return (
     <TextField
       value={username}
@@ -19,6 +21,9 @@ export function HiddenUsernameTextField({
       containerProps={{ height: 0, overflow: 'hidden' }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      focusable={false}
+      accessibilityLabel={t('a11y:username')}
       textInputID="HiddenUsernameTextField"
     />
   );

@@ -84,8 +84,9 @@ export function SetPassword({
         leftComponent={
           <IconBox
             icon={{ icon: Icon.pravelIcons.NavArrowLeft }}
+            accessibilityLabel="a11y:back"
             onPress={onBack}
-            containerProps={{ testID: 'SetPassword_back', accessibilityLabel: 'back' }}
+            containerProps={{ testID: 'SetPassword_back' }}
           />
         }
         centerComponent={titleComponent}

@@ -207,11 +207,9 @@ export function WebviewScreen() {
                 icon: arrow ? Icon.pravelIcons.NavArrowLeft : Icon.pravelIcons.Xmark,
                 color: themeColor ?? 'gray800',
               }}
+              accessibilityLabel={arrow ? 'a11y:back' : 'a11y:close'}
               onPress={onLeftPress}
-              containerProps={{
-                testID: 'WebviewScreen_left',
-                accessibilityLabel: arrow ? 'back' : 'close',
-              }}
+              containerProps={{ testID: 'WebviewScreen_left' }}
             />
           }
           centerComponent={title}

@@ -44,7 +44,8 @@ function DefaultSafeAreaView({ edges, style, children }: DefaultSafeAreaViewProp
     return insideBottomTab ? removeSafeAreaEdge(chosen, 'bottom') : chosen;
   }, [edges, insideBottomTab]);
   return (
-    <QuorilSafeAreaView edges={screenEdges} style={[styles.screen, style]}>
+    // The screen is the page's main region for assistive technology.
+    <QuorilSafeAreaView edges={screenEdges} style={[styles.screen, style]} role="main">
       {children}
     </QuorilSafeAreaView>
   );

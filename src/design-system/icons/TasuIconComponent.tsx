@@ -24,7 +24,16 @@ export function TasuIconComponent({ name, animation, ...glyphProps }: TasuIconCo
     return null;
   }
   // A glyph follows the system font size as platform text does, unless the caller says not.
-  const props = { allowFontScaling: true, ...glyphProps, name: entry.name };
+  // A glyph is a private-use character that means nothing read aloud: the control that
+  // holds it carries the name.
+  const props = {
+    allowFontScaling: true,
+    ...glyphProps,
+    name: entry.name,
+    'aria-hidden': true,
+    accessible: false,
+    importantForAccessibility: 'no' as const,
+  };
   if (animation) {
     return (
       <AnimatedFontIcon animation={animation} {...iconAnimationPresets[animation]} {...props} />

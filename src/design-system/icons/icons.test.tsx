@@ -8,6 +8,9 @@ import { iconAnimationPresets } from './iconAnimation';
 import { extraNameList, iconFontConfig, nameList, nameMap } from './iconFont';
 import { PravelIcons } from './PravelIcons';
 
+// A glyph is hidden from assistive technology: the queries look past that.
+const HIDDEN = { includeHiddenElements: true };
+
 const codeOf = (glyph: string) => iconFontConfig.glyphs.find(({ css }) => css === glyph)?.code;
 const glyphOf = (glyph: string) => String.fromCodePoint(codeOf(glyph) ?? 0);
 
@@ -15,7 +18,7 @@ const renderIcon = (element: React.ReactElement) =>
   render(<ThemeProvider>{element}</ThemeProvider>);
 
 const glyphStyle = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
+  StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style) as TextStyle;
 
 const PLAIN_NAMES = [
   'account',
@@ -191,13 +194,13 @@ describe('Icon with a font glyph', () => {
     ['coin', 'coin'],
   ] as const)('%s draws the glyph %s in the icon font', (name, glyph) => {
     renderIcon(<Icon name={name} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(glyph));
+    expect(screen.getByTestId('icon', HIDDEN)).toHaveTextContent(glyphOf(glyph));
     expect(glyphStyle('icon')).toMatchObject({ fontFamily: 'fontello', fontSize: 24 });
   });
 
   it('prefers the glyph when both a name and a line icon are given', () => {
     renderIcon(<Icon name="coin" icon={PravelIcons.InfoCircle} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf('coin'));
+    expect(screen.getByTestId('icon', HIDDEN)).toHaveTextContent(glyphOf('coin'));
     expect(screen.UNSAFE_queryByType(PravelIcons.InfoCircle)).toBeNull();
   });
 
@@ -226,10 +229,10 @@ describe('Icon with a font glyph', () => {
         <Icon name="coin" testID="fixed" allowFontScaling={false} />
       </>,
     );
-    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
-    expect(screen.getByTestId('scaled').props.maxFontSizeMultiplier).toBeUndefined();
+    expect(screen.getByTestId('scaled', HIDDEN).props.allowFontScaling).toBe(true);
+    expect(screen.getByTestId('scaled', HIDDEN).props.maxFontSizeMultiplier).toBeUndefined();
     expect(glyphStyle('scaled').fontSize).toBe(16);
-    expect(screen.getByTestId('fixed').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('fixed', HIDDEN).props.allowFontScaling).toBe(false);
   });
 
   it('turns endlessly at constant speed with the rotate animation', () => {
@@ -248,7 +251,7 @@ describe('Icon with a font glyph', () => {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     });
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf('loading'));
+    expect(screen.getByTestId('icon', HIDDEN)).toHaveTextContent(glyphOf('loading'));
   });
 });
 

@@ -50,6 +50,7 @@ export function Header({
   return (
     <Animated.View
       testID={testIDs.Components.baseElements.Header.container}
+      role="banner"
       {...props}
       style={[
         styles.container,

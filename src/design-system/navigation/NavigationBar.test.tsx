@@ -177,8 +177,11 @@ describe('NavigationBar bar', () => {
 
   it('draws a right item record, content as it is, and nothing for a text', () => {
     const onPress = jest.fn();
-    renderBar({ rightComponent: { icon: { name: 'coin' }, onPress } });
-    fireEvent.press(screen.getByRole('button'));
+    renderBar({
+      rightComponent: { icon: { name: 'coin' }, accessibilityLabel: 'a11y:announcements', onPress },
+    });
+    // The kit alone has no tables set up: the key stands for the name.
+    fireEvent.press(screen.getByRole('button', { name: 'a11y:announcements' }));
     expect(onPress).toHaveBeenCalled();
 
     screen.unmount();

@@ -7,6 +7,7 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TextKey } from '../../core/utils/textKeys';
 import { useSafeAreaInsets } from '../device/safeArea';
 import { Icon, type IconSpec } from '../icons/Icon';
 import { Box } from '../primitives';
@@ -30,6 +31,8 @@ const LOGO = 'logo.png';
 export type NavigationBarLeftItem = { type: string; onPress?: () => void; icon?: IconSpec };
 export type NavigationBarRightItem = {
   icon: IconSpec;
+  /** What the icon does, read by screen readers: a key of the text tables. */
+  accessibilityLabel: TextKey;
   onPress?: () => void;
   Wrapper?: ComponentType<{ children?: ReactNode }>;
 };
@@ -53,6 +56,8 @@ const iconByType: Record<string, IconSpec['icon']> = {
   close: Icon.pravelIcons.Xmark,
 };
 
+const labelByType: Record<string, TextKey> = { back: 'a11y:back', close: 'a11y:close' };
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !isValidElement(value);
 
@@ -72,13 +77,16 @@ function resolveLeft(
         : null;
   if (!item) return null;
   const icon: IconSpec = { icon: iconByType[item.type], color: textColor };
-  if (!transparent) return <IconBox icon={icon} onPress={item.onPress} />;
+  const label = labelByType[item.type] ?? 'a11y:back';
+  if (!transparent)
+    return <IconBox icon={icon} accessibilityLabel={label} onPress={item.onPress} />;
   return (
     <TransparentNavItemWrapper isLeft>
       {({ wrapperPadding, width }) => (
         <IconBox
           compact
           icon={{ ...icon, ...item.icon }}
+          accessibilityLabel={label}
           onPress={item.onPress}
           containerProps={{ pl: wrapperPadding, pr: 'none', width }}
         />
@@ -109,7 +117,12 @@ function resolveRight(
   if (!rightComponent) return null;
   if (isValidElement(rightComponent)) return rightComponent;
   if (!isRecord(rightComponent)) return null;
-  const { icon, onPress, Wrapper = Fragment } = rightComponent as NavigationBarRightItem;
+  const {
+    icon,
+    accessibilityLabel,
+    onPress,
+    Wrapper = Fragment,
+  } = rightComponent as NavigationBarRightItem;
   return (
     <Wrapper>
       {transparent ? (
@@ -118,13 +131,14 @@ function resolveRight(
             <IconBox
               compact
               icon={icon}
+              accessibilityLabel={accessibilityLabel}
               onPress={onPress}
               containerProps={{ pl: 'none', pr: wrapperPadding, width }}
             />
           )}
         </TransparentNavItemWrapper>
       ) : (
-        <IconBox icon={icon} onPress={onPress} />
+        <IconBox icon={icon} accessibilityLabel={accessibilityLabel} onPress={onPress} />
       )}
     </Wrapper>
   );

@@ -10,7 +10,11 @@ type Props = { children?: ReactNode };
 function TouchableDebug({ children }: Props) {
   const [pressed, setPressed] = useState(false);
   return (
+    // A long press is no keyboard's or screen reader's: the hidden entry is no stop of theirs.
     <Pressable
+      focusable={false}
+      tabIndex={-1}
+      accessible={false}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onLongPress={pushDebugger}

@@ -2,6 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { getTrimmedString } from '../../core/utils/stringUtils';
+import type { TextKey } from '../../core/utils/textKeys';
+import { useA11yText } from '../a11y/useA11yText';
 import { useFontScale } from '../device/useFontScale';
 import { isSmallScreen } from '../device/window';
 import { Icon, type IconSpec } from '../icons/Icon';
@@ -26,6 +28,8 @@ const BACKDROP_SIZE = 36;
 const THUMBNAIL_SIZE = 20;
 
 export type ItemBoxProps = {
+  /** The item's name, read by screen readers: a key of the text tables. */
+  accessibilityLabel?: TextKey;
   onPress?: () => void;
   compact?: boolean;
   containerProps?: TouchableBoxProps;
@@ -33,7 +37,14 @@ export type ItemBoxProps = {
 };
 
 /** A touchable item as high as the bar, centring what it holds. */
-export function ItemBox({ onPress, compact = false, containerProps, children }: ItemBoxProps) {
+export function ItemBox({
+  accessibilityLabel,
+  onPress,
+  compact = false,
+  containerProps,
+  children,
+}: ItemBoxProps) {
+  const text = useA11yText();
   return (
     <TouchableBox
       height={navigationBarHeight}
@@ -41,6 +52,7 @@ export function ItemBox({ onPress, compact = false, containerProps, children }: 
       justifyContent="center"
       alignItems="center"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ? text(accessibilityLabel) : undefined}
       onPress={onPress}
       {...containerProps}
     >
@@ -49,7 +61,11 @@ export function ItemBox({ onPress, compact = false, containerProps, children }: 
   );
 }
 
-export type IconBoxProps = Omit<ItemBoxProps, 'children'> & { icon?: IconSpec };
+/** An icon-only item: its name is required, since the icon says nothing to a screen reader. */
+export type IconBoxProps = Omit<ItemBoxProps, 'children' | 'accessibilityLabel'> & {
+  accessibilityLabel: TextKey;
+  icon?: IconSpec;
+};
 
 export function IconBox({ icon, ...props }: IconBoxProps) {
   return (

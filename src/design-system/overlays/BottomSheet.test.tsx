@@ -29,11 +29,13 @@ function renderSheet(props: Partial<BottomSheetProps> = {}) {
   return { ref, onOpened, onClosed };
 }
 
-const sheetProps = () => screen.getByTestId('sheet').props;
+// A closed sheet is hidden from assistive technology: the queries look past that.
+const HIDDEN = { includeHiddenElements: true };
+const sheetProps = () => screen.getByTestId('sheet', HIDDEN).props;
 
 /** The nearest view around the text "內容". */
 function viewAroundContent() {
-  let node = screen.getByText('內容').parent;
+  let node = screen.getByText('內容', HIDDEN).parent;
   while (node && typeof node.type !== 'string') node = node.parent;
   return node;
 }

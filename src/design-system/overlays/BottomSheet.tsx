@@ -1,7 +1,9 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle as GorhomHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -16,6 +18,9 @@ import {
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
+import { layerProps } from '../a11y/layer';
+import { useA11yText } from '../a11y/useA11yText';
+import { useDialogFocus } from '../a11y/useDialogFocus';
 import { createBottomTabProvider } from '../device/bottomTab';
 import { commonStyles } from '../device/commonStyles';
 import { useSafeAreaInsets } from '../device/safeArea';
@@ -45,8 +50,13 @@ export type BottomSheetProps = {
   isRawChildren?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   bottomInset?: number;
+  /** The sheet's title, which names it as a dialog. */
+  accessibilityLabel?: string;
   ref?: Ref<BottomSheetHandle>;
 };
+
+/** The test id of every sheet's layer. */
+export const BOTTOM_SHEET_LAYER_TEST_ID = 'BottomSheetLayer';
 
 const CLOSED = -1;
 const OPEN = 0;
@@ -59,10 +69,25 @@ export function fullscreenSnapPoint(windowHeight: number, topInset: number): num
   return windowHeight - Math.max(topInset, StatusBar.currentHeight ?? 0) - spacing.m;
 }
 
+// The library's own names ("Bottom Sheet", a value-less slider) say nothing in zh-TW: the
+// sheet's layer is the dialog, named by its title, and the handle is decoration. The
+// library takes null for "none of its own".
+const NO_ACCESSIBILITY = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
+function SilentHandle(props: BottomSheetHandleProps) {
+  return <GorhomHandle {...props} {...NO_ACCESSIBILITY} />;
+}
+
 /**
  * The sheet that slides up from the bottom over a dimmed backdrop, in its portal,
  * opened and closed through its handle. Its content stays mounted while closed and
- * shows nothing then.
+ * shows nothing then; a closed sheet takes no focus, no touch and no place in the
+ * accessibility tree, and an open one is a modal dialog that holds the keyboard focus.
  */
 export function BottomSheet({
   children,
@@ -76,9 +101,12 @@ export function BottomSheet({
   isRawChildren = false,
   wrapperStyle,
   bottomInset,
+  accessibilityLabel,
   ref,
 }: BottomSheetProps) {
   const theme = useTheme();
+  const text = useA11yText();
+  const layer = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const windowHeight = useWindowHeight();
   const sheet = useRef<ComponentRef<typeof GorhomBottomSheet>>(null);
@@ -107,9 +135,13 @@ export function BottomSheet({
         appearsOnIndex={OPEN}
         disappearsOnIndex={CLOSED}
         pressBehavior={preventClose ? 'none' : 'close'}
+        accessible={!preventClose}
+        accessibilityRole={preventClose ? null : 'button'}
+        accessibilityLabel={preventClose ? null : text('a11y:close')}
+        accessibilityHint={null}
       />
     ),
-    [preventClose],
+    [preventClose, text],
   );
 
   const onAnimate = useCallback((fromIndex: number, toIndex: number) => {
@@ -127,6 +159,10 @@ export function BottomSheet({
     },
     [closed, opened],
   );
+
+  useDialogFocus(layer, visible, {
+    onEscape: preventClose ? undefined : () => sheet.current?.close(),
+  });
 
   let content: ReactNode = children;
   if (!isRawChildren) {
@@ -158,26 +194,45 @@ export function BottomSheet({
 
   return (
     <Portal order={PortalOrder.BottomSheet}>
-      <GorhomBottomSheet
-        ref={sheet}
-        index={CLOSED}
-        snapPoints={snapPoints}
-        enableDynamicSizing={!fullscreen}
-        enablePanDownToClose={!preventClose && panGestureEnabled}
-        enableContentPanningGesture={panGestureEnabled}
-        enableOverDrag={panGestureEnabled}
-        overrideReduceMotion={ReduceMotion.Never}
-        backdropComponent={visible ? renderBackdrop : undefined}
-        handleComponent={hideHandle ? null : undefined}
-        handleStyle={[styles.handle, !visible && commonStyles.hidden]}
-        handleIndicatorStyle={styles.indicator}
-        backgroundStyle={[styles.background, !visible && commonStyles.hidden]}
-        bottomInset={bottomInset}
-        onAnimate={onAnimate}
-        onChange={onChange}
+      <View
+        ref={layer}
+        style={StyleSheet.absoluteFill}
+        testID={BOTTOM_SHEET_LAYER_TEST_ID}
+        {...layerProps(!visible)}
+        {...(visible
+          ? {
+              role: 'dialog' as const,
+              'aria-modal': true,
+              'aria-label': accessibilityLabel,
+              accessibilityViewIsModal: true,
+              tabIndex: -1 as const,
+            }
+          : null)}
       >
-        {content}
-      </GorhomBottomSheet>
+        <GorhomBottomSheet
+          ref={sheet}
+          index={CLOSED}
+          snapPoints={snapPoints}
+          enableDynamicSizing={!fullscreen}
+          enablePanDownToClose={!preventClose && panGestureEnabled}
+          enableContentPanningGesture={panGestureEnabled}
+          enableOverDrag={panGestureEnabled}
+          overrideReduceMotion={ReduceMotion.Never}
+          backdropComponent={visible ? renderBackdrop : undefined}
+          handleComponent={hideHandle ? null : SilentHandle}
+          handleStyle={[styles.handle, !visible && commonStyles.hidden]}
+          handleIndicatorStyle={styles.indicator}
+          backgroundStyle={[styles.background, !visible && commonStyles.hidden]}
+          bottomInset={bottomInset}
+          onAnimate={onAnimate}
+          onChange={onChange}
+          accessible={NO_ACCESSIBILITY.accessible}
+          accessibilityRole={NO_ACCESSIBILITY.accessibilityRole}
+          accessibilityLabel={NO_ACCESSIBILITY.accessibilityLabel}
+        >
+          {content}
+        </GorhomBottomSheet>
+      </View>
     </Portal>
   );
 }

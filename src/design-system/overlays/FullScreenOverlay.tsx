@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { layerProps } from '../a11y/layer';
+import { useDialogFocus, type DialogFocusOptions } from '../a11y/useDialogFocus';
 import useWindowHeight from '../device/window';
 import { useTheme } from '../primitives/useTheme';
 import type { ColorName } from '../theme/colors';
@@ -35,6 +37,11 @@ export type FullScreenOverlayProps = {
   onShown?: () => void;
   onHide?: () => void;
   onHidden?: () => void;
+  /**
+   * Makes the shown layer a modal dialog named by `label` (its title) or by the element
+   * `labelledBy` names, which holds the keyboard focus while shown.
+   */
+  dialog?: { label?: string; labelledBy?: string } & DialogFocusOptions;
   ref?: Ref<FullScreenOverlayHandle>;
 };
 
@@ -56,6 +63,7 @@ export function FullScreenOverlay({
   onShown,
   onHide,
   onHidden,
+  dialog,
   ref,
 }: FullScreenOverlayProps) {
   const theme = useTheme();
@@ -133,16 +141,36 @@ export function FullScreenOverlay({
   ]);
 
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const layer = useRef<View>(null);
+  useDialogFocus(layer, shown && dialog !== undefined, dialog);
 
   return (
     <Portal order={portalOrder}>
       <DismisserOverlay shown={shown} requestClose={controls.tap}>
         <Animated.View
+          {...layerProps(!shown)}
           style={[{ width, height, backgroundColor: theme.colors[backgroundColor] }, fadeStyle]}
         >
-          {children}
+          <View
+            ref={layer}
+            style={styles.fill}
+            {...(dialog && shown
+              ? {
+                  role: 'dialog' as const,
+                  'aria-modal': true,
+                  'aria-label': dialog.label,
+                  'aria-labelledby': dialog.labelledBy,
+                  accessibilityViewIsModal: true,
+                  tabIndex: -1 as const,
+                }
+              : null)}
+          >
+            {children}
+          </View>
         </Animated.View>
       </DismisserOverlay>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

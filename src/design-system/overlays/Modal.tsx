@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { warn } from '../../core/logger';
+import { useA11yText } from '../a11y/useA11yText';
 import { Icon } from '../icons/Icon';
 import KeyboardAvoiding from '../keyboard/KeyboardAvoiding';
 import { Box, TouchableBox, type BoxProps } from '../primitives';
@@ -27,6 +28,12 @@ export type ModalProps = {
   preventClose?: boolean;
   preventCloseByGesture?: boolean;
   withTextField?: boolean;
+  /** The dialog's name: its title. */
+  accessibilityLabel?: string;
+  /** The `nativeID` of the element whose text names the dialog, when the title changes. */
+  accessibilityLabelledBy?: string;
+  /** The `nativeID` of the control that takes the focus on close when no control opened it. */
+  returnFocusTo?: string;
   ref?: Ref<ModalHandle>;
 };
 
@@ -52,9 +59,13 @@ export function Modal({
   preventClose = false,
   preventCloseByGesture,
   withTextField = false,
+  accessibilityLabel,
+  accessibilityLabelledBy,
+  returnFocusTo,
   ref,
 }: ModalProps) {
   const theme = useTheme();
+  const text = useA11yText();
   const { width } = useWindowDimensions();
   const overlay = useRef<FullScreenOverlayHandle>(null);
   const isOpen = useRef(false);
@@ -164,6 +175,7 @@ export function Modal({
             mr="-m"
             p="m"
             accessibilityRole="button"
+            accessibilityLabel={text('a11y:close')}
             onPress={controls.close}
           >
             <Icon name="close" size={20} color="gray400" />
@@ -182,6 +194,13 @@ export function Modal({
       // A modal that refuses to close never lets a tap fade its overlay out.
       tapToCloseDisabled={gestureBlocked || preventClose}
       onHide={controls.onOverlayHide}
+      dialog={{
+        label: accessibilityLabel,
+        labelledBy: accessibilityLabelledBy,
+        returnFocusTo,
+        // The browser's Escape does what the phones' back button does.
+        onEscape: controls.onBackPress,
+      }}
     >
       {withTextField ? (
         <KeyboardAvoiding.Dismisser simple>

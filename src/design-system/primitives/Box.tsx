@@ -55,10 +55,19 @@ export const Box = Object.assign(createShadowedBox<ViewProps>(View), {
 /** A box that dims its content while pressed. */
 export const TouchableBox = createShadowedBox<TouchableOpacityProps>(TouchableOpacity);
 
-export const PressableBox = createShadowedBox<PressableProps>(Pressable);
+// Something pressable is a button to assistive technology unless its owner says otherwise.
+function ButtonPressable(props: PressableProps) {
+  return <Pressable accessibilityRole="button" {...props} />;
+}
+
+function ButtonGesturePressable(props: GesturePressableProps) {
+  return <GesturePressable accessibilityRole="button" {...props} />;
+}
+
+export const PressableBox = createShadowedBox<PressableProps>(ButtonPressable);
 
 /** A pressable box whose presses are recognised by the gesture system. */
-export const GHPressableBox = createShadowedBox<GesturePressableProps>(GesturePressable);
+export const GHPressableBox = createShadowedBox<GesturePressableProps>(ButtonGesturePressable);
 
 export const Image = restyleComponent(composedBox, RNImage) as unknown as ThemedBox<RNImageProps>;
 

@@ -7,6 +7,7 @@ import type { WebviewParams } from '../../core/navigation';
 import { gaTracker } from '../../core/services/analytics';
 import { mpTracker, type ProductAnalyticsProperties } from '../../core/services/productAnalytics';
 import { openEmail, openPreloadedEmail, type MailDraft } from '../../core/utils/mail';
+import { linkProps } from '../a11y/link';
 import type { Translate } from '../../core/utils/textKeys';
 import { TextButton } from '../components/buttons/TextButton';
 import { showSnackbar, type SnackbarCopyEvent } from '../overlays/showSnackbar';
@@ -153,7 +154,7 @@ export function SpannableText({
     return (
       <Text
         variant={runVariant}
-        accessibilityRole="link"
+        {...linkProps(() => press(message, translate))}
         onPress={() => press(message, translate)}
         style={runStyle}
       >

@@ -90,6 +90,7 @@ export const EventCard = memo(function EventCard({
         {card.image_url ? (
           <CachedImage
             uri={card.image_url}
+            alt={card.title ?? ''}
             contentFit="cover"
             imageStyle={{ width: width - 2, height: imageHeight }}
           />

@@ -8,6 +8,7 @@ import { getQuorilWebBaseURL, type WebPageRequest } from '../../common/webview/q
 import AppEvents, { AppEventName } from '../../core/events';
 import { warn } from '../../core/logger';
 import { Routes } from '../../core/navigation';
+import { useQuorilTranslation } from '../../common/i18n';
 import { Box, Image, Text, TouchableBox, useTheme } from '../../design-system';
 import { showSnackbar } from '../../design-system/overlays/showSnackbar';
 import type { GiftConfig } from '../../store/explore/exploreSlice';
@@ -29,6 +30,7 @@ const countText = (count: number) => (count > 99 ? '99+' : String(count));
 export function GiftEntryButtonContent({ giftConfig, onPress }: GiftEntryButtonContentProps) {
   const rawCount = giftConfig?.unopened_qty;
   const count = typeof rawCount === 'number' && rawCount > 0 ? rawCount : 0;
+  const t = useQuorilTranslation();
   const { spacing } = useTheme();
   const animation = useRef<GiftWrapAnimationHandle>(null);
   const previousCount = useRef(0);
@@ -63,6 +65,9 @@ export function GiftEntryButtonContent({ giftConfig, onPress }: GiftEntryButtonC
     <TouchableBox
       testID="GiftEntryButton"
       accessibilityRole="button"
+      accessibilityLabel={
+        count > 0 ? t('a11y:giftCount', { count: countText(count) }) : t('a11y:gift')
+      }
       position="absolute"
       top={spacing.xs}
       right={spacing.xs}

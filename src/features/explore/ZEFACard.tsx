@@ -34,16 +34,25 @@ export type ZEFACardContainerProps = {
   /** The minimum height. */
   height: number;
   onPress: () => void;
+  /** The card's name: its visible content is numbers alone. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-export function ZEFACardContainer({ isIntro, height, onPress, children }: ZEFACardContainerProps) {
+export function ZEFACardContainer({
+  isIntro,
+  height,
+  onPress,
+  accessibilityLabel,
+  children,
+}: ZEFACardContainerProps) {
   const { pressed, pressHandlers } = usePressedLook();
   const restingShadow = isIntro ? 'e400gray' : 'e400green';
   return (
     <PressableBox
       testID="ZEFACard"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       minHeight={height}
       borderRadius="m"
       borderWidth={1}
@@ -131,6 +140,7 @@ export const ZEFACardSkeleton = memo(function ZEFACardSkeleton({
 
 /** The "zefaCard" item: the member's level and cap, or an invitation; a press opens the membership panel. */
 export const ZEFACard = memo(function ZEFACard() {
+  const t = useQuorilTranslation('explore');
   const cardWidth = useExploreCardWidth();
   const summary = useSelector(selectZEFASummary.data);
   const failed = useSelector(selectZEFASummary.error);
@@ -146,7 +156,19 @@ export const ZEFACard = memo(function ZEFACard() {
     face = (
       <>
         <ZEFACardTitle />
-        <ZEFACardContainer isIntro={isIntro} height={cardWidth * ZEFA_CARD_RATIO} onPress={onPress}>
+        <ZEFACardContainer
+          isIntro={isIntro}
+          height={cardWidth * ZEFA_CARD_RATIO}
+          onPress={onPress}
+          accessibilityLabel={
+            isIntro
+              ? undefined
+              : t('a11y:zefaCard', {
+                  title: t('explore:zefaCard.title'),
+                  level: commafy(summary.cur_zefa_level, '-'),
+                })
+          }
+        >
           {isIntro ? <ZEFACardIntroState /> : <ZEFACardContent zefaSummary={summary} />}
         </ZEFACardContainer>
       </>

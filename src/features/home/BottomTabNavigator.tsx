@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
@@ -47,11 +49,13 @@ function TabBarButton({
   onPress,
   onLongPress,
   testID,
+  'aria-label': label,
   'aria-selected': selected,
 }: BottomTabBarButtonProps) {
   return (
     <Pressable
       testID={testID}
+      aria-label={label}
       style={style}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -115,6 +119,20 @@ function TabLabel({ record, focused }: { record: BottomTabRecord; focused: boole
   );
 }
 
+/** The bar, as the frame's navigation region. */
+function renderTabBar(props: BottomTabBarProps) {
+  return <NavigationRegion {...props} />;
+}
+
+function NavigationRegion(props: BottomTabBarProps) {
+  const t = useQuorilTranslation();
+  return (
+    <View role="navigation" aria-label={t('a11y:tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The record's listeners and a screen view at each focus of the tab. */
 function tabListeners(record: BottomTabRecord): TabListeners {
   const own = record.listeners ?? {};
@@ -141,6 +159,7 @@ export function BottomTabNavigator({
   resolvedTabName,
 }: BottomTabNavigatorProps) {
   const theme = useTheme();
+  const t = useQuorilTranslation('app');
   const insets = useSafeAreaInsets();
   const navigateToTab = useNavigateToTab(appNavigation.popTo);
   useTabParamListener(resolvedTabName, navigateToTab);
@@ -170,6 +189,7 @@ export function BottomTabNavigator({
       initialRouteName={resolvedTabName ?? bottomTabItems[0]}
       backBehavior="history"
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
     >
       {bottomTabItems.map((name) => {
         const record = bottomTabConfig[name];
@@ -181,6 +201,8 @@ export function BottomTabNavigator({
             listeners={tabListeners(record)}
             options={{
               tabBarButtonTestID: name,
+              // The tab's name is its label alone: the icon's glyph means nothing read aloud.
+              tabBarAccessibilityLabel: t(record.labelText),
               tabBarIcon: ({ focused, size }) => (
                 <TabIcon
                   name={name}

@@ -97,6 +97,16 @@ describe('home frame', () => {
     }
   });
 
+  it('names each tab by its label alone, in the navigation region', async () => {
+    await openHome([{ name: 'home' }]);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['增值', '回饋', '帳號']);
+    for (const name of ['增值', '回饋', '帳號']) {
+      expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText('主選單').props.role).toBe('navigation');
+  });
+
   it('sends a screen view at each focus of a tab', async () => {
     await openHome();
     for (const tab of ['explore', 'settings', 'explore']) await pressTab(tab);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ANNOUNCEMENT_BELL_ID } from '../../common/announcementBell';
 import AppEvents, { AppEventName } from '../../core/events';
 import { Icon } from '../../design-system/icons/Icon';
 import { IconBox } from '../../design-system/navigation/navigationBarWidgets';
@@ -21,8 +22,9 @@ export function AnnouncementBellNavItem() {
   return (
     <IconBox
       icon={{ icon: Icon.pravelIcons.Bell }}
+      accessibilityLabel="a11y:announcements"
       onPress={onPress}
-      containerProps={{ testID: ANNOUNCEMENT_BELL_TEST_ID }}
+      containerProps={{ testID: ANNOUNCEMENT_BELL_TEST_ID, id: ANNOUNCEMENT_BELL_ID }}
     />
   );
 }

@@ -135,12 +135,12 @@ describe('the in-app browser screen', () => {
 
   it('in back mode the cross turns into an arrow with history; "close" makes it the cross that pops', async () => {
     await openWebview({ url: SERVICE_PAGE, useBackMode: true });
-    expect(leftControl()?.props.accessibilityLabel).toBe('close');
+    expect(leftControl()?.props.accessibilityLabel).toBe('關閉');
     navigated(SERVICE_PAGE, true);
-    expect(leftControl()?.props.accessibilityLabel).toBe('back');
+    expect(leftControl()?.props.accessibilityLabel).toBe('返回');
 
     post({ type: 'CONFIGURE_APP_BAR', payload: { backMode: 'close' } });
-    expect(leftControl()?.props.accessibilityLabel).toBe('close');
+    expect(leftControl()?.props.accessibilityLabel).toBe('關閉');
     expect(routeNames()).toEqual(['home', 'webview']);
     fireEvent.press(leftControl()!);
     await waitFor(() => expect(routeNames()).toEqual(['home']));
@@ -148,7 +148,7 @@ describe('the in-app browser screen', () => {
 
   it('a hidden bar stays hidden on service pages and comes back once a foreign page loads', async () => {
     await openWebview({ url: SERVICE_PAGE, isBack: true });
-    expect(leftControl()?.props.accessibilityLabel).toBe('back');
+    expect(leftControl()?.props.accessibilityLabel).toBe('返回');
     post({ type: 'CONFIGURE_APP_BAR', payload: { display: 'hidden' } });
     expect(leftControl()).toBeNull();
     navigated('https://www.quoril.tw/wv/v2/next', true);

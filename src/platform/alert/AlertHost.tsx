@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeAlert, subscribeAlerts } from './alertQueue';
@@ -8,8 +8,17 @@ import type { AlertRequest } from './types';
 export function AlertHost() {
   const [alerts, setAlerts] = useState<AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
+  const firstButton = useRef<View>(null);
 
   const alert = alerts[0];
+  const shownID = alert?.id;
+  // The keyboard's focus goes to the shown alert's first button, as a dialog takes it.
+  useEffect(() => {
+    if (shownID === undefined) return;
+    const node = firstButton.current as unknown as { focus?: () => void } | null;
+    node?.focus?.();
+  }, [shownID]);
+
   if (!alert) return null;
 
   return (
@@ -21,7 +30,7 @@ export function AlertHost() {
           if (alert.options.cancelable) closeAlert(alert.id);
         }}
       />
-      <View style={styles.card} role="alertdialog" aria-label={alert.title}>
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
         <Text style={styles.title} testID="alert-title">
           {alert.title}
         </Text>
@@ -34,6 +43,7 @@ export function AlertHost() {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text ?? ''}`}
+              ref={index === 0 ? firstButton : undefined}
               role="button"
               testID={`alert-button-${index}`}
               style={styles.button}

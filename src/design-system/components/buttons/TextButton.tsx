@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { linkProps } from '../../a11y/link';
 import { Icon, type IconSpec } from '../../icons/Icon';
 import {
   Box,
@@ -61,6 +62,8 @@ export function TextButton({
         variant="paragraphBold"
         {...textProps}
         color={labelColor}
+        {...linkProps(disabled ? undefined : () => handlePress(undefined as never))}
+        aria-disabled={disabled || undefined}
         onPress={handlePress}
         textDecorationLine={underlineHidden ? 'none' : 'underline'}
         style={[{ flex: 0 }, textProps.style]}

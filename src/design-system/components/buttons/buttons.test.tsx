@@ -229,8 +229,15 @@ describe('TextButton', () => {
 describe('IconButton', () => {
   it('shows a pressed background only while enabled and always draws in its own colour', () => {
     const { rerender } = renderThemed(
-      <IconButton testID="icon-button" icon={{ name: 'coin', color: 'cyan600' }} text="分享" />,
+      <IconButton
+        testID="icon-button"
+        accessibilityLabel="a11y:close"
+        icon={{ name: 'coin', color: 'cyan600' }}
+        text="分享"
+      />,
     );
+    // The kit alone has no tables set up: the key stands for the name.
+    expect(screen.getByRole('button', { name: 'a11y:close' })).toBeOnTheScreen();
     fireEvent(screen.getByTestId('icon-button'), 'pressIn');
     expect(styleOf('icon-button').backgroundColor).toBe(colors.gray100);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe('gray800');
@@ -239,7 +246,15 @@ describe('IconButton', () => {
       marginTop: 4,
     });
 
-    rerender(<IconButton testID="icon-button" icon={{ name: 'coin' }} text="分享" disabled />);
+    rerender(
+      <IconButton
+        testID="icon-button"
+        accessibilityLabel="a11y:close"
+        icon={{ name: 'coin' }}
+        text="分享"
+        disabled
+      />,
+    );
     expect(styleOf('icon-button').backgroundColor).toBe(colors.transparent);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe('gray400');
   });

@@ -44,6 +44,7 @@ export function AccordionRow({
       borderBottomColor="gray800"
       accessibilityRole="button"
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
     >
       <Box flexDirection="row" alignItems="center">

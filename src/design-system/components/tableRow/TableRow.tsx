@@ -189,6 +189,7 @@ export function TableRow({ tableRowVariant = 'cell', ...props }: TableRowProps) 
   const transparent = pressedVariant === 'transparent';
   return (
     <TouchableBox
+      accessibilityRole="button"
       activeOpacity={transparent ? 0.2 : 1}
       {...insets}
       {...containerProps}

@@ -7,6 +7,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useA11yText } from '../../a11y/useA11yText';
 import { Box, Text, useTheme, type BoxProps } from '../../primitives';
 import { commonFieldHeight } from '../../theme/spacing';
 
@@ -34,6 +35,7 @@ export function CodeField({
   ...boxProps
 }: CodeFieldProps) {
   const theme = useTheme();
+  const text = useA11yText();
   const hasError = error === true || (typeof error === 'string' && error.length > 0);
   const blurOnFulfillRef = useBlurOnFulfill({ value: code, cellCount });
 
@@ -85,6 +87,9 @@ export function CodeField({
         textContentType="oneTimeCode"
         // The input lies over the cells nearly transparent; its own text must not show through.
         textInputStyle={{ color: theme.colors.transparent }}
+        autoComplete="one-time-code"
+        autoCapitalize="none"
+        accessibilityLabel={text('a11y:code')}
         renderCell={({ index, symbol, isFocused }) => (
           <Box
             key={index}

@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, type ColorValue, type TextInputProps } from 'react-native';
 
 import { gaTracker } from '../../../core/services/analytics';
+import { useA11yText } from '../../a11y/useA11yText';
 import { Icon, type IconSpec } from '../../icons/Icon';
 import { Box, Text, TouchableBox, useTheme, type BoxProps, type TextProps } from '../../primitives';
 import { commonFieldHeight } from '../../theme/spacing';
@@ -89,6 +90,11 @@ function TextFieldComponent({
         ? 'gray400'
         : 'gray800';
 
+  const text = useA11yText();
+  // A text label names the input; any other label needs the caller's own name.
+  const inputName =
+    inputProps.accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
+
   const toggleEye = () => {
     if (hidden) {
       onEyeOpened?.();
@@ -106,6 +112,7 @@ function TextFieldComponent({
         height={commonFieldHeight}
         justifyContent="center"
         accessibilityRole="button"
+        accessibilityLabel={text(hidden ? 'a11y:showPassword' : 'a11y:hidePassword')}
         onPress={toggleEye}
       >
         <Icon icon={hidden ? Icon.pravelIcons.EyeClosed : Icon.pravelIcons.Eye} />
@@ -117,6 +124,10 @@ function TextFieldComponent({
         height={commonFieldHeight}
         justifyContent="center"
         accessibilityRole="button"
+        accessibilityLabel={text('a11y:clearInput')}
+        // It shows only while the input has the focus: a Tab onto it would blur the input,
+        // take it away and drop the focus onto the page. Tab goes on to the next field.
+        focusable={false}
         onPress={onClearInput}
       >
         <Icon icon={Icon.pravelIcons.XmarkCircle} size={20} />
@@ -154,6 +165,9 @@ function TextFieldComponent({
               height: commonFieldHeight,
               color: theme.colors.gray800,
               ...theme.textVariants.subtitle,
+              // The underline is the field's focused state: the browser draws no ring of its own.
+              outlineStyle: 'solid',
+              outlineWidth: 0,
             },
             style,
           ]}
@@ -163,6 +177,7 @@ function TextFieldComponent({
           {...kindInputSettings}
           {...inputDefaults}
           {...inputProps}
+          accessibilityLabel={inputName}
           secureTextEntry={hidden}
           testID={textInputID}
           onFocus={(event) => {

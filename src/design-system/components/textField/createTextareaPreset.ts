@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
+
 export type TextareaPresetOptions = {
   numberOfLines?: number;
   /** "big", "small" or a height in points; anything else is small. */
@@ -23,6 +25,12 @@ export function createTextareaPreset({ numberOfLines, viewHeight }: TextareaPres
   return {
     multiline: true,
     numberOfLines: numberOfLines ?? 4,
-    style: { height: heightOf(viewHeight), textAlignVertical: 'top' },
+    // The phones' text areas keep their text off the edges by themselves; the browser's does not.
+    style: {
+      height: heightOf(viewHeight),
+      textAlignVertical: 'top',
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.xxs,
+    },
   };
 }

@@ -21,15 +21,22 @@ const tel: InputTypeSettings = {
 export const inputTypes = {
   tel,
   phone: tel,
-  code: { autoComplete: 'sms-otp', keyboardType: 'number-pad', textContentType: 'oneTimeCode' },
+  code: {
+    autoComplete: 'one-time-code',
+    keyboardType: 'number-pad',
+    textContentType: 'oneTimeCode',
+    autoCapitalize: 'none',
+  },
   password: {
-    autoComplete: 'password',
+    autoComplete: 'current-password',
+    autoCapitalize: 'none',
     keyboardType: asciiKeyboard,
     textContentType: 'password',
     showTasuEye: true,
   },
   newPassword: {
-    autoComplete: 'password-new',
+    autoComplete: 'new-password',
+    autoCapitalize: 'none',
     keyboardType: asciiKeyboard,
     textContentType: 'newPassword',
     showTasuEye: true,

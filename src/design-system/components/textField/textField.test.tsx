@@ -157,7 +157,7 @@ describe('createTextareaPreset', () => {
     expect(createTextareaPreset(options)).toEqual({
       multiline: true,
       numberOfLines,
-      style: { height, textAlignVertical: 'top' },
+      style: { height, textAlignVertical: 'top', paddingVertical: 8, paddingHorizontal: 4 },
     });
   });
 

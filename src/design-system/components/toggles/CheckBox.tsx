@@ -46,6 +46,9 @@ export function CheckBox({
       accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser form reads the state from its ARIA props only.
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testIDs.Components.baseElements.CheckBox.component}
       {...rootProps}
       onPress={onPress}

@@ -17,7 +17,8 @@ const { server, bases, renderCard, advance, settle, answersSent } = testing;
 const QUESTION = '說說你最難忘的一次品飲經驗吧！';
 const TOO_LONG = '回答太長，超過 100 個字';
 
-const textArea = () => screen.getByTestId('SurveyQATextArea');
+// The closed form stays mounted, hidden from assistive technology.
+const textArea = () => screen.getByTestId('SurveyQATextArea', { includeHiddenElements: true });
 const submitButton = () => screen.getByTestId('SurveyQASubmit');
 const typeText = (text: string) => fireEvent.changeText(textArea(), text);
 

@@ -98,6 +98,7 @@ export function SurveyQAFormModal({ label, onSubmit, ref }: SurveyQAFormModalPro
       hideCloseButton
       preventCloseByGesture
       withTextField
+      accessibilityLabel={label}
       containerProps={{ py: 'l', px: 'm' }}
     >
       <TextField

@@ -7,6 +7,7 @@ import {
   type HorizontalPagerHandle,
   type HorizontalPagerPage,
 } from '../../../common/components/HorizontalPager';
+import { useQuorilTranslation } from '../../../common/i18n';
 import { gaTracker } from '../../../core/services/analytics';
 import { getAndroidSoftMenuBarHeight } from '../../../design-system/device/window';
 import { Icon } from '../../../design-system/icons/Icon';
@@ -37,6 +38,9 @@ export const announcementPageTestID = (index: number) => `announcement-page-${in
  * action, the close chip over the picture and the button under the pages. The page
  * on show is kept while the modal is closed and opened again.
  */
+/** The `nativeID` of the title on show, which names the announcement's dialog. */
+export const ANNOUNCEMENT_TITLE_ID = 'announcement-title';
+
 export function AnnouncementCard({
   cards,
   beforeHandlingNavigation,
@@ -46,6 +50,7 @@ export function AnnouncementCard({
   contentMaxHeight = DEFAULT_CONTENT_MAX_HEIGHT,
   ref,
 }: AnnouncementCardProps) {
+  const t = useQuorilTranslation();
   const [index, setIndex] = useState(0);
   const pager = useRef<HorizontalPagerHandle>(null);
   const media = useRef<Record<number, AnnouncementImageHandle | null>>({});
@@ -100,7 +105,13 @@ export function AnnouncementCard({
           {image}
           <Box maxHeight={contentMaxHeight} overflow="hidden" px="m" pt="m" gap="xs">
             {card.title ? (
-              <Text variant="headingBold" textAlign="center" numberOfLines={1} ellipsizeMode="tail">
+              <Text
+                variant="headingBold"
+                textAlign="center"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                nativeID={pageIndex === index ? ANNOUNCEMENT_TITLE_ID : undefined}
+              >
                 {card.title}
               </Text>
             ) : null}
@@ -113,7 +124,7 @@ export function AnnouncementCard({
         </View>
       );
     },
-    [cardWidth, cards, contentMaxHeight, scrollEnabled],
+    [cardWidth, cards, contentMaxHeight, index, scrollEnabled],
   );
 
   // Taps on the card stay on the card: they never reach the dimmed background.
@@ -165,6 +176,7 @@ export function AnnouncementCard({
           justifyContent="center"
           style={styles.closeChip}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:close')}
           onPress={onClose}
           testID="announcement-close"
         >

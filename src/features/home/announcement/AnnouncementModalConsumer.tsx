@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ANNOUNCEMENT_BELL_ID } from '../../../common/announcementBell';
 import { AppEventName, useAppEventListener } from '../../../core/events';
 import { mpTracker } from '../../../core/services/productAnalytics';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
@@ -15,7 +16,11 @@ import {
   markAnnouncementAutoOpened,
   selectAutoOpenedAnnouncementCardID,
 } from '../../../store/persists/persistsSlice';
-import { AnnouncementCard, type AnnouncementCardHandle } from './AnnouncementCard';
+import {
+  ANNOUNCEMENT_TITLE_ID,
+  AnnouncementCard,
+  type AnnouncementCardHandle,
+} from './AnnouncementCard';
 
 /** How long after the frame mounts the modal may open by itself. */
 export const AUTO_OPEN_DELAY_MS = 800;
@@ -81,7 +86,12 @@ export function AnnouncementModalConsumer() {
   }, [close]);
 
   return (
-    <Modal ref={modal} variant="frame">
+    <Modal
+      ref={modal}
+      variant="frame"
+      accessibilityLabelledBy={ANNOUNCEMENT_TITLE_ID}
+      returnFocusTo={ANNOUNCEMENT_BELL_ID}
+    >
       {cards && cards.length > 0 ? (
         <AnnouncementCard
           ref={body}

@@ -70,6 +70,7 @@ function AppUpdateModalComponent() {
       ref={modal}
       hideCloseButton
       preventClose={forced}
+      accessibilityLabel={t('app:appUpdateModal.title')}
       containerProps={{ p: 'none', overflow: 'hidden', testID: 'AppUpdateModal' }}
     >
       <FullWidthImage

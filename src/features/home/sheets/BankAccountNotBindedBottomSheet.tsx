@@ -44,7 +44,7 @@ export function BankAccountNotBindedBottomSheet() {
   }, []);
 
   return (
-    <BottomSheet ref={sheet}>
+    <BottomSheet ref={sheet} accessibilityLabel={t('quoril:bankAccountNotBindedBottomSheet.title')}>
       <Text variant="headingBold" textAlign="center" mt="s">
         {t('quoril:bankAccountNotBindedBottomSheet.title')}
       </Text>

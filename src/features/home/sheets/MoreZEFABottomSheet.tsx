@@ -38,7 +38,7 @@ export function MoreZEFABottomSheet() {
   }, []);
 
   return (
-    <BottomSheet ref={sheet}>
+    <BottomSheet ref={sheet} accessibilityLabel={t('quoril:moreZEFABottomSheet.title')}>
       <Text variant="headingBold" textAlign="center" mt="s">
         {t('quoril:moreZEFABottomSheet.title')}
       </Text>

@@ -59,7 +59,7 @@ export function UnapprovedUserFeatureLockedBottomSheet() {
   const contactUs = payload?.contactUs;
 
   return (
-    <BottomSheet ref={sheet} onOpened={onOpened}>
+    <BottomSheet ref={sheet} onOpened={onOpened} accessibilityLabel={title || undefined}>
       <Box alignItems="center" mt="s">
         <Image source={kycPicture} width={212} height={106} />
       </Box>

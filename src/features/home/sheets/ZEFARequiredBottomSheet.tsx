@@ -54,7 +54,7 @@ export function ZEFARequiredBottomSheet() {
   }, [checkVerified]);
 
   return (
-    <BottomSheet ref={sheet}>
+    <BottomSheet ref={sheet} accessibilityLabel={t('quoril:activateBottomSheet.title')}>
       <Text variant="headingBold" textAlign="center" mt="s">
         {t('quoril:activateBottomSheet.title')}
       </Text>

@@ -7,8 +7,9 @@ export function NavBackButton({ testID }: { testID: string }) {
   return (
     <IconBox
       icon={{ icon: Icon.pravelIcons.NavArrowLeft }}
+      accessibilityLabel="a11y:back"
       onPress={popOneScreen}
-      containerProps={{ testID, accessibilityLabel: 'back' }}
+      containerProps={{ testID }}
     />
   );
 }

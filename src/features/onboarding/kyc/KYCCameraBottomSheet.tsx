@@ -142,6 +142,7 @@ export function KYCCameraBottomSheet({
       ref={sheet}
       fullscreen
       isRawChildren
+      accessibilityLabel={t(`kycForm.${kycUploadType}.camera`)}
       onOpened={() => setOpened(true)}
       onClosed={() => setOpened(false)}
     >

@@ -131,6 +131,8 @@ export function LoginScreen() {
               label={t('login:mobile')}
               inputType="tel"
               textContentType="username"
+              autoComplete="username"
+              autoCapitalize="none"
               returnKeyType="default"
               value={inputs.username}
               onChangeText={(text) => onChange('username', text.trim())}
@@ -140,37 +142,30 @@ export function LoginScreen() {
               textInputID="account"
               containerProps={{ mb: 'l' }}
             />
-            <TextField
-              ref={passwordRef}
-              label={
-                <Box
-                  flexDirection="row"
-                  justifyContent="space-between"
-                  alignItems="center"
-                  alignSelf="stretch"
-                >
-                  <Text variant="paragraph" color="gray800" flex={1}>
-                    {t('common:password')}
-                  </Text>
-                  <Box flexShrink={0}>
-                    <TextButton textButtonVariant="inline" onPress={onForgetPassword}>
-                      {t('login:forgetPasswordButton')}
-                    </TextButton>
-                  </Box>
-                </Box>
-              }
-              inputType="password"
-              secureTextEntry
-              value={inputs.password}
-              onChangeText={(text) => onChange('password', text.trim())}
-              onClearInput={() => onChange('password', '')}
-              onSubmitEditing={() => {
-                if (enabled) onSubmit();
-              }}
-              error={combinedError ? t('login:error.or') : undefined}
-              textInputID="password"
-              containerProps={{ mb: 'l' }}
-            />
+            <Box>
+              <TextField
+                ref={passwordRef}
+                label={t('common:password')}
+                inputType="password"
+                secureTextEntry
+                value={inputs.password}
+                onChangeText={(text) => onChange('password', text.trim())}
+                onClearInput={() => onChange('password', '')}
+                onSubmitEditing={() => {
+                  if (enabled) onSubmit();
+                }}
+                error={combinedError ? t('login:error.or') : undefined}
+                textInputID="password"
+                containerProps={{ mb: 'l' }}
+              />
+              {/* Drawn at the label's end, but after the field in the Tab order: Tab goes from
+                the mobile number straight on to the password. */}
+              <Box position="absolute" top={0} right={0}>
+                <TextButton textButtonVariant="inline" onPress={onForgetPassword}>
+                  {t('login:forgetPasswordButton')}
+                </TextButton>
+              </Box>
+            </Box>
             <LoginContactButtonArea
               text={t('login:contactService.text')}
               button={t('login:contactService.button')}

@@ -12,8 +12,9 @@ export function SignUpNavigationBar({ onBack }: { onBack?: () => void }) {
         onBack ? (
           <IconBox
             icon={{ icon: Icon.pravelIcons.NavArrowLeft }}
+            accessibilityLabel="a11y:back"
             onPress={onBack}
-            containerProps={{ testID: 'SignUp_back', accessibilityLabel: 'back' }}
+            containerProps={{ testID: 'SignUp_back' }}
           />
         ) : null
       }

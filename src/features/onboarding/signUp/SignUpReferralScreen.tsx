@@ -211,7 +211,7 @@ export function SignUpReferralScreen() {
         </Box>
       </KeyboardAwareFrame>
       <FreezeLoadingOverlay enabled={busy} />
-      <Modal ref={modal} hideCloseButton>
+      <Modal ref={modal} hideCloseButton accessibilityLabel={t('referral.skipModal.title')}>
         <Box p="m">
           <Text variant="headingBold" color="gray800" textAlign="center">
             {t('referral.skipModal.title')}
