@@ -102,7 +102,10 @@ describe('the investment controls', () => {
     const trend = await call<Chart>('/v1/graph/product?product_id=p4&currency=TWD');
     expect(trend.body.milestones).toBeUndefined();
 
-    await fetch(`${bases.main}/__control`, { method: 'POST', body: JSON.stringify({ reset: true }) });
+    await fetch(`${bases.main}/__control`, {
+      method: 'POST',
+      body: JSON.stringify({ reset: true }),
+    });
     const again = await call<Chart>('/v1/graph/asset/total?currency=TWD');
     expect(again.body.points).toHaveLength(181);
     expect(again.body.milestones.length).toBeGreaterThan(0);

@@ -50,7 +50,7 @@ describe('i18nResources', () => {
     ['dashboard', 6],
     ['deleteaccount', 37],
     ['explore', 31],
-    ['investment', 60],
+    ['investment', 65],
     ['login', 31],
     ['lottery', 41],
     ['marketplace', 48],
@@ -65,8 +65,8 @@ describe('i18nResources', () => {
     expect(countTexts(tables[namespace])).toBe(count);
   });
 
-  it('holds 868 texts in all', () => {
-    expect(countTexts(tables as unknown as Node)).toBe(868);
+  it('holds 873 texts in all', () => {
+    expect(countTexts(tables as unknown as Node)).toBe(873);
   });
 
   it.each(Object.keys(listedKeys))('namespace "%s" holds exactly the listed key paths', (ns) => {
