@@ -54,6 +54,8 @@ export function InfoBottomSheet({
         variant="solid"
         bulletButtonColor="secondary"
         mt="xl"
+        testID="info-sheet-confirm"
+        accessibilityRole="button"
         text={confirm ?? t('common:iKnow')}
         onPress={onPress}
       />

@@ -27,7 +27,7 @@ function FAQTile({ article, first, size }: { article: FAQArticle; first: boolean
   const onPress = useCallback(() => openFAQArticle(article), [article]);
   return (
     <Box my="m" ml={first ? 'm' : 'none'} mr="m">
-      <TouchableBox width={size} activeOpacity={0.6} accessibilityRole="link" onPress={onPress}>
+      <TouchableBox width={size} activeOpacity={0.6} accessibilityRole="button" onPress={onPress}>
         <Image
           source={{ uri: article.image_url }}
           width={size}

@@ -133,7 +133,8 @@ export function InvestmentMarketBundleList({ items, goToProductDetail }: ListPro
   const { width: windowWidth } = useWindowDimensions();
   const width = bundleTileWidth(windowWidth);
   return (
-    <Box flexDirection="row" flexWrap="wrap" width={windowWidth} style={styles.bundleGrid}>
+    // Two tiles and their gap fill the section, which is inset 16 on either side.
+    <Box flexDirection="row" flexWrap="wrap" width={windowWidth - 32} style={styles.bundleGrid}>
       {items.map((item, index) => (
         <InvestmentMarketBundleItem
           key={`item-${index}-${item.product_id}`}

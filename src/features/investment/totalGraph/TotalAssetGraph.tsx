@@ -56,7 +56,11 @@ export const TotalAssetGraph = memo(function TotalAssetGraph({
   const failed = useSelector(selectTotalAssetGraph.error);
   const graph = useSelector(selectTotalAssetGraph.data);
   const delta = useSelector(selectTotalAssetValue.data)?.return?.delta ?? 0;
-  const clip = useAnimatedStyle(() => ({ height: expand.value * openHeight, overflow: 'hidden' }));
+  // Clipped while it opens or closes; once open, the pointer's tooltip may stand over the value.
+  const clip = useAnimatedStyle(() => ({
+    height: expand.value * openHeight,
+    overflow: expand.value < 1 ? 'hidden' : 'visible',
+  }));
   const skeleton = firstFetching || (failed && !graph);
   return (
     <Animated.View style={clip} testID="total-asset-graph">
