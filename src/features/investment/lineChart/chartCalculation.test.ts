@@ -81,21 +81,23 @@ const ruleOf = (indices: number[]) => calculateSnapRule({ indices, offset: 4 }, 
 const slots = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
+type Slot = [number, number | typeof SNAP_TIE | undefined];
+
 describe('the snap rule', () => {
   const rule = ruleOf([10, 16, 30]);
-  it.each([
-    ...slots(6, 12).map((slot) => [slot, 10]),
+  it.each<Slot>([
+    ...slots(6, 12).map((slot): Slot => [slot, 10]),
     [13, SNAP_TIE],
-    ...slots(14, 20).map((slot) => [slot, 16]),
-    ...slots(21, 25).map((slot) => [slot, undefined]),
-    ...slots(26, 34).map((slot) => [slot, 30]),
+    ...slots(14, 20).map((slot): Slot => [slot, 16]),
+    ...slots(21, 25).map((slot): Slot => [slot, undefined]),
+    ...slots(26, 34).map((slot): Slot => [slot, 30]),
     [5, undefined],
     [35, undefined],
   ])('tx [10, 16, 30]: slot %p holds %p', (slot, expected) => {
-    expect(rule[slot as number]).toBe(expected);
+    expect(rule[slot]).toBe(expected);
   });
 
-  it.each([[0, 0], [1, 0], ...slots(2, 7).map((slot) => [slot, 3]), [8, undefined]])(
+  it.each([[0, 0], [1, 0], ...slots(2, 7).map((slot): Slot => [slot, 3]), [8, undefined]])(
     'tx [0, 3]: slot %p holds %p',
     (slot, expected) => {
       expect(ruleOf([0, 3])[slot]).toBe(expected);
