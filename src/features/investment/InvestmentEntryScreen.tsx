@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useScrolledOverTracker } from '../../common/hooks/useScrolledOverTracker';
 import { createHubRefreshingSelector, HubContext, HubContextProvider } from '../../common/hub';
+import { PerfMarks, useLayoutMark } from '../../core/perf';
 import { Box, useTheme } from '../../design-system';
 import {
   DefaultSafeAreaView,
@@ -19,6 +20,7 @@ import {
   selectTotalPortfolio,
 } from '../../store/investment/investmentSlice';
 import { useListenJumpToBottomTab } from '../home/tabJumps';
+import { DASHBOARD_CONTENT_PARTS, DashboardContentMarkContext } from './contentMark';
 import { InvestmentFAQSection } from './lists/InvestmentFAQSection';
 import { InvestmentMarketSection } from './lists/InvestmentMarketSection';
 import { MyLiquorListCard } from './lists/MyLiquorListCard';
@@ -115,17 +117,20 @@ export const InvestmentEntryContent = memo(function InvestmentEntryContent() {
   const onLayoutHeight = useCallback((height: number) => {
     headerHeight.current = height;
   }, []);
+  const onPartLayout = useLayoutMark(PerfMarks.dashboardContent, DASHBOARD_CONTENT_PARTS);
   return (
-    <InvestmentEntryScreenContentContainer scrolledOverGraphValueThresholdRef={headerHeight}>
-      <TotalGraphValueSection
-        topComponent={<InvestmentEntryTopView />}
-        onLayoutHeight={onLayoutHeight}
-      />
-      <MyLiquorListCard />
-      <InvestmentMarketSection marketType="bundle" />
-      <InvestmentMarketSection marketType="single" />
-      <InvestmentFAQSection />
-    </InvestmentEntryScreenContentContainer>
+    <DashboardContentMarkContext.Provider value={onPartLayout}>
+      <InvestmentEntryScreenContentContainer scrolledOverGraphValueThresholdRef={headerHeight}>
+        <TotalGraphValueSection
+          topComponent={<InvestmentEntryTopView />}
+          onLayoutHeight={onLayoutHeight}
+        />
+        <MyLiquorListCard />
+        <InvestmentMarketSection marketType="bundle" />
+        <InvestmentMarketSection marketType="single" />
+        <InvestmentFAQSection />
+      </InvestmentEntryScreenContentContainer>
+    </DashboardContentMarkContext.Provider>
   );
 });
 

@@ -11,3 +11,4 @@ export { useValueVisibilityHidden } from './useValueVisibilityHidden';
 export { useTrackInvestmentDetail } from './useTrackInvestment';
 export { InvestmentItemFallbackImage } from './widgets/InvestmentItemFallbackImage';
 export { InvestmentReturnLabel } from './widgets/InvestmentReturnLabel';
+export { computeChartGeometry } from './lineChart/chartGeometry';

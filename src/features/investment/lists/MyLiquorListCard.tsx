@@ -12,6 +12,7 @@ import { commafy } from '../../../core/utils/stringUtils';
 import { Box, Icon, Image, Skeleton, TableRow, Text } from '../../../design-system';
 import type { PortfolioHolding } from '../../../store/investment/investmentAPI';
 import { selectTotalPortfolio } from '../../../store/investment/investmentSlice';
+import { useDashboardContentMark } from '../contentMark';
 import { VALUE_VISIBILITY_KEY } from '../totalGraph/TotalAssetValue';
 import { useValueVisibilityHidden } from '../useValueVisibilityHidden';
 import { InvestmentReturnLabel } from '../widgets/InvestmentReturnLabel';
@@ -45,9 +46,11 @@ export function MyLiquorListCardSkeleton({ isError }: { isError: boolean }) {
 export const MyLiquorItem = memo(function MyLiquorItem({
   liquor,
   isLast,
+  onLayout,
 }: {
   liquor: PortfolioHolding;
   isLast: boolean;
+  onLayout?: () => void;
 }) {
   const t = useQuorilTranslation('investment');
   const { e } = useCurrencyPreference();
@@ -68,6 +71,7 @@ export const MyLiquorItem = memo(function MyLiquorItem({
         shrinkingTitle
         divided={false}
         onPress={onPress}
+        onLayout={onLayout}
         accessibilityRole="button"
         testID={`my-liquor-${productID}`}
         leadingComponent={
@@ -116,6 +120,7 @@ export const MyLiquorListCard = memo(function MyLiquorListCard() {
   const firstFetching = useSelector(selectTotalPortfolio.isFirstFetching);
   const failed = useSelector(selectTotalPortfolio.error);
   const list = data?.portfolio;
+  const onHoldingLayout = useDashboardContentMark('holding');
   if (firstFetching || (failed && !list)) return <MyLiquorListCardSkeleton isError={failed} />;
   if (!list || (list.length === 0 && data?.promotion)) return null;
   return (
@@ -137,7 +142,12 @@ export const MyLiquorListCard = memo(function MyLiquorListCard() {
         </Text>
       </Box>
       {list.map((liquor, index) => (
-        <MyLiquorItem key={liquor.product_id} liquor={liquor} isLast={index === list.length - 1} />
+        <MyLiquorItem
+          key={liquor.product_id}
+          liquor={liquor}
+          isLast={index === list.length - 1}
+          onLayout={index === 0 ? onHoldingLayout : undefined}
+        />
       ))}
       {list.length === 0 ? (
         <Text variant="fineprintBold" color="gray500" textAlign="center" mt="xs" mb="m">

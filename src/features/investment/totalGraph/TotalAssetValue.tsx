@@ -12,6 +12,7 @@ import {
   selectTotalGraphExpanded,
   toggleTotalGraphExpanded,
 } from '../../../store/investment/investmentSlice';
+import { useDashboardContentMark } from '../contentMark';
 import { useValueVisibilityHidden } from '../useValueVisibilityHidden';
 import { InvestmentReturnLabel } from '../widgets/InvestmentReturnLabel';
 import { DARK_SHIMMER_COLOURS, totalValueBoxHeight } from './layout';
@@ -59,6 +60,7 @@ export function TotalAssetValueContent({ data, expand, onExpand }: ContentProps)
       ? e(value, 'TWD', { numberOnly: true })
       : '-';
   const chipColor = (data?.return?.delta ?? 0) >= 0 ? 'green700' : 'primary500';
+  const onTotalLayout = useDashboardContentMark('total');
   return (
     <>
       <Box flexDirection="row" alignItems="center" mb="l">
@@ -98,6 +100,7 @@ export function TotalAssetValueContent({ data, expand, onExpand }: ContentProps)
         )}
         <Text
           testID={TOTAL_VALUE_FIGURE_TEST_ID}
+          onLayout={typeof value === 'number' ? onTotalLayout : undefined}
           variant="largeTitleBold"
           color="gray000"
           style={hidden ? { fontSize: 20, letterSpacing: -2 } : undefined}
