@@ -197,6 +197,7 @@ describe('the Dashboard tab in the browser', () => {
     await expect(page.getByText('精選酒組', { exact: true })).toBeVisible();
     await expect(page.getByText('總資產價值', { exact: true })).toHaveCount(0);
     await expect(page.getByText('我的酒品', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('海霧 15 年')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/dashboard-promotion.png` });
     await button.click();
     await landedOn(page, 'investmentDetail');
@@ -218,5 +219,24 @@ describe('the Dashboard tab in the browser', () => {
     await page.getByTestId('dashboard').click({ position: { x: 12, y: 8 } });
     await expect(page.getByText('我的酒品', { exact: true })).toBeVisible();
     await session.assertClean();
+  });
+
+  it('draws every day of a 366-day graph, and the connection segment for a graph it refuses', async () => {
+    await control('investment', { graphDays: 366 });
+    const long = await openDashboard(DEMO);
+    await long.page.getByRole('button', { name: '展開或收合資產走勢' }).click();
+    await eventually(async () => {
+      const d = (await long.page.getByTestId('asset-value-line').getAttribute('d')) ?? '';
+      expect(d.match(/[ML]/g)).toHaveLength(366);
+    });
+    await long.assertClean();
+
+    await control('investment', { graphDays: null, invalidGraph: true });
+    const refused = await openDashboard(DEMO);
+    const { page } = refused;
+    await page.getByRole('button', { name: '展開或收合資產走勢' }).click();
+    await expect(page.getByTestId('total-asset-graph')).toContainText('下拉更新頁面');
+    await expect(page.getByTestId('asset-value-chart')).toHaveCount(0);
+    await refused.assertClean();
   });
 });
