@@ -43,8 +43,12 @@ const platformCalls = (page: Page, service: string) =>
     service,
   );
 
-const scrollDashboard = (page: Page, y: number) =>
-  page.getByTestId('dashboard-tab').evaluate((element, top) => element.scrollTo(0, top), y);
+/** Scrolls the Dashboard by the wheel, as a person would. */
+async function scrollDashboard(page: Page, by: number) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(300);
+}
 
 describe('the Dashboard tab in the browser', () => {
   it('shows the value, holdings and market lists, hides the amounts, opens the graph and its pointer', async () => {
@@ -158,7 +162,7 @@ describe('the Dashboard tab in the browser', () => {
       expect((await sheetText.boundingBox())?.y ?? 844).toBeGreaterThanOrEqual(844),
     );
 
-    await scrollDashboard(page, 0);
+    await scrollDashboard(page, -4000);
     await page.getByTestId('reward-coin').click();
     await landedOn(page, 'rewardPanel');
     await session.assertClean();

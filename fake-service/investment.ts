@@ -84,6 +84,18 @@ function qtyOn(holding: Holding, day: number): number {
   return holding.purchases.reduce((sum, entry) => (entry.day <= day ? sum + entry.qty : sum), 0);
 }
 
+/** "#rrggbb" mixed with 88 % white. */
+function lightTint(color: string): string {
+  const channels = [1, 3, 5].map((start) => parseInt(color.slice(start, start + 2), 16));
+  return `#${channels
+    .map((channel) =>
+      Math.round(channel + (255 - channel) * 0.88)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
 function returnOf(value: number, cost: number) {
   const delta = value - cost;
   return { delta, pct: cost === 0 ? 0 : roundTo((delta / cost) * 100, 2) };
@@ -219,7 +231,7 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
     return holdingsOf(world, memberID).find((entry) => entry.product === product);
   }
 
-  function marketProduct(id: string) {
+  function marketProduct(id: string, background: (color: string) => string = (color) => color) {
     const product = productByID(id);
     if (!product) throw new Error(`no demo product ${id}`);
     return {
@@ -228,7 +240,7 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
       product_year: product.year,
       product_price: latestPrice(product),
       image_url: image(`liquor-${product.id}`),
-      image_bg_color: product.color,
+      image_bg_color: background(product.color),
       ...(WITHOUT_RETURN.includes(id) ? {} : { return: trendReturn(product) }),
     };
   }
@@ -247,8 +259,9 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
         return: returnInfo,
       };
     });
-    const bundle = MARKET_BUNDLES.map(marketProduct);
-    const single = MARKET_SINGLES.map(marketProduct);
+    const bundle = MARKET_BUNDLES.map((id) => marketProduct(id));
+    // A single's card carries its texts on the colour, so it is a light tint of the product's.
+    const single = MARKET_SINGLES.map((id) => marketProduct(id, lightTint));
     const faq = {
       articles: [
         { article_id: '9001001', title: '什麼是酒品收藏？', image_url: image('faq-collect') },

@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { renderWithRootStack, settle, stackEntries } from '../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../core/events';
 import { ENTRY_TOKEN_PARAM, navigationRef } from '../../core/navigation';
 import { IntercomEventName } from '../../core/services/IntercomManager';
 import { ThemeProvider } from '../../design-system';
+import { colors } from '../../design-system/components/testSupport';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { emitSupportChatEventForTesting } from '../../platform/supportChat';
 import { configureStore } from '../../store/configureStore';
 import { fetchAnnouncementCardsThunk } from '../../store/explore/exploreSlice';
-import { markAnnouncementsSeen } from '../../store/persists/persistsSlice';
+import { markAnnouncementsSeen, persistsAdded } from '../../store/persists/persistsSlice';
 import { fetchKYCStateThunk } from '../../store/account/accountThunks';
 import { setLoginProfile } from '../../store/profile/profileSlice';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
 import { DASHBOARD_TEST_ID, InvestmentEntryScreen } from './InvestmentEntryScreen';
+import { TOTAL_VALUE_FIGURE_TEST_ID } from './totalGraph/TotalAssetValue';
 import { ANNOUNCEMENT_BELL_TEST_ID, ANNOUNCEMENT_DOT_TEST_ID } from './top/AnnouncementBellNavItem';
 import { REWARD_COIN_TEST_ID, VERIFYING_ALERT_TEST_ID } from './top/InvestmentEntryTopView';
 
@@ -51,8 +53,10 @@ const TOTALS = ['/v1/graph/asset/total', '/v1/portfolio/asset/total-info', '/v1/
 async function renderDashboard({
   status = 'verified',
   kycState,
-}: { status?: string; kycState?: string } = {}) {
+  hidden = false,
+}: { status?: string; kycState?: string; hidden?: boolean } = {}) {
   const store = configureStore();
+  if (hidden) store.dispatch(persistsAdded({ valueVisibilityHidden: { investment: true } }));
   store.dispatch(setLoginProfile({ status }));
   store.dispatch({ type: fetchKYCStateThunk.fulfilled.type, payload: { status, state: kycState } });
   const harness = await renderWithRootStack(null, { store, screens: { home: Dashboard } });
@@ -263,5 +267,58 @@ describe('the Dashboard bar and notice', () => {
       ({ args }) => args[0] === 'kyc_guide_triggered',
     );
     expect(triggered).toHaveLength(route ? 1 : 0);
+  });
+});
+
+describe('the Dashboard header and holdings', () => {
+  const figure = () => screen.getByTestId(TOTAL_VALUE_FIGURE_TEST_ID);
+
+  it('shows "-" with a grey "-%" and the green chip when the total fails', async () => {
+    fail('/v1/portfolio/asset/total-info');
+    await renderDashboard();
+    expect(figure()).toHaveTextContent('-');
+    expect(screen.getByText('NT$')).toBeOnTheScreen();
+    // The header's label comes first (a bundle without a return reads "-%" too).
+    const label = screen.getAllByText('-%')[0];
+    expect(StyleSheet.flatten(label?.props.style).color).toBe(colors.gray300);
+    expect(StyleSheet.flatten(screen.getByText('總報酬').props.style).color).toBe(colors.green700);
+  });
+
+  it('hides the prefix, the figure, the amounts and the chip, keeping the percentages', async () => {
+    await renderDashboard({ hidden: true });
+    expect(figure()).toHaveTextContent('＊＊＊＊＊');
+    expect(screen.queryByText('NT$')).toBeNull();
+    expect(screen.queryByText('總報酬')).toBeNull();
+    expect(screen.getAllByText('*****')).toHaveLength(6);
+    expect(screen.getByText('0.46%')).toBeOnTheScreen();
+    expect(screen.queryByText('x2')).toBeNull();
+  });
+
+  it('offers the promotion in place of the value and the holdings', async () => {
+    domain.signInAs(33);
+    await renderDashboard();
+    expect(screen.getByText('以 NT$31,215 買入')).toBeOnTheScreen();
+    expect(screen.queryByText('總資產價值')).toBeNull();
+    expect(screen.queryByText('我的酒品')).toBeNull();
+    fireEvent.press(screen.getByText('以 NT$31,215 買入'));
+    await settle();
+    expect(pushed()).toEqual([
+      {
+        name: 'investmentDetail',
+        params: {
+          productID: 'p5',
+          productType: 'LIQUOR',
+          trend: true,
+          triggeredFrom: 'ivst_promotion',
+        },
+      },
+    ]);
+  });
+
+  it('tells a member without holdings or promotion that nothing is held yet', async () => {
+    domain.signInAs(12);
+    await renderDashboard();
+    expect(screen.getByText('我的酒品')).toBeOnTheScreen();
+    expect(screen.getByText('目前還沒有持有的酒品')).toBeOnTheScreen();
   });
 });
