@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '../../../common/i18n';
+import AppEvents, { AppEventName } from '../../../core/events';
+import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
+import { openFAQArticle } from '../lists/InvestmentFAQSection';
 import { resolveColor } from '../../../common/utils/colour';
 import { ThemeProvider } from '../../../design-system';
 import { colors } from '../../../design-system/components/testSupport';
@@ -102,5 +105,44 @@ describe('the bundle grid', () => {
     fireEvent.press(drawn[3] as never);
     expect(goToProductDetail.mock.calls).toEqual(count === 4 ? [['b4']] : []);
     if (count === 3) expect(drawn[3]).toBeDisabled();
+  });
+});
+
+describe('a help article', () => {
+  beforeEach(() => clearPlatformCalls());
+
+  it.each([
+    [{ article_id: '9001001' }, [['supportChat', 'presentArticle', '9001001']]],
+    [
+      { url: 'http://127.0.0.1:4010/wv/v2/faq/resell' },
+      [['linking', 'openURL', 'http://127.0.0.1:4010/wv/v2/faq/resell']],
+    ],
+    [{ url: 'ftp://example.test/faq' }, []],
+    [{}, []],
+  ])('%j opens %j', async (fields, expected) => {
+    openFAQArticle({ title: '如何轉售酒品？', image_url: '', ...fields });
+    await waitFor(() =>
+      expect(
+        getPlatformCalls()
+          .filter(({ service }) => service === 'supportChat' || service === 'linking')
+          .map(({ service, method, args }) => [service, method, ...args]),
+      ).toEqual(expected),
+    );
+  });
+
+  it('opens a secure page in the in-app browser under its title', () => {
+    const asked: unknown[] = [];
+    const subscription = AppEvents.subscribe(AppEventName.APP_STACK_NAV, (navigate: unknown) =>
+      asked.push(navigate),
+    );
+    openFAQArticle({ title: '如何轉售酒品？', image_url: '', url: 'https://quoril.test/faq' });
+    subscription.unsubscribe();
+    const push = jest.fn();
+    (asked[0] as (api: { push: typeof push }) => void)({ push });
+    expect(push).toHaveBeenCalledWith('webview', {
+      url: 'https://quoril.test/faq',
+      title: '如何轉售酒品？',
+    });
+    expect(getPlatformCalls('productAnalytics')).toEqual([]);
   });
 });
