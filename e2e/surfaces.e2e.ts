@@ -81,8 +81,8 @@ describe('app-level surfaces in the browser', () => {
     await comesOnTop(page, 'FirstZEFAOverlay', false);
     await eventually(async () => {
       const stored = await page.evaluate(() => localStorage.getItem('persists'));
-      expect(JSON.parse(stored ?? '{}').zefaOverlaySetting).toEqual({
-        previousZEFALevel: 1,
+      // The Dashboard's membership fetch may meanwhile have noted the member's level (3).
+      expect(JSON.parse(stored ?? '{}').zefaOverlaySetting).toMatchObject({
         showingOverlay: false,
       });
     });

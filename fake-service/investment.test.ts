@@ -89,3 +89,39 @@ describe('the portfolio', () => {
     expect(total.body).toMatchObject({ value: sum, reward_points: 12580.5 });
   });
 });
+
+describe('the investment controls', () => {
+  const control = (body: unknown) =>
+    fetch(`${bases.main}/__control/investment`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('serves graphs without milestones, a longer total graph, and both back after a reset', async () => {
+    expect((await control({ invalidGraph: true, graphDays: 366 })).status).toBe(200);
+    const total = await call<Chart>('/v1/graph/asset/total?currency=TWD');
+    expect(total.body.points).toHaveLength(366);
+    expect(total.body.milestones).toBeUndefined();
+    const trend = await call<Chart>('/v1/graph/product?product_id=p4&currency=TWD');
+    expect(trend.body.milestones).toBeUndefined();
+
+    await fetch(`${bases.main}/__control`, {
+      method: 'POST',
+      body: JSON.stringify({ reset: true }),
+    });
+    const again = await call<Chart>('/v1/graph/asset/total?currency=TWD');
+    expect(again.body.points).toHaveLength(181);
+    expect(again.body.milestones.length).toBeGreaterThan(0);
+  });
+
+  it.each([[{}], [{ graphDays: 0 }], [{ invalidGraph: 'yes' }]])('refuses %j', async (body) => {
+    expect((await control(body)).status).toBe(400);
+  });
+});
+
+it('offers member 33, who holds nothing, the promotion of p5', async () => {
+  const { body } = await call<Portfolio & { promotion?: unknown }>('/v1/portfolio?currency=TWD', {
+    memberID: 33,
+  });
+  expect(body.portfolio).toEqual([]);
+  expect(body.promotion).toMatchObject({ product_id: 'p5', product_price: 31215 });
+  const demo = await call<{ promotion?: unknown }>('/v1/portfolio?currency=TWD');
+  expect(demo.body.promotion).toBeUndefined();
+});

@@ -30,7 +30,18 @@ import type { World } from './world';
 
 type Holding = { product: Product; purchases: { day: number; qty: number }[] };
 
-type InvestmentControls = { legacyPortfolio: boolean };
+type InvestmentControls = {
+  legacyPortfolio: boolean;
+  /** Graphs come without milestones, a form the app refuses. */
+  invalidGraph: boolean;
+  /** Days the demo member's total graph covers (the window's by default). */
+  graphDays: number | null;
+};
+
+/** The member whose portfolio offers a promotion in place of the value and graph. */
+const PROMOTION_MEMBER_ID = 33;
+const PROMOTED_PRODUCT_ID = 'p5';
+const PROMOTED_PRICE = 31215;
 
 const MARKET_BUNDLES = ['b1', 'b2', 'b3'];
 const MARKET_SINGLES = ['p4', 'p5', 'p6', 'p1'];
@@ -62,11 +73,27 @@ function holdingsOf(world: World, memberID: number): Holding[] {
 }
 
 function controlsOf(world: World): InvestmentControls {
-  return domainState(world, 'investment', () => ({ legacyPortfolio: false }));
+  return domainState<InvestmentControls>(world, 'investment', () => ({
+    legacyPortfolio: false,
+    invalidGraph: false,
+    graphDays: null,
+  }));
 }
 
 function qtyOn(holding: Holding, day: number): number {
   return holding.purchases.reduce((sum, entry) => (entry.day <= day ? sum + entry.qty : sum), 0);
+}
+
+/** "#rrggbb" mixed with 88 % white. */
+function lightTint(color: string): string {
+  const channels = [1, 3, 5].map((start) => parseInt(color.slice(start, start + 2), 16));
+  return `#${channels
+    .map((channel) =>
+      Math.round(channel + (255 - channel) * 0.88)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 function returnOf(value: number, cost: number) {
@@ -139,10 +166,11 @@ function purchasesOf(holding: Holding) {
   }));
 }
 
-function totalChart(holdings: Holding[]): ChartBody {
+/** The total graph over the last `days` days of the window (earlier days reach before it). */
+function totalChart(holdings: Holding[], days = GRAPH_DAYS): ChartBody {
   if (holdings.length === 0) return EMPTY_CHART;
   return chart(
-    0,
+    GRAPH_DAYS - days,
     (day) =>
       holdings.reduce((sum, entry) => sum + qtyOn(entry, day) * priceOn(entry.product, day), 0),
     holdings.flatMap(purchasesOf),
@@ -164,7 +192,8 @@ function trendChart(product: Product): ChartBody {
 }
 
 /** A graph reply: 304 when the caller already holds this entity tag, the body otherwise. */
-function graphReply(request: Request, body: ChartBody): Response {
+function graphReply(request: Request, chartBody: ChartBody, invalid = false): Response {
+  const body = invalid ? { ...chartBody, milestones: undefined } : chartBody;
   const etag = entityTag(body);
   const held = (request.headers.get('if-none-match') ?? '')
     .split(',')
@@ -202,7 +231,7 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
     return holdingsOf(world, memberID).find((entry) => entry.product === product);
   }
 
-  function marketProduct(id: string) {
+  function marketProduct(id: string, background: (color: string) => string = (color) => color) {
     const product = productByID(id);
     if (!product) throw new Error(`no demo product ${id}`);
     return {
@@ -211,7 +240,7 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
       product_year: product.year,
       product_price: latestPrice(product),
       image_url: image(`liquor-${product.id}`),
-      image_bg_color: product.color,
+      image_bg_color: background(product.color),
       ...(WITHOUT_RETURN.includes(id) ? {} : { return: trendReturn(product) }),
     };
   }
@@ -230,8 +259,9 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
         return: returnInfo,
       };
     });
-    const bundle = MARKET_BUNDLES.map(marketProduct);
-    const single = MARKET_SINGLES.map(marketProduct);
+    const bundle = MARKET_BUNDLES.map((id) => marketProduct(id));
+    // A single's card carries its texts on the colour, so it is a light tint of the product's.
+    const single = MARKET_SINGLES.map((id) => marketProduct(id, lightTint));
     const faq = {
       articles: [
         { article_id: '9001001', title: '什麼是酒品收藏？', image_url: image('faq-collect') },
@@ -245,16 +275,37 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
     };
     // The legacy form lists every product on offer in one plain list.
     const market = controlsOf(world).legacyPortfolio ? [...bundle, ...single] : { bundle, single };
-    return { portfolio, market, faq };
+    const promotion =
+      memberID === PROMOTION_MEMBER_ID
+        ? {
+            product_id: PROMOTED_PRODUCT_ID,
+            image_url: image(`promotion-${PROMOTED_PRODUCT_ID}`),
+            product_price: PROMOTED_PRICE,
+          }
+        : undefined;
+    return { portfolio, market, faq, ...(promotion ? { promotion } : {}) };
   }
 
   const base = `${bases.main}/v1`;
   return [
     http.post(`${origin}/__control/investment`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        Partial<InvestmentControls> | undefined;
-      if (typeof body?.legacyPortfolio !== 'boolean') return failure(400, 'ERR_INVALID_CONTROL');
-      controlsOf(world).legacyPortfolio = body.legacyPortfolio;
+        Partial<Record<keyof InvestmentControls, unknown>> | undefined;
+      if (!body || typeof body !== 'object') return failure(400, 'ERR_INVALID_CONTROL');
+      const { legacyPortfolio, invalidGraph, graphDays } = body;
+      const flagOK = (value: unknown) => value === undefined || typeof value === 'boolean';
+      const daysOK =
+        graphDays === undefined ||
+        graphDays === null ||
+        (typeof graphDays === 'number' && Number.isInteger(graphDays) && graphDays > 0);
+      const given = [legacyPortfolio, invalidGraph, graphDays].some((value) => value !== undefined);
+      if (!given || !flagOK(legacyPortfolio) || !flagOK(invalidGraph) || !daysOK) {
+        return failure(400, 'ERR_INVALID_CONTROL');
+      }
+      const controls = controlsOf(world);
+      if (typeof legacyPortfolio === 'boolean') controls.legacyPortfolio = legacyPortfolio;
+      if (typeof invalidGraph === 'boolean') controls.invalidGraph = invalidGraph;
+      if (graphDays !== undefined) controls.graphDays = graphDays as number | null;
       return HttpResponse.json({ controls: controlsOf(world) });
     }),
     http.get(`${base}/portfolio`, ({ request }) => {
@@ -326,17 +377,23 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
     http.get(`${base}/graph/asset/total`, ({ request }) => {
       const call = portfolioCall(request, false);
       if (call instanceof Response) return call;
-      return graphReply(request, totalChart(holdingsOf(world, call.memberID)));
+      const { graphDays, invalidGraph } = controlsOf(world);
+      const days = call.memberID === DEMO_MEMBER_ID ? (graphDays ?? GRAPH_DAYS) : GRAPH_DAYS;
+      return graphReply(request, totalChart(holdingsOf(world, call.memberID), days), invalidGraph);
     }),
     http.get(`${base}/graph/asset/individual`, ({ request }) => {
       const call = portfolioCall(request, true);
       if (call instanceof Response) return call;
-      return graphReply(request, holdingChart(heldBy(call.memberID, call.product)));
+      return graphReply(
+        request,
+        holdingChart(heldBy(call.memberID, call.product)),
+        controlsOf(world).invalidGraph,
+      );
     }),
     http.get(`${base}/graph/product`, ({ request }) => {
       const call = portfolioCall(request, true);
       if (call instanceof Response) return call;
-      return graphReply(request, trendChart(call.product));
+      return graphReply(request, trendChart(call.product), controlsOf(world).invalidGraph);
     }),
   ];
 }

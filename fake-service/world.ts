@@ -191,6 +191,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'small-rewards@quoril.test',
     obStatus: 'verified',
   },
+  {
+    memberID: 31,
+    mobile: '+886930000031',
+    password: 'Quoril@3131',
+    name: '許雅婷',
+    email: 'under-review@quoril.test',
+    obStatus: 'verifying',
+    kycState: 'NEED_VERIFY',
+  },
+  {
+    memberID: 33,
+    mobile: '+886930000033',
+    password: 'Quoril@3303',
+    name: '郭子豪',
+    email: 'promotion@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {

@@ -54,6 +54,8 @@ const GOALS = {
   'after the fade': { goal: 60, unit: 'ms' },
   'cold start to beginning screen': { unit: 's', informational: true },
   'landing → home interactive': { goal: 300, unit: 'ms' },
+  'chart geometry': { goal: 2, unit: 'ms' },
+  'Dashboard tab → content': { goal: 400, unit: 'ms' },
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
   'reward panel scroll p95': { goal: 20, unit: 'ms' },
   'initial web JS': { goal: 400, unit: 'KiB' },
@@ -218,6 +220,8 @@ const PROD_ROWS = [...START_ROWS, 'initial web JS', 'split', 'web split', 'no te
 const TEST_ROWS = [
   'HTTP client overhead',
   'landing → home interactive',
+  'chart geometry',
+  'Dashboard tab → content',
   'transaction list scroll p95',
   'reward panel scroll p95',
 ];
@@ -455,6 +459,68 @@ async function homeInteractive(browser, origin, fakeOrigin) {
     );
     const { landed, home } = await marks.jsonValue();
     spans.push(home - landed);
+    await context.close();
+  }
+  return median(spans);
+}
+
+const CHART = { runs: 51, points: 1000, transactions: 100 };
+
+/** The chart's geometry for a new record of 1,000 days with 100 transactions: the median run. */
+async function chartGeometry(browser, origin) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${origin}/?probe=benchChart`);
+  await page.waitForFunction(() => window.quorilBench?.chart !== undefined, null, {
+    timeout: 30000,
+  });
+  // A first pass lets the engine compile the functions.
+  await page.evaluate(
+    ({ points, transactions }) => window.quorilBench.chart.run(5, points, transactions),
+    CHART,
+  );
+  const millis = await page.evaluate(
+    ({ runs, points, transactions }) => window.quorilBench.chart.run(runs, points, transactions),
+    CHART,
+  );
+  await context.close();
+  return millis;
+}
+
+/** A press of the Dashboard tab, home opened on Explore, to its total and first holding drawn. */
+async function dashboardTab(browser, origin, fakeOrigin) {
+  const spans = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const refreshToken = await signIn(fakeOrigin);
+    const { context, page } = await newPage(browser);
+    await page.addInitScript(
+      ({ key, login }) => {
+        localStorage.setItem('persists', JSON.stringify({ popover: {} }));
+        sessionStorage.setItem(key, login);
+      },
+      {
+        key: STORED_LOGIN_KEY,
+        login: JSON.stringify({ username: MEMBER.mobile, password: refreshToken }),
+      },
+    );
+    await page.goto(`${origin}/dl/home?tab=explore`);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('quoril:home-interactive', 'mark').length > 0,
+      null,
+      { timeout: 30000 },
+    );
+    await page.getByTestId('dashboard').click({ position: { x: 12, y: 8 } });
+    const marks = await page.waitForFunction(
+      () => {
+        const at = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+        const pressed = at('quoril:dashboard-tab-pressed');
+        const content = at('quoril:dashboard-content');
+        return pressed !== undefined && content !== undefined ? { pressed, content } : null;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    const { pressed, content } = await marks.jsonValue();
+    spans.push(content - pressed);
     await context.close();
   }
   return median(spans);
@@ -763,6 +829,26 @@ async function main() {
       home,
       0,
       `median of ${LOADS}, stored login of ${MEMBER.mobile}`,
+    );
+  }
+  if (wanted('chart geometry')) {
+    const chart = await attempt('chart geometry', () => chartGeometry(browser, testOrigin));
+    figureRow(
+      'chart geometry',
+      chart,
+      3,
+      `median of ${CHART.runs}, ${CHART.points} points and ${CHART.transactions} transactions`,
+    );
+  }
+  if (wanted('Dashboard tab → content')) {
+    const tab = await attempt('Dashboard tab → content', () =>
+      dashboardTab(browser, testOrigin, fakeOrigin),
+    );
+    figureRow(
+      'Dashboard tab → content',
+      tab,
+      0,
+      `median of ${LOADS}, ${MEMBER.mobile} from Explore`,
     );
   }
   if (wanted('transaction list scroll p95')) {

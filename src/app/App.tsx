@@ -15,6 +15,7 @@ import {
 import { initRemoteConfig } from '../core/services/remoteConfig';
 import { configureStore, type QuorilStore } from '../store/configureStore';
 import { AppContent } from './AppContent';
+import { exposePlatformCallsInTestBuilds } from './exposePlatformCalls';
 import { wireAPIManager } from './wireAPIManager';
 
 export type AppProps = {
@@ -25,6 +26,7 @@ export type AppProps = {
 function createAppStore(): QuorilStore {
   // The browser suite plays a phone's biometrics through the page, from the start.
   exposeBiometryControlsInTestBuilds();
+  exposePlatformCallsInTestBuilds();
   const store = configureStore();
   wireAPIManager(store);
   return store;

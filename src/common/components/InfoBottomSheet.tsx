@@ -37,7 +37,7 @@ export function InfoBottomSheet({
   }, [onConfirmed, bottomSheetRef]);
 
   return (
-    <BottomSheet ref={bottomSheetRef} {...sheetProps}>
+    <BottomSheet ref={bottomSheetRef} accessibilityLabel={title} {...sheetProps}>
       <Box testID="InfoBottomSheet">
         {title ? (
           <Text variant="subtitle" color="gray800" textAlign="center" mt="eM">
@@ -59,6 +59,7 @@ export function InfoBottomSheet({
           mt="xl"
           variant="solid"
           bulletButtonColor="secondary"
+          testID="info-sheet-confirm"
           text={confirm ?? t('common:iKnow')}
           onPress={onPress}
         />

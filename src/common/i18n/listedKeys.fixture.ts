@@ -228,6 +228,11 @@ export const listedKeys: Record<string, string[]> = {
     'surveyCard.overlayButton',
   ],
   investment: [
+    'a11y.announcements',
+    'a11y.rewardPoints',
+    'a11y.showValues',
+    'a11y.hideValues',
+    'a11y.toggleGraph',
     'hiddenValue',
     'totalHiddenValue',
     'verifyingAlert.needsReupload.title',

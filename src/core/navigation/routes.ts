@@ -106,6 +106,8 @@ export const InvestmentRoutes = {
 export type InvestmentDetailParams = {
   productID: string;
   productType: string;
+  /** Opens on the price trend rather than the holding. */
+  trend?: boolean;
   triggeredFrom?: string;
 };
 

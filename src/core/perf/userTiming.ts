@@ -6,6 +6,10 @@ export const PerfMarks = {
   landingComplete: 'quoril:landing-complete',
   /** The home frame's first tab root and tab bar have laid out, and one frame has passed. */
   homeInteractive: 'quoril:home-interactive',
+  /** The Dashboard tab was pressed. */
+  dashboardTabPressed: 'quoril:dashboard-tab-pressed',
+  /** The Dashboard's total value and first holding have laid out, and one frame has passed. */
+  dashboardContent: 'quoril:dashboard-content',
 } as const;
 export type PerfMark = (typeof PerfMarks)[keyof typeof PerfMarks];
 

@@ -3,6 +3,7 @@
 // index holds every drawing of the set, and a build takes whatever its index names.
 // An icon the app starts to draw gets a line here.
 import ArrowDown from 'iconoir-react-native/icons/ArrowDown';
+import ArrowRight from 'iconoir-react-native/icons/ArrowRight';
 import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
 import Bell from 'iconoir-react-native/icons/Bell';
 import CardShield from 'iconoir-react-native/icons/CardShield';
@@ -30,6 +31,7 @@ import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 /** The Pravel line icons the app draws: drawings on a 24-unit grid, by member name. */
 export const PravelIcons = {
   ArrowDown,
+  ArrowRight,
   ArrowUpRight,
   Bell,
   CardShield,

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { CachedImage } from '../../common/fileCache';
+import { isHexColour } from '../../common/utils/colour';
 import {
   useHandleNavigationAccessPolicy,
   type NavigationAccessPolicyOptions,
@@ -19,13 +20,6 @@ const ACCESS_POLICY_OPTIONS: NavigationAccessPolicyOptions = {
   },
   zefaPromotionTriggeredFrom: 'event_card',
 };
-
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-
-/** A server colour the platform is sure to draw: "#RGB", "#RRGGBB" or "#RRGGBBAA". */
-export function isHexColour(value: unknown): value is string {
-  return typeof value === 'string' && HEX_COLOUR.test(value);
-}
 
 /** The card's background: the server's colour when it is a hex colour, else the theme's. */
 export function eventCardBackground(card: Pick<ExploreEventCard, 'background' | 'foreground'>): {

@@ -9,7 +9,7 @@ import {
   useRouteParams,
   type TabName as TabNameType,
 } from '../../core/navigation';
-import { PerfMarks, useLayoutMark } from '../../core/perf';
+import { markPerf, PerfMarks, useLayoutMark } from '../../core/perf';
 import { gaTracker } from '../../core/services/analytics';
 import { createBottomTabProvider } from '../../design-system/device/bottomTab';
 import { useStableCallback } from '../../design-system/overlays/useLatestRef';
@@ -25,6 +25,9 @@ const BottomTabProvider = createBottomTabProvider({ isInsideBottomTab: true });
 
 /** What must have laid out before home counts as interactive (test builds mark it). */
 const INTERACTIVE_PARTS = ['tabRoot', 'tabBar'] as const;
+
+/** For the benchmark's tab-to-content timing (test builds). */
+const markDashboardTabPressed = () => markPerf(PerfMarks.dashboardTabPressed);
 
 /** Where the app is: the frame keeps the test id its stand-in had. */
 export const HOME_TEST_ID = 'route-home';
@@ -75,6 +78,7 @@ export function BottomTabScreen() {
   const bottomTabConfig = useMemo(
     () =>
       createBottomTabConfig(tabRootScreens, {
+        [TabName.Dashboard]: { tabPress: markDashboardTabPressed },
         [TabName.Settings]: { tabPress: onSettingsTabPress },
       }),
     [onSettingsTabPress],

@@ -11,6 +11,10 @@ import {
   fetchTotalAssetGraphThunk,
   fetchTotalAssetValueThunk,
   fetchTotalPortfolioThunk,
+  selectHoldingProducts,
+  selectProductPortfolio,
+  selectTotalGraphExpanded,
+  selectTotalPortfolio,
   toggleTotalGraphExpanded,
 } from './investmentSlice';
 
@@ -213,5 +217,33 @@ describe('the chart body test', () => {
     ['null', false, null],
   ])('%s: accepted %p', (_name, accepted, body) => {
     expect(parseInvestmentChartAPIResponseBody(body)).toBe(accepted);
+  });
+});
+
+describe('the investment selectors', () => {
+  it('read the portfolio by its query state and each product by its own entry', async () => {
+    const store = createTestStore();
+    expect(selectTotalPortfolio.isFirstFetching(store.getState())).toBe(false);
+    expect(selectHoldingProducts(store.getState())).toBeUndefined();
+    const pending = store.dispatch(fetchTotalPortfolioThunk('TWD'));
+    expect(selectTotalPortfolio.isFirstFetching(store.getState())).toBe(true);
+    await pending;
+    expect(selectHoldingProducts(store.getState())?.map((holding) => holding.product_id)).toEqual([
+      'p1',
+      'p2',
+      'p3',
+    ]);
+
+    expect(selectProductPortfolio(store.getState(), 'p1')).toBeUndefined();
+    await store.dispatch(fetchProductPortfolioThunk({ productID: 'p1', currency: 'TWD' }));
+    const entry = selectProductPortfolio(store.getState(), 'p1');
+    expect(entry?.data).toMatchObject({ product_id: 'p1' });
+    // Another product's fetch leaves this product's entry as it was.
+    await store.dispatch(fetchProductPortfolioThunk({ productID: 'p2', currency: 'TWD' }));
+    expect(selectProductPortfolio(store.getState(), 'p1')).toBe(entry);
+
+    expect(selectTotalGraphExpanded(store.getState())).toBe(false);
+    store.dispatch(toggleTotalGraphExpanded());
+    expect(selectTotalGraphExpanded(store.getState())).toBe(true);
   });
 });

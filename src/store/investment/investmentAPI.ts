@@ -19,34 +19,61 @@ export type InvestmentChartBody = {
   milestones: { label: string; index: number }[];
 };
 
+/** A gain or loss: `delta` in NT dollars, `pct` in percent (12.5 is 12.5 %). */
+export type ReturnInfo = { delta?: number; pct?: number };
+
 /** A member's holding of one product as the portfolio lists it. */
 export type PortfolioHolding = {
-  product_id?: string;
-  product_year?: string;
-  [field: string]: unknown;
+  product_id: string;
+  product_name: string;
+  product_year?: string | null;
+  image_url: string;
+  image_bg_color: string;
+  /** Bottles held. */
+  qty: number;
+  /** Present value of the holding, NT dollars. */
+  asset_value: number;
+  return: ReturnInfo;
 };
 
-export type PortfolioMarket = { bundle: unknown[]; single: unknown[] };
+/** A product on offer; a price of 0 or none shows no price. */
+export type MarketProduct = {
+  product_id: string;
+  product_name: string;
+  product_year?: string | null;
+  product_price?: number;
+  image_url?: string;
+  image_bg_color?: string;
+  return?: ReturnInfo;
+};
 
-export type PortfolioRecord = {
+export type PortfolioMarket = { bundle: MarketProduct[]; single: MarketProduct[] };
+
+/** The banner that takes the place of the total value and graph; without a product no button. */
+export type PortfolioPromotion = { product_id?: string; image_url: string; product_price: number };
+
+/** A help article: of the support chat's help centre (`article_id`) or a web page (`url`). */
+export type FAQArticle = { article_id?: string; url?: string; title: string; image_url: string };
+
+export type TotalPortfolio = {
   portfolio?: PortfolioHolding[];
   market?: PortfolioMarket;
-  [field: string]: unknown;
+  promotion?: PortfolioPromotion;
+  faq?: { articles?: FAQArticle[] };
 };
 
 /** The reply as the service may send it: older replies list the market as one plain list. */
-export type PortfolioReply = {
-  portfolio?: PortfolioHolding[];
-  market?: PortfolioMarket | unknown[];
-  [field: string]: unknown;
+export type PortfolioReply = Omit<TotalPortfolio, 'market'> & {
+  market?: PortfolioMarket | MarketProduct[];
 };
 
-export type ReturnInfo = { delta?: number; pct?: number; [field: string]: unknown };
+/** Present value and return over all holdings, NT dollars. */
+export type TotalAssetValueInfo = { value: number; return: ReturnInfo };
 
-export type TotalAssetValueReply = { return: ReturnInfo; value: number; reward_points?: number };
+export type TotalAssetValueReply = TotalAssetValueInfo & { reward_points?: number };
 
 /** The reply of the individual-info and latest-info calls. */
-export type ProductValueReply = { value?: number; return?: ReturnInfo; [field: string]: unknown };
+export type ProductValueReply = { value?: number; return?: ReturnInfo };
 
 export type ChartAPIResult = ETagAPIResult<InvestmentChartBody>;
 

@@ -1,8 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { eTagAPICaller } from '../../core/api';
 import { createApiThunk } from '../records/apiThunk';
-import { createQueryState, type QueryState } from '../records/queryState';
+import {
+  createQueryState,
+  createQueryStateSelectors,
+  type QueryState,
+} from '../records/queryState';
 import { addQueryStateCases, queryStateIn } from '../records/queryStateCases';
 import {
   getProductAssetGraph,
@@ -15,10 +19,10 @@ import {
   getTotalPortfolio,
   type ChartAPIResult,
   type InvestmentChartBody,
-  type PortfolioRecord,
   type PortfolioReply,
   type ProductValueReply,
-  type ReturnInfo,
+  type TotalAssetValueInfo,
+  type TotalPortfolio,
 } from './investmentAPI';
 
 export type ProductParams = { productID: string; currency: string };
@@ -26,11 +30,11 @@ export type ProductParams = { productID: string; currency: string };
 export type GraphValue = { graph: InvestmentChartBody; value: ProductValueReply };
 
 export type InvestmentState = {
-  totalPortfolio: QueryState<PortfolioRecord>;
+  totalPortfolio: QueryState<TotalPortfolio>;
   productPortfolio: Record<string, QueryState<Record<string, unknown>>>;
   totalGraphExpanded: boolean;
   totalAssetGraph: QueryState<InvestmentChartBody>;
-  totalAssetValue: QueryState<{ return: ReturnInfo; value: number }>;
+  totalAssetValue: QueryState<TotalAssetValueInfo>;
   /** Per product id (the currency is not part of the key). */
   productAssetGraphValue: Record<string, QueryState<GraphValue>>;
   productTrendGraphValue: Record<string, QueryState<GraphValue>>;
@@ -53,9 +57,9 @@ const LEGACY_PRODUCT_YEAR = '2024';
  * Brings a reply in the older form (market as one plain list) into the current
  * one. A holding that names its year keeps it; only a missing year is supplied.
  */
-export function adaptLegacyPortfolio(reply: PortfolioReply): PortfolioRecord {
+export function adaptLegacyPortfolio(reply: PortfolioReply): TotalPortfolio {
   const { market } = reply;
-  if (!Array.isArray(market)) return reply as PortfolioRecord;
+  if (!Array.isArray(market)) return { ...reply, market };
   const portfolio = Array.isArray(reply.portfolio)
     ? reply.portfolio.map((holding) =>
         holding.product_year === undefined || holding.product_year === null
@@ -187,3 +191,37 @@ const investmentSlice = createSlice({
 
 export const { resetInvestmentStore, toggleTotalGraphExpanded } = investmentSlice.actions;
 export const investmentReducer = investmentSlice.reducer;
+
+type WithInvestment = { investment: InvestmentState };
+
+const investmentOf = (state: WithInvestment) => state.investment;
+
+export const selectTotalPortfolio = createQueryStateSelectors(
+  (state: WithInvestment) => investmentOf(state).totalPortfolio,
+);
+export const selectTotalAssetGraph = createQueryStateSelectors(
+  (state: WithInvestment) => investmentOf(state).totalAssetGraph,
+);
+export const selectTotalAssetValue = createQueryStateSelectors(
+  (state: WithInvestment) => investmentOf(state).totalAssetValue,
+);
+export const selectTotalGraphExpanded = (state: WithInvestment): boolean =>
+  investmentOf(state).totalGraphExpanded;
+/** The holdings of the portfolio reply; absent before one arrived. */
+export const selectHoldingProducts = (state: WithInvestment) =>
+  investmentOf(state).totalPortfolio.data?.portfolio;
+
+const productID = (_state: WithInvestment, id: string) => id;
+
+export const selectProductPortfolio = createSelector(
+  [(state: WithInvestment) => investmentOf(state).productPortfolio, productID],
+  (map, id) => map[id],
+);
+export const selectProductTrendGraphValue = createSelector(
+  [(state: WithInvestment) => investmentOf(state).productTrendGraphValue, productID],
+  (map, id) => map[id],
+);
+export const selectProductAssetGraphValue = createSelector(
+  [(state: WithInvestment) => investmentOf(state).productAssetGraphValue, productID],
+  (map, id) => map[id],
+);

@@ -49,6 +49,13 @@ export const investment = {
   faqSection: {
     title: '常見問題',
   },
+  a11y: {
+    announcements: '公告',
+    rewardPoints: '回饋點數 {{amount}}',
+    showValues: '顯示金額',
+    hideValues: '隱藏金額',
+    toggleGraph: '展開或收合資產走勢',
+  },
   detailTopSection: {
     tabs: {
       asset: '我的資產',

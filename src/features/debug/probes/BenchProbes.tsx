@@ -8,6 +8,7 @@ import { DAY_IN_MS } from '../../../common/utils/dateUtils';
 import { getQuorilAPIEndpointConfig, sentConfigToken } from '../../../core/api';
 import { getUserAgent } from '../../../core/userAgent';
 import { Box, Text } from '../../../design-system';
+import { computeChartGeometry } from '../../investment';
 import { preloadedState, rootReducer } from '../../../store/configureStore';
 import { getExchangeRateUSD } from '../../../store/misc/miscAPI';
 import {
@@ -87,6 +88,44 @@ export function HttpBenchProbe() {
   return (
     <Box style={styles.corner} bg="white" p="xs" testID="bench-http">
       <Text variant="fineprint">HTTP bench</Text>
+    </Box>
+  );
+}
+
+/** A year and more of daily values with 100 transaction days, as the chart benchmark draws them. */
+function benchGraph(points: number, transactions: number) {
+  const values = Array.from({ length: points }, (_, day) => 1000 + 200 * Math.sin(day / 9) + day);
+  const step = Math.floor(points / transactions);
+  return {
+    points: values,
+    value: { min: Math.min(...values), max: Math.max(...values) },
+    tx: Array.from({ length: transactions }, (_, index) => index * step),
+  };
+}
+
+/** The chart's geometry for a new record: data, coordinates, path and snap rule, timed. */
+export function ChartBenchProbe() {
+  useEffect(
+    () =>
+      publish('chart', {
+        /** The median of `runs` computations, in milliseconds. */
+        run(runs: number, points: number, transactions: number): number {
+          const graph = benchGraph(points, transactions);
+          const times: number[] = [];
+          for (let run = 0; run < runs; run += 1) {
+            const started = performance.now();
+            computeChartGeometry(graph, { width: 390, height: 155, horizontalSpacing: 52 });
+            times.push(performance.now() - started);
+          }
+          times.sort((a, b) => a - b);
+          return times[Math.floor(times.length / 2)] ?? 0;
+        },
+      }),
+    [],
+  );
+  return (
+    <Box style={styles.corner} bg="white" p="xs" testID="bench-chart">
+      <Text variant="fineprint">Chart bench</Text>
     </Box>
   );
 }

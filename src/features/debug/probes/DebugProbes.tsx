@@ -25,6 +25,9 @@ const HttpBenchProbe = lazyProbe(() =>
 const ScrollBenchProbe = lazyProbe(() =>
   import('./BenchProbes').then((probe) => probe.ScrollBenchProbe),
 );
+const ChartBenchProbe = lazyProbe(() =>
+  import('./BenchProbes').then((probe) => probe.ChartBenchProbe),
+);
 const RecordsProbe = lazyProbe(() => import('./RecordsProbe').then((probe) => probe.RecordsProbe));
 const SurfacesProbe = lazyProbe(() =>
   import('./SurfacesProbe').then((probe) => probe.SurfacesProbe),
@@ -55,6 +58,7 @@ export function DebugProbes() {
       {wantsProbe('links') ? <LinksProbe /> : null}
       {wantsProbe('benchHttp') ? <HttpBenchProbe /> : null}
       {wantsProbe('benchScroll') ? <ScrollBenchProbe /> : null}
+      {wantsProbe('benchChart') ? <ChartBenchProbe /> : null}
       {wantsProbe('surfaces') ? <SurfacesProbe /> : null}
     </>
   );

@@ -18,6 +18,7 @@ export function wantsProbe(
     | 'links'
     | 'benchHttp'
     | 'benchScroll'
+    | 'benchChart'
     | 'surfaces',
 ): boolean {
   if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
