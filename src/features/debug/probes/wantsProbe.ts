@@ -18,7 +18,8 @@ export function wantsProbe(
     | 'links'
     | 'benchHttp'
     | 'benchScroll'
-    | 'surfaces',
+    | 'surfaces'
+    | 'raffle-payment',
 ): boolean {
   if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
   const search = typeof window === 'undefined' ? '' : window.location.search;
