@@ -50,7 +50,7 @@ function Chooser<T>({
           <Pressable
             key={choice.testID}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-pressed={selected}
             testID={choice.testID}
             onPress={() => onChoose(choice.value)}
             style={[styles.choice, selected ? styles.chosen : null]}
