@@ -103,8 +103,12 @@ describe('the amount wheel in the web build', () => {
       requestAnimationFrame(frame);
     });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // 25 cells towards the start: from the middle copy's 1 past the low edge, onto a 2.
-    await page.mouse.wheel(-25 * 60, 0);
+    // 25 cells towards the start, a cell a turn of the mouse wheel, each left to settle:
+    // from the middle copy's 1, past the low edge, onto a 2.
+    for (let step = 0; step < 25; step += 1) {
+      await page.mouse.wheel(-60, 0);
+      await page.waitForTimeout(250);
+    }
     await restsOn(page, '2');
     await eventually(async () => {
       const reading = await wheelReading(page);
@@ -115,12 +119,6 @@ describe('the amount wheel in the web build', () => {
     const seen = await page.evaluate(
       () => (window as unknown as { seenCentred: (string | null)[] }).seenCentred,
     );
-    console.log(seen.reduce<string[]>((runs, label) => {
-      const last = runs.at(-1);
-      if (last?.startsWith(`${label}×`)) runs[runs.length - 1] = `${label}×${Number(last.split('×')[1]) + 1}`;
-      else runs.push(`${label}×1`);
-      return runs;
-    }, []).join(' '));
     // Once the scroll came to rest on the 2, no other number took the centre.
     const rested = seen.lastIndexOf(seen.findLast((label) => label !== '2') ?? '') + 1;
     expect(seen.slice(rested).every((label) => label === '2')).toBe(true);

@@ -1,12 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import Animated, {
   useAnimatedProps,
-  useAnimatedReaction,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text, useTheme } from '../../../design-system/primitives';
 import type { RafflePaymentSliderDisabled } from './RafflePaymentSliderConstants';
@@ -23,6 +21,7 @@ export type RafflePaymentSliderTextViewProps = {
 };
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+let nextListenerId = 48_000;
 
 /** On phones a read-only field whose text is set on the UI thread, so no render follows a wheel step. */
 function NativeAnimatedCaption({
@@ -59,13 +58,16 @@ function WebAnimatedCaption({
   width: number;
 }) {
   const { colors } = useTheme();
-  const [shown, setShown] = useState(() => text.get());
-  useAnimatedReaction(
-    () => text.get(),
-    (value, previous) => {
-      if (value !== previous) scheduleOnRN(setShown, value);
+  // Told of every new value as it is set, after the values it was computed from.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const id = nextListenerId++;
+      text.addListener(id, changed);
+      return () => text.removeListener(id);
     },
+    [text],
   );
+  const shown = useSyncExternalStore(subscribe, () => text.get());
   return (
     <Text
       allowFontScaling={false}
