@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+const exe = execSync('which chromium').toString().trim();
+const browser = await chromium.launch({ executablePath: exe, headless: true, chromiumSandbox: false, args: ['--disable-gpu'] });
+const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' })).newPage();
+await page.goto('http://127.0.0.1:4619/?probe=raffle-payment');
+await page.getByTestId('probe-amount').waitFor({ state: 'visible', timeout: 30000 });
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/shots-48/probe.png' });
+const h = page.getByTestId('raffle-slider-handle'); const b = await h.boundingBox();
+await page.mouse.move(b.x + 30, b.y + 30); await page.mouse.down(); await page.waitForTimeout(50);
+await page.mouse.move(b.x + 30 + 90, b.y + 30, { steps: 5 });
+await page.waitForTimeout(200);
+await page.screenshot({ path: '/tmp/shots-48/drag.png' });
+await page.mouse.up();
+await browser.close();
