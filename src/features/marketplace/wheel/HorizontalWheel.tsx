@@ -165,6 +165,10 @@ export function HorizontalWheel({
     idle.current = undefined;
     scheduleOnUI(momentumEnd);
   }, [momentumEnd]);
+  const cancelIdle = useCallback(() => {
+    clearTimeout(idle.current);
+    idle.current = undefined;
+  }, []);
   const noteScrolled = useCallback(() => {
     clearTimeout(idle.current);
     idle.current = setTimeout(endNow, WHEEL_SCROLL_IDLE_MS);
@@ -190,11 +194,11 @@ export function HorizontalWheel({
         else if (step.report) onScrolledToIndex(step.active);
       },
       onMomentumEnd: () => {
-        scheduleOnRN(clearTimeout, idle.current);
+        scheduleOnRN(cancelIdle);
         momentumEnd();
       },
     },
-    [geometry, debugHorizontalWheel, log, noteScrolled, momentumEnd, onScrolledToIndex],
+    [geometry, debugHorizontalWheel, log, noteScrolled, cancelIdle, momentumEnd, onScrolledToIndex],
   );
 
   // The browser tells of a scroll's end by "scrollend" (where it has it), else the idle wait does.
