@@ -1,7 +1,14 @@
-import { Profiler, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Profiler,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useQuorilTranslation } from '../../../common/i18n';
 import { Box, Text } from '../../../design-system/primitives';
@@ -65,6 +72,26 @@ function Chooser<T>({
   );
 }
 
+let nextListenerId = 4800;
+
+/** "金額 N", drawn again alone at each change of the wheel's selection. */
+function AmountText({ amount }: { amount: SharedValue<string> }) {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const id = nextListenerId++;
+      amount.addListener(id, changed);
+      return () => amount.removeListener(id);
+    },
+    [amount],
+  );
+  const shown = useSyncExternalStore(subscribe, () => amount.get());
+  return (
+    <Text variant="paragraph" color="gray800" testID="probe-amount">
+      {`金額 ${shown}`}
+    </Text>
+  );
+}
+
 type BenchWindow = { quorilBench?: Record<string, unknown> };
 
 export function RafflePaymentProbe() {
@@ -73,7 +100,6 @@ export function RafflePaymentProbe() {
   const [disabled, setDisabled] = useState<boolean | 'activelyDisabled'>(false);
   const [outcome, setOutcome] = useState<'succeeds' | 'fails'>('succeeds');
   const [checkouts, setCheckouts] = useState(0);
-  const [amount, setAmount] = useState<number | null>(null);
   const selection = useSharedValue<HorizontalWheelIndex | null>(null);
 
   // The caption is filled on the UI thread from the wheel's selection.
@@ -88,12 +114,10 @@ export function RafflePaymentProbe() {
     const chosen = selection.get();
     return `${before}${chosen ? chosen.local + 1 : ''}${after}`;
   });
-  useAnimatedReaction(
-    () => selection.get()?.local,
-    (local, previous) => {
-      if (local !== previous) scheduleOnRN(setAmount, local === undefined ? null : local + 1);
-    },
-  );
+  const amount = useDerivedValue(() => {
+    const chosen = selection.get();
+    return chosen ? String(chosen.local + 1) : '-';
+  });
 
   const outcomeRef = useRef(outcome);
   useEffect(() => {
@@ -173,9 +197,7 @@ export function RafflePaymentProbe() {
         <Text variant="paragraph" color="gray800" testID="probe-checkouts">
           {`結帳 ${checkouts} 次`}
         </Text>
-        <Text variant="paragraph" color="gray800" testID="probe-amount">
-          {`金額 ${amount ?? '-'}`}
-        </Text>
+        <AmountText amount={amount} />
       </Box>
     </Box>
   );
