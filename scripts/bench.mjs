@@ -58,6 +58,9 @@ const GOALS = {
   'Dashboard tab → content': { goal: 400, unit: 'ms' },
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
   'reward panel scroll p95': { goal: 20, unit: 'ms' },
+  'wheel spin p95 frame': { goal: 20, unit: 'ms' },
+  'slider drag p95 frame': { goal: 20, unit: 'ms' },
+  'slider renders in drag and hint': { goal: 0, unit: 'commits' },
   'initial web JS': { goal: 400, unit: 'KiB' },
   'android bytecode': { goal: 5, unit: 'MB' },
   split: { check: true },
@@ -224,6 +227,9 @@ const TEST_ROWS = [
   'Dashboard tab → content',
   'transaction list scroll p95',
   'reward panel scroll p95',
+  'wheel spin p95 frame',
+  'slider drag p95 frame',
+  'slider renders in drag and hint',
 ];
 
 function buildAll(fakeOrigin) {
@@ -679,6 +685,101 @@ async function rewardPanelScrollP95(browser, origin, fakeOrigin) {
   return { p95: percentile(intervals, 0.95), frames: intervals.length, reached };
 }
 
+// ── the raffle payment controls' page ─────────────────────────────────────────────────
+
+const RAFFLE = { cells: 99, cell: 60, pauseMillis: 32, dragSteps: 60, hintWaitMillis: 12000 };
+
+/** Starts counting the page's frame intervals; the returned step stops and gives them. */
+async function recordFrames(page) {
+  await page.evaluate(() => {
+    const intervals = [];
+    let last = performance.now();
+    const frame = (now) => {
+      intervals.push(now - last);
+      last = now;
+      if (window.__frames) window.__frames.id = requestAnimationFrame(frame);
+    };
+    window.__frames = { intervals, id: requestAnimationFrame(frame) };
+  });
+  return () =>
+    page.evaluate(() => {
+      const { intervals, id } = window.__frames;
+      cancelAnimationFrame(id);
+      window.__frames = undefined;
+      return intervals.slice(1);
+    });
+}
+
+async function openRafflePage(browser, origin) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${origin}/?probe=raffle-payment`);
+  await page.getByTestId('probe-amount').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => window.quorilBench?.rafflePayment !== undefined);
+  return { context, page };
+}
+
+const sliderCommits = (page) => page.evaluate(() => window.quorilBench.rafflePayment.commits());
+
+/** Frames while the wheel (upper 99) is turned by the mouse wheel, a cell a step, over 99 cells. */
+async function wheelSpin(browser, origin) {
+  const { context, page } = await openRafflePage(browser, origin);
+  await page.getByTestId('probe-upper-99').click();
+  await page.getByTestId('raffle-wheel').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(500);
+  const box = await page.getByTestId('raffle-wheel').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const stop = await recordFrames(page);
+  for (let step = 0; step < RAFFLE.cells; step += 1) {
+    await page.mouse.wheel(RAFFLE.cell, 0);
+    await page.waitForTimeout(RAFFLE.pauseMillis);
+  }
+  await page.waitForTimeout(500);
+  const intervals = await stop();
+  await context.close();
+  return { p95: percentile(intervals, 0.95), frames: intervals.length };
+}
+
+/**
+ * Frames of a slow drag of the slider's handle short of the end, and the slider's commits
+ * while it moves (after the drag has begun) and during the hint 8 s after the page opened.
+ */
+async function sliderDrag(browser, origin) {
+  const { context, page } = await openRafflePage(browser, origin);
+  await page.waitForTimeout(1500);
+  const box = await page.getByTestId('raffle-slider-handle').boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(50);
+  await page.mouse.move(x + 2, y);
+  // The drag's own state change is drawn once, at its start.
+  await page.waitForTimeout(200);
+  const beforeDrag = await sliderCommits(page);
+  const stop = await recordFrames(page);
+  for (let step = 1; step <= RAFFLE.dragSteps; step += 1) {
+    await page.mouse.move(x + 2 + (150 * step) / RAFFLE.dragSteps, y);
+    await page.waitForTimeout(16);
+  }
+  const intervals = await stop();
+  const dragCommits = (await sliderCommits(page)) - beforeDrag;
+  await page.mouse.up();
+  await context.close();
+
+  // The hint, on a page of its own that nobody touches.
+  const quiet = await openRafflePage(browser, origin);
+  await quiet.page.waitForTimeout(2000);
+  const beforeHint = await sliderCommits(quiet.page);
+  await quiet.page.waitForTimeout(RAFFLE.hintWaitMillis - 2000);
+  const hintCommits = (await sliderCommits(quiet.page)) - beforeHint;
+  await quiet.context.close();
+  return {
+    p95: percentile(intervals, 0.95),
+    frames: intervals.length,
+    commits: dragCommits + hintCommits,
+    note: `${dragCommits} in the drag, ${hintCommits} in the hint`,
+  };
+}
+
 function androidBytecode(androidDir) {
   const [hbc] = filesUnder(androidDir, (name) => name.endsWith('.hbc'));
   if (!hbc) throw new Error('the Android export holds no .hbc');
@@ -874,6 +975,19 @@ async function main() {
         `${panel.frames} frames from the bars' growth on; last of 47 records ${panel.reached ? 'shown' : 'never shown'}`,
     );
     if (panel && !panel.reached) results.at(-1).met = false;
+  }
+  if (wanted('wheel spin p95 frame')) {
+    const spin = await attempt('wheel spin', () => wheelSpin(browser, testOrigin));
+    figureRow('wheel spin p95 frame', spin?.p95, 1, spin && `${spin.frames} frames, upper 99`);
+  }
+  if (wanted('slider drag p95 frame', 'slider renders in drag and hint')) {
+    const slider = await attempt('slider drag', () => sliderDrag(browser, testOrigin));
+    if (wanted('slider drag p95 frame')) {
+      figureRow('slider drag p95 frame', slider?.p95, 1, slider && `${slider.frames} frames`);
+    }
+    if (wanted('slider renders in drag and hint')) {
+      figureRow('slider renders in drag and hint', slider?.commits, 0, slider?.note);
+    }
   }
   const initial = wanted('initial web JS', 'split')
     ? await attempt('initial web JS', () => initialScripts(browser, prodOrigin, dirs.prod))

@@ -33,6 +33,9 @@ const SurfacesProbe = lazyProbe(() =>
   import('./SurfacesProbe').then((probe) => probe.SurfacesProbe),
 );
 const LinksProbe = lazyProbe(() => import('./LinksProbe').then((probe) => probe.LinksProbe));
+const RafflePaymentProbe = lazyProbe(() =>
+  import('./RafflePaymentProbe').then((probe) => probe.RafflePaymentProbe),
+);
 
 /**
  * The browser suite's probe pages, drawn over the root stack so they live through
@@ -60,6 +63,7 @@ export function DebugProbes() {
       {wantsProbe('benchScroll') ? <ScrollBenchProbe /> : null}
       {wantsProbe('benchChart') ? <ChartBenchProbe /> : null}
       {wantsProbe('surfaces') ? <SurfacesProbe /> : null}
+      {wantsProbe('raffle-payment') ? <RafflePaymentProbe /> : null}
     </>
   );
 }

@@ -19,7 +19,8 @@ export function wantsProbe(
     | 'benchHttp'
     | 'benchScroll'
     | 'benchChart'
-    | 'surfaces',
+    | 'surfaces'
+    | 'raffle-payment',
 ): boolean {
   if (Platform.OS !== 'web' || !BuildConfig.enableDebugScreen) return false;
   const search = typeof window === 'undefined' ? '' : window.location.search;
