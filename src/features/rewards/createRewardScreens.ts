@@ -11,6 +11,10 @@ const lazyScreen = lazyScreenGroup(() =>
 
 const screens: Partial<Record<(typeof RewardRoutes)[keyof typeof RewardRoutes], ComponentType>> = {
   [RewardRoutes.RewardPanelScreen]: lazyScreen('RewardPanelScreen'),
+  [RewardRoutes.RewardProcessingWithdrawsScreen]: lazyScreen('RewardProcessingWithdrawsScreen'),
+  [RewardRoutes.RewardTransferScreen]: lazyScreen('RewardTransferScreen'),
+  [RewardRoutes.RewardTransferDetailScreen]: lazyScreen('RewardTransferDetailScreen'),
+  [RewardRoutes.RedeemRewardCodeScreen]: lazyScreen('RedeemRewardCodeScreen'),
 };
 
 export function createRewardScreens(Stack: AppStackNavigator) {
