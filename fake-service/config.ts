@@ -38,6 +38,7 @@ function configBody(world: World) {
     privacy_url: 'https://quoril.tw/privacy',
     contact_url: 'https://quoril.tw/contact',
     min_req: {
+      ...world.controls.minReq,
       app: world.controls.minAppVersion,
       ...(world.controls.minKYCVersion === null ? {} : { kyc: world.controls.minKYCVersion }),
     },
