@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import type { FaultEffect } from '../../../../fake-service/faultTypes';
@@ -63,7 +64,7 @@ async function openConfirmation(transfer: number, { loadAccount = true } = {}) {
   });
   urls.length = 0;
   await act(async () =>
-    navigationRef.navigate('rewardTransferDetail' as never, { transfer } as never),
+    navigationRef.dispatch(StackActions.push('rewardTransferDetail', { transfer })),
   );
   await advance(50);
   return harness;
