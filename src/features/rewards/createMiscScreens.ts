@@ -36,6 +36,7 @@ const ForgetPasswordScreen = lazyScreen('ForgetPasswordScreen');
 const ForgetPasswordCodeScreen = lazyScreen('ForgetPasswordCodeScreen');
 const ResetPasswordScreen = lazyScreen('ResetPasswordScreen');
 const MaintenanceScreen = lazyScreen('MaintenanceScreen');
+const ReferralScreen = lazyScreen('ReferralScreen');
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -82,7 +83,7 @@ export function createMiscScreens(Stack: AppStackNavigator) {
       component: RoutePlaceholder,
       getId: recordItemId,
     }),
-    createStackScreen(Stack, { name: Routes.misc.ReferralScreen, component: RoutePlaceholder }),
+    createStackScreen(Stack, { name: Routes.misc.ReferralScreen, component: ReferralScreen }),
     createStackScreen(Stack, {
       name: Routes.misc.TotalTransactionListScreen,
       component: RoutePlaceholder,

@@ -5,3 +5,4 @@ export { MaintenanceScreen } from '../onboarding/maintenance/MaintenanceScreen';
 export { ForgetPasswordCodeScreen } from '../onboarding/recovery/ForgetPasswordCodeScreen';
 export { ForgetPasswordScreen } from '../onboarding/recovery/ForgetPasswordScreen';
 export { ResetPasswordScreen } from '../onboarding/recovery/ResetPasswordScreen';
+export { ReferralScreen } from './referral/ReferralScreen';
