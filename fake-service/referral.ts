@@ -7,6 +7,18 @@ import type { DemoMember, World } from './world';
 const REWARD_PER_REFERRAL = 200;
 const REWARD_MAX = 20000;
 
+/** Member 52 has reached the cap of the referral reward without a membership. */
+const CAPPED_MEMBER_ID = 52;
+const CAPPED_FIGURES = {
+  reward_total: 300,
+  success_count: 3,
+  tos_url: 'https://quoril.tw/referral-terms',
+  reward_amount: 100,
+  reward_max: 300,
+  verified_in_days: 7,
+  has_referral_submitted: true,
+};
+
 /** By member id: who referred them (absent when they skipped the step). */
 type ReferralState = { entries: Record<number, { inviterID?: number }> };
 
@@ -35,6 +47,7 @@ export function referralHandlers(world: World, bases: FakeServiceBases) {
         (other) =>
           entries[other.memberID]?.inviterID === member.memberID && other.obStatus === 'verified',
       ).length;
+      if (member.memberID === CAPPED_MEMBER_ID) return HttpResponse.json(CAPPED_FIGURES);
       return HttpResponse.json({
         reward_total: Math.min(successCount * REWARD_PER_REFERRAL, REWARD_MAX),
         success_count: successCount,

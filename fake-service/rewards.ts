@@ -139,6 +139,8 @@ function smallHistory(): RewardRecord[] {
 }
 
 const SMALL_HISTORY_MEMBER_ID = 50;
+/** Member 51: 1,000 points and a bound bank account, to withdraw. */
+const WITHDRAW_MEMBER_ID = 51;
 
 function seedRewards(memberID: number): RewardsState {
   if (memberID === SMALL_HISTORY_MEMBER_ID) {
@@ -152,6 +154,19 @@ function seedRewards(memberID: number): RewardsState {
       history: smallHistory(),
       redeemedCodes: [],
       nextID: 26,
+    };
+  }
+  if (memberID === WITHDRAW_MEMBER_ID) {
+    return {
+      balance: 1000,
+      totalEarned: 1000,
+      daily: [0, 0, 0, 0, 0, 0, 0],
+      rewardRate: 0,
+      avgRewardRate: 0,
+      hasInteraction: false,
+      history: [],
+      redeemedCodes: [],
+      nextID: 1,
     };
   }
   if (memberID !== DEMO_MEMBER_ID) {

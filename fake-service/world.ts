@@ -47,6 +47,8 @@ export type Controls = {
   minAppVersion: string;
   /** Minimum app version for identity verification ("min_req.kyc"); null sends none. */
   minKYCVersion: string | null;
+  /** Further minimum app versions by feature key ("rwd_withdraw", "zefa"), merged into "min_req". */
+  minReq: Record<string, string>;
   /** Id tokens issued before this time are refused. */
   idTokensExpiredBefore: number;
   /** The configuration token currently accepted. */
@@ -208,6 +210,24 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'promotion@quoril.test',
     obStatus: 'verified',
   },
+  {
+    memberID: 51,
+    mobile: '+886950000051',
+    password: 'Quoril@5151',
+    name: '許志明',
+    email: 'withdraw@quoril.test',
+    obStatus: 'verified',
+    bank: { bank_account: '123456789012', bank_branch: '信義分行', bank_name: '台灣銀行' },
+  },
+  {
+    memberID: 52,
+    mobile: '+886950000052',
+    password: 'Quoril@5252',
+    name: '郭雅雯',
+    email: 'referral-cap@quoril.test',
+    obStatus: 'verified',
+    quorilID: 'ALICE.W',
+  },
 ];
 
 export function defaultControls(): Controls {
@@ -215,6 +235,7 @@ export function defaultControls(): Controls {
     maintenance: false,
     minAppVersion: '5.0.0',
     minKYCVersion: null,
+    minReq: {},
     idTokensExpiredBefore: 0,
     configTokenGeneration: 1,
     nextRefresh: 'ok',

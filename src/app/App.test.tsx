@@ -220,10 +220,10 @@ describe('navigation API', () => {
     act(() => AppEvents.emit(AppEventName.APP_STACK_NAV));
     act(() =>
       AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>
-        api.push(Routes.misc.ReferralScreen),
+        api.push(Routes.misc.TotalTransactionListScreen),
       ),
     );
-    expect(stackNames()).toEqual(['landing', 'referral']);
+    expect(stackNames()).toEqual(['landing', 'transaction-list']);
   });
   it('draws the snackbar host and the freeze layer over the root stack', async () => {
     // Queued before the root content mounts, as a start-up failure may be.
@@ -272,12 +272,12 @@ describe('maintenance mode', () => {
     await startupSettled();
     await splashDecided();
     const api = createAppStackNavigationAPI(navigationRef);
-    act(() => api.push(Routes.misc.ReferralScreen));
+    act(() => api.push(Routes.misc.TotalTransactionListScreen));
 
     act(() => {
       store.dispatch(onQuorilConfigUpdated({ maintenance: false }));
     });
-    expect(stackNames()).toEqual(['landing', 'referral']);
+    expect(stackNames()).toEqual(['landing', 'transaction-list']);
 
     act(() => {
       store.dispatch(onQuorilConfigUpdated({ maintenance: true }));

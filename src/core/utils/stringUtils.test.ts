@@ -6,6 +6,7 @@ import {
   markEmail,
   padTime,
   parseBankAccount,
+  parseIntOptional,
   removeZeroDecimals,
   replaceBreaklineCharacters,
   validateGATrackName,
@@ -79,5 +80,18 @@ describe('string helpers', () => {
 
   it('cuts an analytics name before dropping characters', () => {
     expect(validateGATrackName(`${'台'.repeat(39)}ab`)).toBe('a');
+  });
+});
+
+describe('parseIntOptional', () => {
+  it.each([
+    ['12abc', undefined, 12],
+    [' -7', undefined, -7],
+    ['abc', undefined, undefined],
+    ['ff', 16, 255],
+    ['10', 0, 10],
+    ['', undefined, undefined],
+  ])('%p (radix %p) gives %p', (text, radix, expected) => {
+    expect(parseIntOptional(text, radix)).toBe(expected);
   });
 });

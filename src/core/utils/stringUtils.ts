@@ -33,6 +33,16 @@ export function commafy(value: unknown, fallback = ''): string {
   return integerPart.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
+/**
+ * The integer a leading-integer parse of the text gives: white space skipped, an
+ * optional sign, then the digits of the radix (10 when absent or 0) up to the first
+ * other character. Nothing when no digit leads.
+ */
+export function parseIntOptional(text: string, radix?: number): number | undefined {
+  const parsed = Number.parseInt(text, radix || 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
 /** A bank account in groups of four from the left joined by "-"; nothing for the empty text. */
 export function formatBankAccount<T>(value: T): T | string | undefined {
   if (typeof value !== 'string') return value;

@@ -3,4 +3,4 @@ export { createBottomTabScreens } from './createBottomTabScreens';
 export { AlwaysFixedTopBar, AlwaysFixedTopUIFromStore } from './overlays/AlwaysFixedTopBar';
 export { APP_LAYER_EVENTS } from './overlays/appLayerEvents';
 export { AppLayers } from './overlays/phoneAppLayers';
-export { WrappedAppStatusBar } from './overlays/WrappedAppStatusBar';
+export { AppStatusBar, WrappedAppStatusBar } from './overlays/WrappedAppStatusBar';

@@ -57,6 +57,7 @@ export function createMiscScreens(
   const ForgetPasswordCodeScreen = group('ForgetPasswordCodeScreen');
   const ResetPasswordScreen = group('ResetPasswordScreen');
   const MaintenanceScreen = group('MaintenanceScreen');
+  const ReferralScreen = group('ReferralScreen');
   return [
     createStackScreen(Stack, {
       name: Routes.misc.WebviewScreen,
@@ -82,7 +83,7 @@ export function createMiscScreens(
       component: RoutePlaceholder,
       getId: recordItemId,
     }),
-    createStackScreen(Stack, { name: Routes.misc.ReferralScreen, component: RoutePlaceholder }),
+    createStackScreen(Stack, { name: Routes.misc.ReferralScreen, component: ReferralScreen }),
     createStackScreen(Stack, {
       name: Routes.misc.TotalTransactionListScreen,
       component: RoutePlaceholder,

@@ -13,6 +13,10 @@ export function createRewardScreens(
   const screens: Partial<Record<(typeof RewardRoutes)[keyof typeof RewardRoutes], ComponentType>> =
     {
       [RewardRoutes.RewardPanelScreen]: group('RewardPanelScreen'),
+      [RewardRoutes.RewardProcessingWithdrawsScreen]: group('RewardProcessingWithdrawsScreen'),
+      [RewardRoutes.RewardTransferScreen]: group('RewardTransferScreen'),
+      [RewardRoutes.RewardTransferDetailScreen]: group('RewardTransferDetailScreen'),
+      [RewardRoutes.RedeemRewardCodeScreen]: group('RedeemRewardCodeScreen'),
     };
   return Object.values(RewardRoutes).map((name) =>
     createStackScreen(Stack, { name, component: screens[name] ?? RoutePlaceholder }),

@@ -1,5 +1,5 @@
-// The in-app browser, the password recovery and the maintenance screens in one module, the
-// group their lazy screens load.
+// The in-app browser, the password recovery, the maintenance and the referral screens in one
+// module, the group their lazy screens load.
 export { WebviewScreen } from '../../common/webview/WebviewScreen';
 export {
   ForgetPasswordCodeScreen,
@@ -7,3 +7,4 @@ export {
   MaintenanceScreen,
   ResetPasswordScreen,
 } from '../onboarding';
+export { ReferralScreen } from './referral/ReferralScreen';

@@ -81,6 +81,24 @@ describe('reward balance bookkeeping', () => {
     expect(balances(store)).toEqual([100, 100]);
   });
 
+  it('moves the balance in whole hundredths', () => {
+    const store = createTestStore();
+    store.dispatch(fetchRewardInfoThunk.fulfilled({ cur_reward_points: 500.07 }, 'r1'));
+    store.dispatch(createWithdrawThunk.fulfilled(500, 'r2', 500));
+    store.dispatch(
+      redeemRewardCodeThunk.fulfilled({ id: 'rh-1', amount: 0.93 }, 'r3', { code: 'X' }),
+    );
+    expect(balances(store)).toEqual([1, 1]);
+    store.dispatch(
+      createRafflePoolEntryThunk.fulfilled(
+        { item_id: 'r-1', pool_id: 'p', remaining_entry: 1, entry: 1 },
+        'r4',
+        { item_id: 'r-1', pool_id: 'p', pool_count: 1, reward_points: 0.7 },
+      ),
+    );
+    expect(balances(store)).toEqual([0.3, 0.3]);
+  });
+
   it('adjusts no balance before one is loaded', () => {
     const store = createTestStore();
     store.dispatch(createWithdrawThunk.fulfilled(50, 'r1', 50));

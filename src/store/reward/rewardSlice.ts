@@ -1,5 +1,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { errnoOf, statusOf } from '../../core/api/errors';
+import { warn } from '../../core/logger';
+import { fromCents, toCents } from '../../core/utils/money';
 import { fetchTotalAssetValueThunk } from '../investment/investmentSlice';
 import { createRafflePoolEntryThunk } from '../marketplace/marketplaceSlice';
 import { createApiThunk } from '../records/apiThunk';
@@ -85,10 +88,20 @@ export const createWithdrawThunk = createRewardThunk(
   { warnText: 'createWithdrawThunk error' },
 );
 
+/**
+ * A code is a bearer value: it is sent as typed and never logged. A failure is logged
+ * by its errno and status alone, since a reply or an error could echo what was sent.
+ */
 export const redeemRewardCodeThunk = createRewardThunk(
   'redeemRewardCode',
-  ({ code }: { code: string }) => redeemRewardCode(code),
-  { warnText: 'redeemRewardCodeThunk error' },
+  async ({ code }: { code: string }) => {
+    try {
+      return await redeemRewardCode(code);
+    } catch (error) {
+      warn('redeemRewardCodeThunk error', { errno: errnoOf(error), status: statusOf(error) });
+      throw error;
+    }
+  },
 );
 
 /** A detail once fetched is served from the slice for as long as the slice lives. */
@@ -102,6 +115,10 @@ export const fetchRewardSubPaymentDetailThunk = createRewardThunk(
 );
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+/** The balance moved by `delta`, in whole hundredths, so no binary remainder is left behind. */
+const moved = (balance: number, delta: number): number =>
+  fromCents(toCents(balance) + toCents(delta));
 
 const rewardSlice = createSlice({
   name: 'Reward',
@@ -152,12 +169,12 @@ const rewardSlice = createSlice({
       })
       .addCase(createWithdrawThunk.fulfilled, (state, action) => {
         state.processingWithdrawCount += 1;
-        if (isNumber(state.reward)) state.reward -= action.payload;
+        if (isNumber(state.reward)) state.reward = moved(state.reward, -action.payload);
       })
       .addCase(redeemRewardCodeThunk.fulfilled, (state, action) => {
         state.rewardHistory.items.unshift(action.payload);
         if (isNumber(state.reward) && isNumber(action.payload.amount)) {
-          state.reward += action.payload.amount;
+          state.reward = moved(state.reward, action.payload.amount);
         }
       })
       .addCase(fetchRewardSubPaymentDetailThunk.fulfilled, (state, action) => {
@@ -167,7 +184,8 @@ const rewardSlice = createSlice({
         if (isNumber(action.payload.reward_points)) state.reward = action.payload.reward_points;
       })
       .addCase(createRafflePoolEntryThunk.fulfilled, (state, action) => {
-        if (isNumber(state.reward)) state.reward -= action.meta.arg.reward_points;
+        if (isNumber(state.reward))
+          state.reward = moved(state.reward, -action.meta.arg.reward_points);
       });
   },
 });

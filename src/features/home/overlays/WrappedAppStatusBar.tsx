@@ -3,11 +3,20 @@ import { StatusBar } from 'react-native';
 
 import { IntercomEventName, IntercomManager } from '../../../core/services/IntercomManager';
 import { useTheme } from '../../../design-system/primitives';
+import type { ColorName } from '../../../design-system/theme/colors';
 
-/** The app's own status-bar style: dark content on white. */
-export function AppStatusBar() {
+export type AppStatusBarProps = {
+  backgroundColor?: ColorName;
+  barStyle?: 'default' | 'light-content' | 'dark-content';
+};
+
+/** The app's own status-bar style (dark content on white), or a screen's while it is drawn. */
+export function AppStatusBar({
+  backgroundColor = 'gray000',
+  barStyle = 'dark-content',
+}: AppStatusBarProps = {}) {
   const theme = useTheme();
-  return <StatusBar backgroundColor={theme.colors.gray000} barStyle="dark-content" />;
+  return <StatusBar backgroundColor={theme.colors[backgroundColor]} barStyle={barStyle} />;
 }
 
 /**

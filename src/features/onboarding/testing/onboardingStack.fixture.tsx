@@ -49,6 +49,7 @@ const miscScreens = createMiscScreens(
     ForgetPasswordCodeScreen,
     ResetPasswordScreen,
     MaintenanceScreen,
+    ReferralScreen: RoutePlaceholder,
   })),
 );
 

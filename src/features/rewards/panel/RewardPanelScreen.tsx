@@ -9,7 +9,7 @@ import {
   useHubOnFetchData,
 } from '../../../common/hub';
 import { warn } from '../../../core/logger';
-import { Box, NavigationBar } from '../../../design-system';
+import { Box } from '../../../design-system';
 import { DefaultSafeAreaView, edgeSettings } from '../../../design-system/device/safeArea';
 import { useQuorilDispatch, type RootState } from '../../../store/configureStore';
 import {
@@ -23,6 +23,10 @@ import {
   RewardPanelHeader,
   RewardPanelHeaderContainer,
 } from './RewardPanelHeader';
+import {
+  InactiveRewardPanelNavigationBar,
+  RewardPanelNavigationBar,
+} from '../navigationBar/RewardPanelNavigationBar';
 import { RewardPanelList } from './RewardPanelList';
 
 /** The list and the live bar wait this long after mount, so the screen's slide-in stays light. */
@@ -31,19 +35,6 @@ export const REWARD_PANEL_DEFERRED_MS = 300;
 const selectRewardPanelRefreshing = createHubRefreshingSelector<RootState>([
   selectRewardInfo.queryState,
 ]);
-
-// The bar of the panel until its menu exists: dark, with the way back.
-function RewardPanelNavigationBar() {
-  return (
-    <NavigationBar
-      leftComponent="back"
-      textColor="gray000"
-      stretchSafeAreaTop
-      variant="transparentBackground"
-      containerStyle={{ backgroundColor: undefined }}
-    />
-  );
-}
 
 /** The panel inside its hub: the summary and the first history page on every hub event. */
 export const RewardPanelScreenContent = memo(function RewardPanelScreenContent() {
@@ -82,18 +73,18 @@ export const RewardPanelScreenContent = memo(function RewardPanelScreenContent()
   if (!deferred) {
     return (
       <Box flex={1} backgroundColor="gray000">
-        <Box backgroundColor="gray800">
-          <RewardPanelNavigationBar />
-        </Box>
+        <InactiveRewardPanelNavigationBar />
         <RewardPanelHeaderContainer />
       </Box>
     );
   }
   return (
     <Box flex={1} backgroundColor="gray000">
-      <Box backgroundColor="gray800">
-        <RewardPanelNavigationBar />
-      </Box>
+      <RewardPanelNavigationBar
+        navigationPush={appNavigation?.push}
+        scrollOverThreshold={headerHeight}
+        scrollY={scrollY}
+      />
       <RewardPanelList
         header={
           <RewardPanelHeader
