@@ -40,6 +40,7 @@ function configBody(world: World, mainBase: string) {
     privacy_url: `${pages}/privacy`,
     contact_url: `${pages}/contact`,
     min_req: {
+      ...world.controls.minReq,
       app: world.controls.minAppVersion,
       ...(world.controls.minKYCVersion === null ? {} : { kyc: world.controls.minKYCVersion }),
     },

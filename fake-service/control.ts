@@ -11,6 +11,7 @@ type ControlRequest = {
   maintenance?: boolean;
   minAppVersion?: string;
   minKYCVersion?: string | null;
+  minReq?: unknown;
   expireIdTokens?: boolean;
   invalidateConfigToken?: boolean;
   nextRefresh?: RefreshOutcome;
@@ -62,6 +63,20 @@ export function controlHandlers(world: World, base: string) {
       if (typeof body.minAppVersion === 'string') controls.minAppVersion = body.minAppVersion;
       if (typeof body.minKYCVersion === 'string' || body.minKYCVersion === null) {
         controls.minKYCVersion = body.minKYCVersion;
+      }
+      if (body.minReq !== undefined) {
+        const { minReq } = body;
+        const entries =
+          typeof minReq === 'object' && minReq !== null && !Array.isArray(minReq)
+            ? Object.entries(minReq)
+            : undefined;
+        if (!entries?.every(([, version]) => typeof version === 'string')) {
+          return failure(400, 'ERR_INVALID_CONTROL');
+        }
+        controls.minReq = {
+          ...controls.minReq,
+          ...(Object.fromEntries(entries) as Record<string, string>),
+        };
       }
       if (body.expireIdTokens) controls.idTokensExpiredBefore = Date.now() + 1;
       if (body.invalidateConfigToken) controls.configTokenGeneration += 1;

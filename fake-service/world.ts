@@ -47,6 +47,8 @@ export type Controls = {
   minAppVersion: string;
   /** Minimum app version for identity verification ("min_req.kyc"); null sends none. */
   minKYCVersion: string | null;
+  /** Further minimum versions by feature key, merged into "min_req" ({zefa: "99.0.0"}). */
+  minReq: Record<string, string>;
   /** Id tokens issued before this time are refused. */
   idTokensExpiredBefore: number;
   /** The configuration token currently accepted. */
@@ -184,6 +186,55 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     kycState: 'NEED_REUPLOAD',
   },
   {
+    memberID: 40,
+    mobile: '+886970000040',
+    password: 'Quoril@0040',
+    name: '周雅琪',
+    email: 'zefa40@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 41,
+    mobile: '+886970000041',
+    password: 'Quoril@0041',
+    name: '蔡承翰',
+    email: 'zefa41@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 42,
+    mobile: '+886970000042',
+    password: 'Quoril@0042',
+    name: '郭怡君',
+    email: 'zefa42@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 43,
+    mobile: '+886970000043',
+    password: 'Quoril@0043',
+    name: '許家豪',
+    email: 'zefa43@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 44,
+    mobile: '+886970000044',
+    password: 'Quoril@0044',
+    name: '鄭淑芬',
+    email: 'zefa44@quoril.test',
+    obStatus: 'verified',
+    isRestricted: true,
+  },
+  {
+    memberID: 45,
+    mobile: '+886970000045',
+    password: 'Quoril@0045',
+    name: '謝宗翰',
+    email: 'zefa45@quoril.test',
+    obStatus: 'verifying',
+  },
+  {
     memberID: 50,
     mobile: '+886950000050',
     password: 'Quoril@5050',
@@ -198,6 +249,7 @@ export function defaultControls(): Controls {
     maintenance: false,
     minAppVersion: '5.0.0',
     minKYCVersion: null,
+    minReq: {},
     idTokensExpiredBefore: 0,
     configTokenGeneration: 1,
     nextRefresh: 'ok',
