@@ -3,7 +3,7 @@
 // start-up that cannot go on, the restricted-account bar, the app's floating layers, the
 // design system's overlays, and the screen groups a person reaches from the first screens
 // (sign-up, identity verification, password recovery, maintenance, the in-app browser and the
-// reward panel).
+// reward panel, the membership panel).
 // The layers and overlays use the gesture system, the animation runtime and the sheet
 // library, so those libraries sit in this chunk alone and not among the page's first
 // scripts. The groups travel together because the export puts whatever two chunks share
@@ -12,6 +12,7 @@ import * as overlayComponents from '../design-system/overlays/overlayComponents'
 import * as kycScreens from './onboarding/kyc/kycScreens';
 import * as landingScreens from './onboarding/landingScreens';
 import * as splashCovers from './onboarding/splash/splashCovers';
+import * as zefaScreens from './membership/zefaScreens';
 import * as signUpScreens from './onboarding/signUp/signUpScreens';
 import * as miscScreens from './rewards/miscScreens';
 import * as rewardScreens from './rewards/rewardScreens';
@@ -28,4 +29,5 @@ export {
   rewardScreens,
   signUpScreens,
   splashCovers,
+  zefaScreens,
 };

@@ -20,7 +20,8 @@ export function ZEFABuyScreen() {
 
   const appNavigatorPop = useCallback(() => api.pop(1, { debounce: true }), [api]);
   const goToOfferScreen = useCallback(
-    (quantity: number) => buyStack.dispatch(StackActions.push(ZEFABuyRoutes.ZEFABuyOfferScreen, { quantity })),
+    (quantity: number) =>
+      buyStack.dispatch(StackActions.push(ZEFABuyRoutes.ZEFABuyOfferScreen, { quantity })),
     [buyStack],
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useFetchData } from '../../../common/hooks/useFetchData';
@@ -35,8 +35,12 @@ export function zefaQuantityOptions(details: ZEFADetails): PickerOption[] {
 export function useZEFABuy() {
   const dispatch = useQuorilDispatch();
   const details = useSelector(selectZEFADetails.data);
-  const [quantityValues, setQuantityValues] = useState<PickerOption[]>([]);
-  const [quantity, setQuantity] = useState(0);
+  const quantityValues = useMemo(() => (details ? zefaQuantityOptions(details) : []), [details]);
+  // A choice holds for the details it was made on: new details start again at the first option.
+  const [choice, setChoice] = useState<{ details: ZEFADetails | undefined; value: number }>();
+  const quantity =
+    choice && choice.details === details ? choice.value : (quantityValues[0]?.value ?? 0);
+  const updateQuantity = useCallback((value: number) => setChoice({ details, value }), [details]);
 
   // The outcome is not awaited: the section works from whatever details the store holds.
   const fetchDetails = useCallback(async () => {
@@ -50,13 +54,6 @@ export function useZEFABuy() {
     fetchData().catch((failure: unknown) => warn('useZEFABuy fetchData error', failure));
   }, [fetchData]);
 
-  useEffect(() => {
-    if (!details) return;
-    const options = zefaQuantityOptions(details);
-    setQuantity(options[0]?.value ?? 0);
-    setQuantityValues(options);
-  }, [details]);
-
   return {
     firstFetching,
     error,
@@ -66,7 +63,7 @@ export function useZEFABuy() {
     quantity,
     quantityValues,
     productUnit: details?.zefa_unit_per_level,
-    updateQuantity: setQuantity,
+    updateQuantity,
     noRemainingOrderQty: details?.remaining_orderable_qty === 0,
   };
 }

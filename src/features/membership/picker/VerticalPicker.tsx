@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -10,6 +19,7 @@ import {
 import { LinearGradientBackground } from '../../../common/components/LinearGradientBackground';
 import { triggerSelectionHaptic } from '../../../common/haptics';
 import { Box, PressableBox, Text, useTheme } from '../../../design-system';
+import { useLatestRef } from '../../../design-system/overlays/useLatestRef';
 
 export type PickerOption = { label: string; value: number };
 
@@ -92,8 +102,7 @@ export function VerticalPicker({
 }: VerticalPickerProps) {
   const theme = useTheme();
   const listRef = useRef<FlatList<PickerOption>>(null);
-  const latest = useRef({ value, options, onValueChange });
-  latest.current = { value, options, onValueChange };
+  const latest = useLatestRef({ value, options, onValueChange });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -107,7 +116,7 @@ export function VerticalPicker({
       const index = latest.current.options.findIndex((option) => option.value === next);
       scrollToIndex(Math.max(0, index), animated);
     },
-    [scrollToIndex],
+    [latest, scrollToIndex],
   );
 
   useImperativeHandle(
@@ -144,7 +153,7 @@ export function VerticalPicker({
         }, WEB_SETTLE_MS);
       }
     },
-    [scrollToIndex],
+    [latest, scrollToIndex],
   );
 
   const renderItem = useCallback<ListRenderItem<PickerOption>>(
@@ -162,16 +171,16 @@ export function VerticalPicker({
         }
       />
     ),
-    [disabled, options.length, scrollToIndex],
+    [disabled, latest, options.length, scrollToIndex],
   );
 
   // Only the first position follows `value`; later changes move nothing.
-  const initialIndex = useRef(
+  const [initialIndex] = useState(() =>
     Math.max(
       0,
       options.findIndex((option) => option.value === value),
     ),
-  ).current;
+  );
 
   const lineColor = disabled ? 'gray400' : 'gray800';
   const data = options.length === 0 ? PLACEHOLDER_OPTIONS : options;
@@ -245,4 +254,3 @@ export function VerticalPicker({
     </Box>
   );
 }
-
