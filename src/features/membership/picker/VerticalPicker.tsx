@@ -19,7 +19,6 @@ import {
 import { LinearGradientBackground } from '../../../common/components/LinearGradientBackground';
 import { triggerSelectionHaptic } from '../../../common/haptics';
 import { Box, PressableBox, Text, useTheme } from '../../../design-system';
-import { useLatestRef } from '../../../design-system/overlays/useLatestRef';
 
 export type PickerOption = { label: string; value: number };
 
@@ -102,7 +101,10 @@ export function VerticalPicker({
 }: VerticalPickerProps) {
   const theme = useTheme();
   const listRef = useRef<FlatList<PickerOption>>(null);
-  const latest = useLatestRef({ value, options, onValueChange });
+  const latest = useRef({ value, options, onValueChange });
+  useEffect(() => {
+    latest.current = { value, options, onValueChange };
+  });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -116,7 +118,7 @@ export function VerticalPicker({
       const index = latest.current.options.findIndex((option) => option.value === next);
       scrollToIndex(Math.max(0, index), animated);
     },
-    [latest, scrollToIndex],
+    [scrollToIndex],
   );
 
   useImperativeHandle(
@@ -153,7 +155,7 @@ export function VerticalPicker({
         }, WEB_SETTLE_MS);
       }
     },
-    [latest, scrollToIndex],
+    [scrollToIndex],
   );
 
   const renderItem = useCallback<ListRenderItem<PickerOption>>(
@@ -171,7 +173,7 @@ export function VerticalPicker({
         }
       />
     ),
-    [disabled, latest, options.length, scrollToIndex],
+    [disabled, options.length, scrollToIndex],
   );
 
   // Only the first position follows `value`; later changes move nothing.
