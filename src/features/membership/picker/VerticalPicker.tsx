@@ -51,7 +51,8 @@ const WEB_SETTLE_MS = 120;
  * offset a hair short of a row (143.99) reads that row; undefined outside the list.
  */
 export function pickerIndexAt(offset: number, optionCount: number): number | undefined {
-  const index = Math.round(offset / PICKER_ROW_HEIGHT);
+  // + 0 turns a -0 from a hair above the top into 0.
+  const index = Math.round(offset / PICKER_ROW_HEIGHT) + 0;
   return index >= 0 && index < optionCount ? index : undefined;
 }
 
