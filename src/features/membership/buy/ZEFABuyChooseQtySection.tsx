@@ -78,6 +78,7 @@ export function ZEFABuyChooseQtySection({
         </Box>
         <Box width="100%" pb="m">
           <BulletButton
+            testID="ZEFABuyContinue"
             text={t('common:continue')}
             disabled={disabled}
             onPress={() => goToOfferScreen(quantity)}
