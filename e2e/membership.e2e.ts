@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   controlFake,
   FAKE_ORIGIN,
+  fakeRequests,
   signInAtService,
   storedLogin,
   type AppSession,
@@ -70,7 +71,7 @@ describe('the membership panel', () => {
   it('opens from Explore with the level circle, achievements and orders, then buys 3 levels', async () => {
     const session = await signedIn(DEMO, '/dl/home?tab=explore');
     const { page } = session;
-    const card = page.getByText('澤帆會員', { exact: true }).first();
+    const card = page.getByTestId('ZEFACard');
     await expect(card).toBeVisible(WAIT);
     await card.click();
     await expect(page.getByTestId('route-zefaPanel')).toBeVisible(WAIT);
@@ -99,7 +100,7 @@ describe('the membership panel', () => {
     await eventually(async () =>
       expect(await picker.evaluate((node) => Math.round(node.scrollTop))).toBe(96),
     );
-    await page.getByRole('button', { name: '繼續' }).click();
+    await page.getByText('繼續', { exact: true }).click();
     await expect(page.getByTestId('route-zefaBuyOffer')).toBeVisible(WAIT);
     await expect(page.getByTestId('route-params')).toContainText('"quantity": 3');
     await session.assertClean();
@@ -121,7 +122,7 @@ describe('the membership panel', () => {
       expect(top).toBeGreaterThan(0);
     });
     const rested = await picker.evaluate((node) => Math.round(node.scrollTop / 48) + 1);
-    await page.getByRole('button', { name: '繼續' }).click();
+    await page.getByText('繼續', { exact: true }).click();
     await expect(page.getByTestId('route-params')).toContainText(`"quantity": ${rested}`, WAIT);
     await session.assertClean();
   });
@@ -136,11 +137,15 @@ describe('the membership panel', () => {
     const box = await list.boundingBox();
     if (!box) throw new Error('the list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Every completed page comes as the list nears its end: the first and two more.
     await eventually(async () => {
       await page.mouse.wheel(0, 2000);
-      const rows = await page.getByText(/^澤帆升級 \d 級$/).count();
-      expect(rows).toBeGreaterThanOrEqual(26);
+      const pages = (await fakeRequests()).filter(
+        ({ path, query }) => path === '/v1/account/transactions/completed' && query.cursor,
+      );
+      expect(pages.length).toBeGreaterThanOrEqual(2);
     }, WAIT);
+    await expect(page.getByText('澤帆升級 1 級').last()).toBeVisible(WAIT);
     await session.assertClean();
   });
 
@@ -160,7 +165,7 @@ describe('the membership panel', () => {
     const { page } = session;
     await panelButton(page, '升級').click();
     await expect(page.getByText('今日升級額度已滿')).toBeVisible(WAIT);
-    await page.getByText('知道了').click();
+    await page.getByText('知道了', { exact: true }).click();
     await expect(panelButton(page, '升級')).toBeVisible(WAIT);
     await session.assertClean();
   });
@@ -168,15 +173,14 @@ describe('the membership panel', () => {
   it('stops a restricted member with the alert', async () => {
     const session = await openPanel(member(44));
     const { page } = session;
-    const dialog = new Promise<string>((resolve) => {
-      page.once('dialog', (shown) => {
-        resolve(shown.message());
-        void shown.accept();
-      });
-    });
     await panelButton(page, '升級').click();
-    expect(await dialog).toContain('此帳號因偵測到異常行為已被限制，澤帆交易功能暫時無法使用。');
-    await expect(page.getByTestId('route-zefaPanel')).toBeVisible();
+    await expect(
+      page.getByText('此帳號因偵測到異常行為已被限制，澤帆交易功能暫時無法使用。'),
+    ).toBeVisible(WAIT);
+    await page.getByText('OK', { exact: true }).click();
+    await expect(
+      page.getByText('此帳號因偵測到異常行為已被限制，澤帆交易功能暫時無法使用。'),
+    ).toHaveCount(0);
     await expect(page.getByText('升級澤帆等級')).toHaveCount(0);
     await session.assertClean();
   });
@@ -196,7 +200,7 @@ describe('the membership panel', () => {
     await expect(page.getByText('排隊等待中...')).toBeVisible(WAIT);
     await expect(page.getByText('QUORIL 官方社群')).toBeVisible();
     await shoot(page, 'membership-unavailable');
-    await page.getByText('知道了').click();
+    await page.getByText('知道了', { exact: true }).click();
     await expect(panelButton(page, '升級')).toBeVisible(WAIT);
     await session.assertClean();
   });
@@ -209,7 +213,7 @@ describe('the membership panel', () => {
     await pay.click();
     await expect(page.getByTestId('route-zefaProcessingOrders')).toBeVisible(WAIT);
     await expect(page.getByText('交易紀錄')).toBeVisible();
-    await expect(page.getByText('進行中')).toBeVisible(WAIT);
+    await expect(page.getByText('進行中', { exact: true }).first()).toBeVisible(WAIT);
     await expect(page.getByText('已完成')).toHaveCount(0);
     await session.assertClean();
   });
