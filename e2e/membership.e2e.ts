@@ -81,9 +81,16 @@ describe('the membership panel', () => {
     await expect(page.getByText('會費 NT$3,000')).toBeVisible();
     await expect(page.getByTestId('ZEFAAchievement_maxOwnDays')).toContainText('214');
     await expect(page.getByTestId('ZEFAAchievement_maxQty')).toContainText('5');
-    await expect(page.getByText('等待付款中').first()).toBeVisible(WAIT);
     await expect(panelButton(page, '轉讓')).toBeVisible();
     await shoot(page, 'membership-panel');
+    // The orders stand under the circle.
+    const list = page.getByTestId('ZEFAPanelTransactionList');
+    const listBox = await list.boundingBox();
+    if (!listBox) throw new Error('the list has no box');
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByText('等待付款中').first()).toBeVisible(WAIT);
+    await shoot(page, 'membership-panel-orders');
 
     await panelButton(page, '升級').click();
     await expect(page.getByText('升級澤帆等級')).toBeVisible(WAIT);

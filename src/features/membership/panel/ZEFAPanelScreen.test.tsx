@@ -12,7 +12,7 @@ import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { ZEFAPanelScreen } from './ZEFAPanelScreen';
 
-const { world, server, bases, urls, signInAs } = setUpDomainTesting();
+const { server, bases, urls, signInAs } = setUpDomainTesting();
 
 function ThemedPanel() {
   return (
