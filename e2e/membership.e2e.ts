@@ -88,8 +88,10 @@ describe('the membership panel', () => {
     const listBox = await list.boundingBox();
     if (!listBox) throw new Error('the list has no box');
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-    await page.mouse.wheel(0, 600);
-    await expect(page.getByText('等待付款中').first()).toBeVisible(WAIT);
+    await eventually(async () => {
+      await page.mouse.wheel(0, 300);
+      expect(await page.getByText('等待付款中').first().isVisible()).toBe(true);
+    }, WAIT);
     await shoot(page, 'membership-panel-orders');
 
     await panelButton(page, '升級').click();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { processColor } from 'react-native';
 
 import { renderWithI18n } from '../../../common/i18n/testing';
@@ -17,9 +17,12 @@ const advance = (ms: number) =>
   });
 
 let renders = 0;
-let gray100 = '';
+const seen = { gray100: '' };
 function Colours() {
-  gray100 = useTheme().colors.gray100;
+  const { gray100 } = useTheme().colors;
+  useEffect(() => {
+    seen.gray100 = gray100;
+  }, [gray100]);
   return null;
 }
 const view = (props: Omit<ZEFALevelCircleProps, 'height'>) => (
@@ -30,10 +33,12 @@ const view = (props: Omit<ZEFALevelCircleProps, 'height'>) => (
     </Profiler>
   </ThemeProvider>
 );
-let giveDetails: (details: ZEFADetails) => void = () => undefined;
+const arrival: { give: (details: ZEFADetails) => void } = { give: () => undefined };
 function Arriving() {
   const [held, setHeld] = useState<ZEFADetails>();
-  giveDetails = setHeld;
+  useEffect(() => {
+    arrival.give = setHeld;
+  }, []);
   return view({ zefaDetails: held });
 }
 const details = (level: number, cap: number): ZEFADetails => ({
@@ -51,7 +56,7 @@ describe('the level circle', () => {
     expect(screen.queryByText('--')).toBeNull();
     expect(screen.getByTestId('ZEFALevelCircle_fee')).toHaveStyle({ height: 24 });
     renders = 0;
-    act(() => giveDetails(details(7, 100)));
+    act(() => arrival.give(details(7, 100)));
     expect(screen.getByText('會費 NT$7,000')).toBeTruthy();
     await advance(1600);
     expect(centre()).toBe('7');
@@ -74,7 +79,7 @@ describe('the level circle', () => {
     expect(screen.getByText('--')).toBeTruthy();
     expect(screen.getByText('級')).toBeTruthy();
     expect(screen.getByTestId('EmptyCircleProgressBar_ring').props.stroke).toMatchObject({
-      payload: processColor(gray100),
+      payload: processColor(seen.gray100),
     });
     expect(screen.getByTestId('ZEFALevelCircle_fee')).toHaveStyle({ height: 24 });
   });
