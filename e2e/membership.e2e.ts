@@ -88,9 +88,10 @@ describe('the membership panel', () => {
     const listBox = await list.boundingBox();
     if (!listBox) throw new Error('the list has no box');
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    const waiting = list.getByText('等待付款中', { exact: true }).first();
     await eventually(async () => {
       await page.mouse.wheel(0, 300);
-      expect(await page.getByText('等待付款中').first().isVisible()).toBe(true);
+      expect(await waiting.isVisible()).toBe(true);
     }, WAIT);
     await shoot(page, 'membership-panel-orders');
 
