@@ -73,9 +73,11 @@ export function controlHandlers(world: World, base: string) {
         if (!entries?.every(([, version]) => typeof version === 'string')) {
           return failure(400, 'ERR_INVALID_CONTROL');
         }
+        // "app" and "kyc" belong to their own controls.
+        const byFeature = entries.filter(([key]) => key !== 'app' && key !== 'kyc');
         controls.minReq = {
           ...controls.minReq,
-          ...(Object.fromEntries(entries) as Record<string, string>),
+          ...(Object.fromEntries(byFeature) as Record<string, string>),
         };
       }
       if (body.expireIdTokens) controls.idTokensExpiredBefore = Date.now() + 1;
