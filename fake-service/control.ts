@@ -65,16 +65,19 @@ export function controlHandlers(world: World, base: string) {
         controls.minKYCVersion = body.minKYCVersion;
       }
       if (body.minReq !== undefined) {
+        const { minReq } = body;
         const entries =
-          typeof body.minReq === 'object' && body.minReq !== null
-            ? Object.entries(body.minReq)
+          typeof minReq === 'object' && minReq !== null && !Array.isArray(minReq)
+            ? Object.entries(minReq)
             : undefined;
-        if (!entries || entries.some(([, version]) => typeof version !== 'string')) {
+        if (!entries?.every(([, version]) => typeof version === 'string')) {
           return failure(400, 'ERR_INVALID_CONTROL');
         }
+        // "app" and "kyc" belong to their own controls.
+        const byFeature = entries.filter(([key]) => key !== 'app' && key !== 'kyc');
         controls.minReq = {
           ...controls.minReq,
-          ...(Object.fromEntries(entries) as Record<string, string>),
+          ...(Object.fromEntries(byFeature) as Record<string, string>),
         };
       }
       if (body.expireIdTokens) controls.idTokensExpiredBefore = Date.now() + 1;

@@ -116,3 +116,24 @@ it('sums up the demo member: level 3 of 20 with two orders awaiting payment', as
     pending_order_count: 2,
   });
 });
+
+describe('the membership demo members', () => {
+  it.each([
+    [40, { cur_zefa_level: 0, zefa_level_cap: 20, remaining_orderable_qty: 10 }],
+    [41, { cur_zefa_level: 56, zefa_level_cap: 60, max_zefa_own_days: 1234, max_zefa_level: 58 }],
+    [42, { cur_zefa_level: 20, zefa_level_cap: 20 }],
+    [43, { cur_zefa_level: 2, remaining_orderable_qty: 0 }],
+  ])('member %s holds %j', async (memberID, expected) => {
+    const reply = await call<Record<string, unknown>>('/v1/zefa', { memberID });
+    expect(reply.body).toMatchObject(expected);
+    if (memberID === 41) expect(reply.body).not.toHaveProperty('remaining_orderable_qty');
+  });
+
+  it('merges minimum versions by feature into the configuration', async () => {
+    await call('/__control', { method: 'POST', body: { minReq: { zefa: '99.0.0' } } });
+    const reply = await call<{ min_req: Record<string, string> }>('/v1/config');
+    expect(reply.body.min_req).toMatchObject({ zefa: '99.0.0', app: '5.0.0' });
+    const refused = await call('/__control', { method: 'POST', body: { minReq: ['x'] } });
+    expect(refused.status).toBe(400);
+  });
+});

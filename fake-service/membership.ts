@@ -36,8 +36,10 @@ import type { World } from './world';
 
 type MembershipState = {
   level: number;
-  /** Levels the service still accepts from this member today. */
-  remainingOrderableToday: number;
+  /** The most levels this member may hold. */
+  cap: number;
+  /** Levels the service still accepts from this member today; null gives no figure. */
+  remainingOrderableToday: number | null;
   maxOwnDays: number;
   maxLevel: number;
   everMember: boolean;
@@ -48,22 +50,33 @@ const DAILY_ORDER_CAP = 10;
 /** The legacy interface's product stage of membership levels bought with points. */
 export const ZEFA_PRODUCT_STAGE_ID = 3;
 
+const NEVER_MEMBER: MembershipState = {
+  level: 0,
+  cap: LEVEL_CAP,
+  remainingOrderableToday: DAILY_ORDER_CAP,
+  maxOwnDays: 0,
+  maxLevel: 0,
+  everMember: false,
+};
+
+/** The seeded members of the membership screens; every other member never held a level. */
+const SEEDED_MEMBERSHIPS: Record<number, Partial<MembershipState>> = {
+  [DEMO_MEMBER_ID]: { level: 3, maxOwnDays: 214, maxLevel: 5, everMember: true },
+  41: {
+    level: 56,
+    cap: 60,
+    remainingOrderableToday: null,
+    maxOwnDays: 1234,
+    maxLevel: 58,
+    everMember: true,
+  },
+  42: { level: 20, maxOwnDays: 90, maxLevel: 20, everMember: true },
+  43: { level: 2, remainingOrderableToday: 0, maxOwnDays: 12, maxLevel: 2, everMember: true },
+  44: { level: 1, maxOwnDays: 3, maxLevel: 1, everMember: true },
+};
+
 function seedMembership(memberID: number): MembershipState {
-  return memberID === DEMO_MEMBER_ID
-    ? {
-        level: 3,
-        remainingOrderableToday: DAILY_ORDER_CAP,
-        maxOwnDays: 214,
-        maxLevel: 5,
-        everMember: true,
-      }
-    : {
-        level: 0,
-        remainingOrderableToday: DAILY_ORDER_CAP,
-        maxOwnDays: 0,
-        maxLevel: 0,
-        everMember: false,
-      };
+  return { ...NEVER_MEMBER, ...SEEDED_MEMBERSHIPS[memberID] };
 }
 
 function membershipState(world: World, memberID: number): MembershipState {
@@ -97,9 +110,11 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
       const state = membershipState(world, member.memberID);
       return HttpResponse.json({
         cur_zefa_level: state.level,
-        zefa_level_cap: LEVEL_CAP,
+        zefa_level_cap: state.cap,
         zefa_unit_per_level: ZEFA_UNIT_PER_LEVEL,
-        remaining_orderable_qty: state.remainingOrderableToday,
+        ...(state.remainingOrderableToday === null
+          ? {}
+          : { remaining_orderable_qty: state.remainingOrderableToday }),
         max_zefa_own_days: state.maxOwnDays,
         max_zefa_level: state.maxLevel,
       });
@@ -115,7 +130,7 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
       return HttpResponse.json({
         has_ever_been_zefa_member: state.everMember,
         cur_zefa_level: state.level,
-        zefa_level_cap: LEVEL_CAP,
+        zefa_level_cap: state.cap,
         pending_order_count: pending.length,
       });
     }),
@@ -144,8 +159,10 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
       const { qty, discount = 0 } = body;
       if (!isPositiveInteger(qty)) return failure(400, 'ERR_INVALID_QUANTITY');
       const state = membershipState(world, member.memberID);
-      if (qty > state.remainingOrderableToday) return failure(400, 'ERR_ZEFA_DAILY_CAP_REACHED');
-      if (state.level + qty > LEVEL_CAP) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
+      if (state.remainingOrderableToday !== null && qty > state.remainingOrderableToday) {
+        return failure(400, 'ERR_ZEFA_DAILY_CAP_REACHED');
+      }
+      if (state.level + qty > state.cap) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
       const price = qty * ZEFA_UNIT_PER_LEVEL;
       // Points pay part of an order paid by transfer; a wholly paid one goes the legacy way.
       if (typeof discount !== 'number' || discount < 0 || discount >= price) {
@@ -154,7 +171,7 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
       if (discount > 0 && !spendRewardPoints(world, member.memberID, discount, 'unlock_zefa')) {
         return failure(400, 'INSUFFICIENT_REWARD_POINTS');
       }
-      state.remainingOrderableToday -= qty;
+      if (state.remainingOrderableToday !== null) state.remainingOrderableToday -= qty;
       const createdAt = taipeiTime(Date.now());
       const deadline = taipeiDaysAhead(3, '23:59:59');
       const order = addTransaction(world, member.memberID, (id) =>
@@ -207,7 +224,7 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
         }
         const levels = num / ZEFA_UNIT_PER_LEVEL;
         const state = membershipState(world, member.memberID);
-        if (state.level + levels > LEVEL_CAP) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
+        if (state.level + levels > state.cap) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
         if (num > rewardBalance(world, member.memberID)) {
           return failure(400, 'INSUFFICIENT_REWARD_POINTS');
         }

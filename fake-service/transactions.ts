@@ -481,8 +481,35 @@ function demoTransactions(): TransactionRecord[] {
   ];
 }
 
+/** A long-standing member: one order waiting for its transfer, 25 paid ones over four months. */
+function longMemberTransactions(): TransactionRecord[] {
+  const waiting = zefaDeposit({
+    id: '100',
+    level: 2,
+    status: 'PROCESSING',
+    createdAt: demoTime(1, '09:30'),
+    payment: 'TRANSFER',
+    transferInfo: zefaTransferInfo('100', 2 * ZEFA_UNIT_PER_LEVEL, demoTime(-2, '23:59')),
+  });
+  const completed = Array.from({ length: 25 }, (_, index) =>
+    zefaDeposit({
+      id: String(101 + index),
+      level: (index % 4) + 1,
+      status: 'COMPLETED',
+      createdAt: demoTime(3 + index * 4, '14:00'),
+      payment: index % 3 === 0 ? 'REWARD' : 'TRANSFER',
+    }),
+  );
+  return [waiting, ...completed];
+}
+
+const SEEDED_TRANSACTIONS: Record<number, () => TransactionRecord[]> = {
+  [DEMO_MEMBER_ID]: demoTransactions,
+  41: longMemberTransactions,
+};
+
 function seedTransactions(memberID: number): TransactionsState {
-  const records = memberID === DEMO_MEMBER_ID ? demoTransactions() : [];
+  const records = SEEDED_TRANSACTIONS[memberID]?.() ?? [];
   const nextID = records.reduce((max, record) => Math.max(max, Number(record.id)), 0) + 1;
   return { records, nextID };
 }

@@ -50,7 +50,7 @@ const debugScreenGroup: ScreenGroupFactory =
 export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroupFactory[] {
   return [
     ...(enableDebugScreen ? [debugScreenGroup] : []),
-    createZEFAScreens,
+    (stack) => createZEFAScreens(stack, afterSplashGroups.zefa),
     (stack) => createBottomTabScreens(stack, afterSplashGroups.home),
     createDeleteAccountScreens,
     createInvestmentScreens,

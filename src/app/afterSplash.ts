@@ -2,8 +2,8 @@
 // landing hands over to (beginning, login, the home frame), the splash's covers for a
 // start-up that cannot go on, the restricted-account bar, the app's floating layers, the
 // design system's overlays, and the screen groups a person reaches from the first screens
-// (sign-up, identity verification, password recovery, maintenance, the in-app browser and
-// the reward panel).
+// (sign-up, identity verification, password recovery, maintenance, the in-app browser,
+// the reward panel and the membership panel).
 // The layers and overlays use the gesture system, the animation runtime and the sheet
 // library, so those libraries sit in this chunk alone and not among the page's first
 // scripts. The groups travel together because the export puts whatever two chunks share
@@ -15,6 +15,7 @@ import * as kycScreens from '../features/onboarding/kyc/kycScreens';
 import * as landingScreens from '../features/onboarding/landingScreens';
 import * as splashCovers from '../features/onboarding/splash/splashCovers';
 import * as signUpScreens from '../features/onboarding/signUp/signUpScreens';
+import * as zefaScreens from '../features/membership/zefaScreens';
 import * as miscScreens from '../features/rewards/miscScreens';
 import * as rewardScreens from '../features/rewards/rewardScreens';
 
@@ -29,4 +30,5 @@ export {
   rewardScreens,
   signUpScreens,
   splashCovers,
+  zefaScreens,
 };

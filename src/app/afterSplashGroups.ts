@@ -14,6 +14,7 @@ export const afterSplashGroups = {
   landing: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.landingScreens)),
   misc: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.miscScreens)),
   reward: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.rewardScreens)),
+  zefa: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.zefaScreens)),
   signUp: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.signUpScreens)),
 };
 

@@ -60,3 +60,7 @@ export const selectTransactionBriefStateByProductID = createSelector(
 export function selectTransactionListStateAllFirstFetching(state: TransactionRootState): boolean {
   return state.transaction.list.ALL.fetching === 'firstFetch';
 }
+
+/** The membership transactions that the membership panel and its orders screen share. */
+export const selectZEFATransactionListInDetailPage = (state: TransactionRootState) =>
+  selectTransactionListStateByFilter(state, 'ZEFA', true);

@@ -8,6 +8,12 @@ export type ZEFADetails = {
   /** The price of one level, multiplied by the quantity to price an order. */
   zefa_unit_per_level?: number;
   zefa_level_cap?: number;
+  /** Levels the service still accepts from the member today; absent or null without a figure. */
+  remaining_orderable_qty?: number | null;
+  /** The longest run of days the member has held a level. */
+  max_zefa_own_days?: number;
+  /** The highest level the member has ever held. */
+  max_zefa_level?: number;
   [field: string]: unknown;
 };
 
