@@ -15,6 +15,7 @@ import * as splashCovers from './onboarding/splash/splashCovers';
 import * as signUpScreens from './onboarding/signUp/signUpScreens';
 import * as miscScreens from './rewards/miscScreens';
 import * as rewardScreens from './rewards/rewardScreens';
+import * as settingsScreens from './settings/settingsScreens';
 
 export { BottomTabScreen } from './home/BottomTabScreen';
 export { RejectedDashboardScreen } from './home/RejectedDashboardScreen';
@@ -26,6 +27,7 @@ export {
   miscScreens,
   overlayComponents,
   rewardScreens,
+  settingsScreens,
   signUpScreens,
   splashCovers,
 };

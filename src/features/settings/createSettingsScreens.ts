@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
@@ -6,6 +9,20 @@ import {
   SettingsRoutes,
   type AppStackNavigator,
 } from '../../core/navigation';
+
+// The settings screens load with the chunk that follows the splash (or on the first one's first use).
+const lazyScreen = lazyScreenGroup(() =>
+  import('../afterSplash').then((chunk) => chunk.settingsScreens),
+);
+
+type SettingsRouteName = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
+
+const screens: Partial<Record<SettingsRouteName, ComponentType>> = {
+  [SettingsRoutes.BankAccountInfoScreen]: lazyScreen('BankAccountInfoScreen'),
+  [SettingsRoutes.BindBankListScreen]: lazyScreen('BindBankListScreen'),
+  [SettingsRoutes.BindBankBranchScreen]: lazyScreen('BindBankBranchScreen'),
+  [SettingsRoutes.BindBankInputScreen]: lazyScreen('BindBankInputScreen'),
+};
 
 // The bank-binding flow returns to the screen it was opened from, which stays attached.
 const bankBindingRoutes = new Set<string>([
@@ -18,7 +35,7 @@ export function createSettingsScreens(Stack: AppStackNavigator) {
   return Object.values(SettingsRoutes).map((name) =>
     createStackScreen(Stack, {
       name,
-      component: RoutePlaceholder,
+      component: screens[name] ?? RoutePlaceholder,
       ...(bankBindingRoutes.has(name)
         ? { options: stackScreenOptions.preservePreviousScreens }
         : {}),
