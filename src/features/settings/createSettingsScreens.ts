@@ -22,6 +22,7 @@ const screens: Partial<Record<SettingsRouteName, ComponentType>> = {
   [SettingsRoutes.BindBankListScreen]: lazyScreen('BindBankListScreen'),
   [SettingsRoutes.BindBankBranchScreen]: lazyScreen('BindBankBranchScreen'),
   [SettingsRoutes.BindBankInputScreen]: lazyScreen('BindBankInputScreen'),
+  [SettingsRoutes.SetQuorilIDScreen]: lazyScreen('SetQuorilIDScreen'),
 };
 
 // The bank-binding flow returns to the screen it was opened from, which stays attached.

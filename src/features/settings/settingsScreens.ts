@@ -3,3 +3,4 @@ export { BankAccountInfoScreen } from './bank/BankAccountInfoScreen';
 export { BindBankBranchScreen } from './bank/BindBankBranchScreen';
 export { BindBankInputScreen } from './bank/BindBankInputScreen';
 export { BindBankListScreen } from './bank/BindBankListScreen';
+export { SetQuorilIDScreen } from './quorilID/SetQuorilIDScreen';
