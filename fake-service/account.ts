@@ -16,7 +16,8 @@ function accountRecord(member: DemoMember) {
     bank_branch: member.bank?.bank_branch ?? null,
     bank_name: member.bank?.bank_name ?? null,
     mailing_address: member.mailingAddress ?? null,
-    suggestion_url: null,
+    suggestion_url: member.suggestionURL ?? null,
+    joining_time: member.joiningTime ?? '2023-06-01T12:00:00+08:00',
   };
 }
 

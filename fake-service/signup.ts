@@ -92,6 +92,7 @@ export function signupHandlers(world: World, bases: FakeServiceBases) {
         email: '',
         // Signed up, e-mail still owed: the next sign-in continues at the e-mail step.
         obStatus: 'onboarding',
+        joiningTime: new Date().toISOString(),
       });
       return ok();
     }),

@@ -28,6 +28,10 @@ export type DemoMember = {
   deletionProcessing?: boolean;
   /** The account is restricted after suspicious activity (the session's "is_restricted"). */
   isRestricted?: boolean;
+  /** When the member signed up (an ISO 8601 text). */
+  joiningTime?: string;
+  /** The page the account record names for suggestions. */
+  suggestionURL?: string;
 };
 
 export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
@@ -276,6 +280,27 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'referral-cap@quoril.test',
     obStatus: 'verified',
     quorilID: 'ALICE.W',
+  },
+  {
+    memberID: 70,
+    mobile: '+886970000070',
+    password: 'Quoril@7070',
+    name: '王小明',
+    email: 'wangxm@quoril.test',
+    obStatus: 'verified',
+    joiningTime: '2024-03-15T10:00:00+08:00',
+    suggestionURL: 'https://quoril.tw/suggestion',
+  },
+  {
+    memberID: 72,
+    mobile: '+886970000072',
+    password: 'Quoril@7272',
+    name: '林志明',
+    email: 'linzm@quoril.test',
+    obStatus: 'verified',
+    bank: { bank_account: '00123456789012', bank_branch: '營業部', bank_name: '臺灣銀行' },
+    mailingAddress: '台北市信義區信義路五段7號',
+    joiningTime: '2023-11-02T09:30:00+08:00',
   },
 ];
 

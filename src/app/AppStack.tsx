@@ -61,7 +61,7 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
     (stack) => createMiscScreens(stack, afterSplashGroups.misc),
     (stack) => createOBScreens(stack, afterSplashGroups.kyc),
     (stack) => createRewardScreens(stack, afterSplashGroups.reward),
-    createSettingsScreens,
+    (stack) => createSettingsScreens(stack, afterSplashGroups.settings),
     (stack) => createSignUpScreens(stack, afterSplashGroups.signUp),
   ];
 }

@@ -3,7 +3,7 @@
 // start-up that cannot go on, the restricted-account bar, the app's floating layers, the
 // design system's overlays, and the screen groups a person reaches from the first screens
 // (sign-up, identity verification, password recovery, maintenance, the in-app browser,
-// the reward panel and the membership panel).
+// the reward panel, the membership panel and the settings screens).
 // The layers and overlays use the gesture system, the animation runtime and the sheet
 // library, so those libraries sit in this chunk alone and not among the page's first
 // scripts. The groups travel together because the export puts whatever two chunks share
@@ -18,6 +18,7 @@ import * as signUpScreens from '../features/onboarding/signUp/signUpScreens';
 import * as zefaScreens from '../features/membership/zefaScreens';
 import * as miscScreens from '../features/rewards/miscScreens';
 import * as rewardScreens from '../features/rewards/rewardScreens';
+import * as settingsScreens from '../features/settings/settingsScreens';
 
 export { AppLayers } from '../features/home/overlays/AppLayers';
 export { RestrictedBar } from '../features/home/overlays/RestrictedBar';
@@ -28,6 +29,7 @@ export {
   miscScreens,
   overlayComponents,
   rewardScreens,
+  settingsScreens,
   signUpScreens,
   splashCovers,
   zefaScreens,

@@ -15,6 +15,7 @@ export const afterSplashGroups = {
   misc: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.miscScreens)),
   reward: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.rewardScreens)),
   zefa: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.zefaScreens)),
+  settings: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.settingsScreens)),
   signUp: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.signUpScreens)),
 };
 

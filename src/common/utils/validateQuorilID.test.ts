@@ -12,7 +12,10 @@ describe('validateQuorilID', () => {
     ['a space inside', 'abc def', [true, false]],
     ['a Chinese character', 'abcdef推', [true, false]],
     ['a leading "@"', '@quoril.friend', [true, false]],
-    ['nothing', undefined, [false, true]],
+    ['nothing', undefined, [false, false]],
+    ['an empty text', '', [false, false]],
+    ['letters with a hyphen', 'abc-def', [true, false]],
+    ['six Chinese characters', '六個中文字元', [true, false]],
   ])('%s', (_, id, expected) => {
     expect(validateQuorilID(id).map(({ isValid }) => isValid)).toEqual(expected);
     expect(isValidQuorilID(id)).toBe(expected.every(Boolean));

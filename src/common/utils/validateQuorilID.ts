@@ -5,7 +5,7 @@ export type QuorilIDRuleResult = { message: string; isValid: boolean };
 
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 20;
-const ALLOWED = /^[A-Za-z0-9_.]*$/;
+const ALLOWED = /^[A-Za-z0-9_.]+$/;
 
 /**
  * The rules of a public id (QUORIL ID), in display order: 6 to 20 characters, made

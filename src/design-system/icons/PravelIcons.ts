@@ -5,24 +5,36 @@
 import ArrowDown from 'iconoir-react-native/icons/ArrowDown';
 import ArrowRight from 'iconoir-react-native/icons/ArrowRight';
 import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
+import Bank from 'iconoir-react-native/icons/Bank';
 import Bell from 'iconoir-react-native/icons/Bell';
+import Book from 'iconoir-react-native/icons/Book';
 import CardShield from 'iconoir-react-native/icons/CardShield';
 import Check from 'iconoir-react-native/icons/Check';
 import CheckCircle from 'iconoir-react-native/icons/CheckCircle';
+import ClipboardCheck from 'iconoir-react-native/icons/ClipboardCheck';
 import Coins from 'iconoir-react-native/icons/Coins';
 import Copy from 'iconoir-react-native/icons/Copy';
+import EditPencil from 'iconoir-react-native/icons/EditPencil';
 import Eye from 'iconoir-react-native/icons/Eye';
 import EyeClosed from 'iconoir-react-native/icons/EyeClosed';
 import Gift from 'iconoir-react-native/icons/Gift';
 import Heart from 'iconoir-react-native/icons/Heart';
 import InfoCircle from 'iconoir-react-native/icons/InfoCircle';
+import LightBulbOn from 'iconoir-react-native/icons/LightBulbOn';
 import LogOut from 'iconoir-react-native/icons/LogOut';
 import NavArrowDown from 'iconoir-react-native/icons/NavArrowDown';
 import NavArrowLeft from 'iconoir-react-native/icons/NavArrowLeft';
 import NavArrowRight from 'iconoir-react-native/icons/NavArrowRight';
 import NavArrowUp from 'iconoir-react-native/icons/NavArrowUp';
+import Page from 'iconoir-react-native/icons/Page';
 import ReceiveDollars from 'iconoir-react-native/icons/ReceiveDollars';
+import RefreshCircle from 'iconoir-react-native/icons/RefreshCircle';
+import Search from 'iconoir-react-native/icons/Search';
+import SecurityPass from 'iconoir-react-native/icons/SecurityPass';
+import Settings from 'iconoir-react-native/icons/Settings';
+import ShieldCheck from 'iconoir-react-native/icons/ShieldCheck';
 import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
+import UserBadgeCheck from 'iconoir-react-native/icons/UserBadgeCheck';
 import Wallet from 'iconoir-react-native/icons/Wallet';
 import WarningTriangle from 'iconoir-react-native/icons/WarningTriangle';
 import Xmark from 'iconoir-react-native/icons/Xmark';
@@ -33,24 +45,36 @@ export const PravelIcons = {
   ArrowDown,
   ArrowRight,
   ArrowUpRight,
+  Bank,
   Bell,
+  Book,
   CardShield,
   Check,
   CheckCircle,
+  ClipboardCheck,
   Coins,
   Copy,
+  EditPencil,
   Eye,
   EyeClosed,
   Gift,
   Heart,
   InfoCircle,
+  LightBulbOn,
   LogOut,
   NavArrowDown,
   NavArrowLeft,
   NavArrowRight,
   NavArrowUp,
+  Page,
   ReceiveDollars,
+  RefreshCircle,
+  Search,
+  SecurityPass,
+  Settings,
+  ShieldCheck,
   SystemRestart,
+  UserBadgeCheck,
   Wallet,
   WarningTriangle,
   Xmark,

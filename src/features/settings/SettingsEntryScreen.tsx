@@ -1,67 +1,56 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { HubContextProvider, useHubOnFetchData } from '../../common/hub';
-import { useQuorilTranslation } from '../../common/i18n';
-import { IntercomManager } from '../../core/services/IntercomManager';
-import { TableRow } from '../../design-system/components/tableRow/TableRow';
+import { warn } from '../../core/logger';
+import { mpTracker } from '../../core/services/productAnalytics';
 import { DefaultSafeAreaView, edgeSettings } from '../../design-system/device/safeArea';
-import { NavigationBar } from '../../design-system/navigation/NavigationBar';
 import { fetchAccountDataThunk } from '../../store/account/accountThunks';
 import { selectAccountData } from '../../store/account/accountSlice';
 import { useQuorilDispatch } from '../../store/configureStore';
-import { useIntercomUnreadConversationCount } from '../../common/navigation/redDot';
+import { fetchReferralInfoThunk } from '../../store/referral/referralThunks';
+import { syncRemoteConfigSettingsDataThunk } from '../../store/settings/settingsThunks';
 import { useListenJumpToBottomTab } from '../../common/navigation/tabJumps';
+import { SettingsEntryView } from './entry/SettingsEntryView';
 
-/** Keeps the member's account record fresh with the Settings hub. */
-function AccountDataFetcher() {
+export { SETTINGS_TEST_ID } from './entry/SettingsEntryView';
+
+/** The tab's refresh: constants and referral in the background, then the account record. */
+function useRefreshRoutine(): () => Promise<unknown> {
   const dispatch = useQuorilDispatch();
+  return useCallback(() => {
+    dispatch(syncRemoteConfigSettingsDataThunk(undefined))
+      .unwrap()
+      .catch((error: unknown) => warn('syncRemoteConfigSettingsDataThunk error', error));
+    dispatch(fetchReferralInfoThunk())
+      .unwrap()
+      .catch((error: unknown) => warn('fetchReferralInfoThunk error', error));
+    return dispatch(fetchAccountDataThunk());
+  }, [dispatch]);
+}
+
+function SettingsEntryContent() {
+  const refresh = useRefreshRoutine();
   const failed = Boolean(useSelector(selectAccountData.error));
-  const onFetch = useCallback(() => dispatch(fetchAccountDataThunk()), [dispatch]);
-  useHubOnFetchData(onFetch, failed);
-  return null;
-}
-
-/** The help section: the support chat, marked while it holds unread conversations. */
-function HelpSection() {
-  const t = useQuorilTranslation('settings');
-  const unread = useIntercomUnreadConversationCount(true);
-  return (
-    <TableRow
-      subTitle={t('settingsEntry.contactUs.desc')}
-      onPress={() => IntercomManager.invokeIntercomFlow()}
-      accessoryType="caret"
-      accessoryDescription={
-        unread > 0 ? { value: String(unread), textColor: 'primary' } : undefined
-      }
-      testID="settings-contact-us"
-    >
-      {t('settingsEntry.contactUs.title')}
-    </TableRow>
+  useHubOnFetchData(refresh, failed);
+  useFocusEffect(
+    useCallback(() => {
+      mpTracker.track('acct_screen_viewed');
+    }, []),
   );
+  return <SettingsEntryView refresh={refresh} />;
 }
 
-export const SETTINGS_TEST_ID = 'settings-tab';
-
-/** The root screen of the "settings" tab. */
+/** The root screen of the "settings" tab: the member's account hub. */
 export function SettingsEntryScreen() {
   useListenJumpToBottomTab();
-  const t = useQuorilTranslation('settings');
   const refreshing = useSelector(selectAccountData.isFetching);
   return (
     <HubContextProvider refreshing={refreshing}>
       <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
-        <NavigationBar centerComponent={t('navbar')} />
-        <ScrollView style={styles.content} testID={SETTINGS_TEST_ID}>
-          <AccountDataFetcher />
-          <HelpSection />
-        </ScrollView>
+        <SettingsEntryContent />
       </DefaultSafeAreaView>
     </HubContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});

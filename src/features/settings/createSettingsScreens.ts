@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
@@ -6,6 +9,9 @@ import {
   SettingsRoutes,
   type AppStackNavigator,
 } from '../../core/navigation';
+import type * as SettingsScreens from './settingsScreens';
+
+type SettingsRouteName = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
 
 // The bank-binding flow returns to the screen it was opened from, which stays attached.
 const bankBindingRoutes = new Set<string>([
@@ -14,11 +20,22 @@ const bankBindingRoutes = new Set<string>([
   Routes.settings.BindBankInputScreen,
 ]);
 
-export function createSettingsScreens(Stack: AppStackNavigator) {
+/** The built settings screens come from the lazy group the app hands in; the rest are stand-ins. */
+export function createSettingsScreens(
+  Stack: AppStackNavigator,
+  group: LazyScreenGroup<typeof SettingsScreens>,
+) {
+  const screens: Partial<Record<SettingsRouteName, ComponentType>> = {
+    [SettingsRoutes.BankAccountInfoScreen]: group('BankAccountInfoScreen'),
+    [SettingsRoutes.BindBankListScreen]: group('BindBankListScreen'),
+    [SettingsRoutes.BindBankBranchScreen]: group('BindBankBranchScreen'),
+    [SettingsRoutes.BindBankInputScreen]: group('BindBankInputScreen'),
+    [SettingsRoutes.SetQuorilIDScreen]: group('SetQuorilIDScreen'),
+  };
   return Object.values(SettingsRoutes).map((name) =>
     createStackScreen(Stack, {
       name,
-      component: RoutePlaceholder,
+      component: screens[name] ?? RoutePlaceholder,
       ...(bankBindingRoutes.has(name)
         ? { options: stackScreenOptions.preservePreviousScreens }
         : {}),
