@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { controlFake, FAKE_ORIGIN, landedOn, signInAtService, storedLogin } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -68,6 +69,7 @@ describe('the Dashboard tab in the browser', () => {
     await expect(page.locator('[data-testid^="market-bundle-"]')).toHaveCount(4);
     await expect(page.getByText('單瓶酒品', { exact: true })).toBeVisible();
     await expect(page.getByText('常見問題', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'the Dashboard');
     await page.screenshot({ path: `${SHOTS}/dashboard.png` });
 
     // The eye hides every amount, keeps the percentages, and stays so after a reload.
@@ -83,7 +85,7 @@ describe('the Dashboard tab in the browser', () => {
     await expect(figure).toHaveText('183,692');
 
     // The value row opens the graph.
-    await page.getByRole('button', { name: '展開或收合資產走勢' }).click();
+    await page.getByTestId('total-asset-value-row').click();
     const chart = page.getByTestId('asset-value-chart').locator('svg').first();
     await eventually(async () => {
       expect(Number(await chart.getAttribute('height'))).toBeCloseTo(155.12, 2);
@@ -228,7 +230,7 @@ describe('the Dashboard tab in the browser', () => {
   it('draws every day of a 366-day graph, and the connection segment for a graph it refuses', async () => {
     await control('investment', { graphDays: 366 });
     const long = await openDashboard(DEMO);
-    await long.page.getByRole('button', { name: '展開或收合資產走勢' }).click();
+    await long.page.getByTestId('total-asset-value-row').click();
     await eventually(async () => {
       const d = (await long.page.getByTestId('asset-value-line').getAttribute('d')) ?? '';
       expect(d.match(/[ML]/g)).toHaveLength(366);
@@ -238,7 +240,7 @@ describe('the Dashboard tab in the browser', () => {
     await control('investment', { graphDays: null, invalidGraph: true });
     const refused = await openDashboard(DEMO);
     const { page } = refused;
-    await page.getByRole('button', { name: '展開或收合資產走勢' }).click();
+    await page.getByTestId('total-asset-value-row').click();
     await expect(page.getByTestId('total-asset-graph')).toContainText('下拉更新頁面');
     await expect(page.getByTestId('asset-value-chart')).toHaveCount(0);
     await refused.assertClean();

@@ -8,6 +8,7 @@ import {
   storedLogin,
   type AppSession,
 } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -73,6 +74,7 @@ describe('the reward panel', () => {
     const tooltip = page.getByTestId('RewardBarChartTooltip');
     await expect(tooltip).toHaveCSS('opacity', '1');
     await expect(tooltip).toHaveText('回饋準備中');
+    await expectNoAxeViolations(page, 'the reward panel');
     await shoot(page, 'reward-panel');
 
     const sixth = page.getByTestId('RewardBarChartBarButton-5');

@@ -232,7 +232,6 @@ export const listedKeys: Record<string, string[]> = {
     'a11y.rewardPoints',
     'a11y.showValues',
     'a11y.hideValues',
-    'a11y.toggleGraph',
     'hiddenValue',
     'totalHiddenValue',
     'verifyingAlert.needsReupload.title',

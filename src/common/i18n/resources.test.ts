@@ -51,7 +51,7 @@ describe('i18nResources', () => {
     ['dashboard', 6],
     ['deleteaccount', 37],
     ['explore', 31],
-    ['investment', 65],
+    ['investment', 64],
     ['login', 31],
     ['lottery', 41],
     ['marketplace', 48],
@@ -67,8 +67,8 @@ describe('i18nResources', () => {
     expect(countTexts(tables[namespace])).toBe(count);
   });
 
-  it('holds 886 texts in all', () => {
-    expect(countTexts(tables as unknown as Node)).toBe(886);
+  it('holds 885 texts in all', () => {
+    expect(countTexts(tables as unknown as Node)).toBe(885);
   });
 
   it.each(Object.keys(listedKeys))('namespace "%s" holds exactly the listed key paths', (ns) => {

@@ -54,7 +54,6 @@ export const investment = {
     rewardPoints: '回饋點數 {{amount}}',
     showValues: '顯示金額',
     hideValues: '隱藏金額',
-    toggleGraph: '展開或收合資產走勢',
   },
   detailTopSection: {
     tabs: {

@@ -84,8 +84,10 @@ export const InvestmentMarketBundleItem = memo(
         mb="eM"
         activeOpacity={0.6}
         disabled={!onPress}
-        accessibilityRole="button"
+        // The tile that only fills the grid is decoration, not a control.
+        accessibilityRole={onPress ? 'button' : 'none'}
         accessibilityState={{ disabled: !onPress }}
+        aria-hidden={!onPress}
         onPress={onPress}
       >
         <Box width={width} height={imageHeight} mb="xxs">

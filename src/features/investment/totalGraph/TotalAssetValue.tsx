@@ -88,9 +88,10 @@ export function TotalAssetValueContent({ data, expand, onExpand }: ContentProps)
         testID={TOTAL_VALUE_ROW_TEST_ID}
         flexDirection="row"
         alignItems="center"
+        // Named by the value it shows; the state tells whether the graph below is open.
         accessibilityRole="button"
-        accessibilityLabel={t('investment:a11y.toggleGraph')}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onExpand}
       >
         {hidden ? null : (

@@ -100,7 +100,8 @@ describe('the bundle grid', () => {
     renderWidget(
       <InvestmentMarketBundleList items={items} goToProductDetail={goToProductDetail} />,
     );
-    const drawn = screen.getAllByTestId(/^market-bundle-/);
+    // The coming-soon tile is decoration, hidden from assistive technology.
+    const drawn = screen.getAllByTestId(/^market-bundle-/, { includeHiddenElements: true });
     expect(drawn).toHaveLength(tiles);
     fireEvent.press(drawn[3] as never);
     expect(goToProductDetail.mock.calls).toEqual(count === 4 ? [['b4']] : []);
