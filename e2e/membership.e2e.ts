@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
   FAKE_ORIGIN,
@@ -83,6 +84,7 @@ describe('the membership panel', () => {
     await expect(page.getByTestId('ZEFAAchievement_maxQty')).toContainText('5');
     await expect(panelButton(page, '轉讓')).toBeVisible();
     await shoot(page, 'membership-panel');
+    await expectNoAxeViolations(page, 'membership panel');
     // The orders stand under the circle.
     const list = page.getByTestId('ZEFAPanelTransactionList');
     const listBox = await list.boundingBox();
@@ -102,6 +104,7 @@ describe('the membership panel', () => {
     const picker = page.getByTestId('ZEFABuyScreen_VerticalPicker');
     await expect(picker.getByText('10', { exact: true })).toHaveCount(1);
     await shoot(page, 'membership-buy-quantity');
+    await expectNoAxeViolations(page, 'membership buy quantity');
 
     // A row pressed from the keyboard comes under the window.
     const three = picker.getByRole('button', { name: '3', exact: true });

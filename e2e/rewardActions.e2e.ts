@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   fakeRequests,
   FAKE_ORIGIN,
@@ -52,12 +53,14 @@ describe('reward actions', () => {
     await amount.fill('600');
     await expect(amount).toHaveValue('600');
     await shoot(page, 'withdraw-amount');
+    await expectNoAxeViolations(page, 'withdraw amount');
     await page.getByTestId('RewardTransferScreen_next').click();
     await expect(page.getByTestId('RewardTransferDetail_in')).toHaveText('NT$600', WAIT);
     await expect(page.getByTestId('RewardTransferDetail_bank')).toHaveText('台灣銀行 - 信義分行');
     await expect(page.getByTestId('RewardTransferDetail_account')).toHaveText('1234-5678-9012');
     await expect(page.getByText('轉出免手續費，約需要 1-3 個工作天')).toBeVisible();
     await shoot(page, 'withdraw-confirm');
+    await expectNoAxeViolations(page, 'withdraw confirm');
     await page.getByTestId('RewardTransferDetail_confirm').click();
     await expect(page.getByText('已成功送出回饋轉出申請')).toBeVisible(WAIT);
     await expect(page.getByTestId('RewardPanelBalance')).toHaveText('400', WAIT);
@@ -73,6 +76,7 @@ describe('reward actions', () => {
     await expect(page.getByText('轉出（處理中）')).toBeVisible(WAIT);
     await expect(page.getByTestId('RewardProcessingWithdrawRow')).toContainText('600');
     await shoot(page, 'withdraw-processing');
+    await expectNoAxeViolations(page, 'withdraw processing');
   });
 
   it('redeems a reward code and shows each refusal under the field', async () => {
@@ -90,6 +94,7 @@ describe('reward actions', () => {
       await expect(page.getByText(text)).toBeVisible(WAIT);
     }
     await shoot(page, 'redeem-refused');
+    await expectNoAxeViolations(page, 'redeem refused');
     await field.fill('SUMMER100');
     await page.getByTestId('RedeemRewardCodeScreen_submit').click();
     await expect(page.getByText('已成功兌換回饋')).toBeVisible(WAIT);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
   FAKE_ORIGIN,
@@ -68,6 +69,7 @@ describe('the Settings tab', () => {
       await expect(text(page, value).first()).toBeVisible(WAIT);
     }
     await shoot(page, 'settings-tab');
+    await expectNoAxeViolations(page, 'settings tab');
     await session.assertClean();
   });
 
@@ -106,6 +108,7 @@ describe('bank account binding', () => {
     await expect(banks.getByRole('button')).toHaveCount(1);
     await expect(banks.getByRole('button')).toHaveText('700 中華郵政');
     await shoot(page, 'bind-bank-list');
+    await expectNoAxeViolations(page, 'bind bank list');
     await banks.getByRole('button', { name: '700 中華郵政' }).click();
     await expect(text(page, '選擇分行名稱')).toBeVisible(WAIT);
     await page.getByTestId('branchList').getByRole('button', { name: '台北郵局' }).click();
@@ -119,6 +122,7 @@ describe('bank account binding', () => {
     await text(page, '我知道只能綁定本人「王小明」的銀行帳號，匯款才會成功。').click();
     await expect(bind).not.toHaveAttribute('aria-disabled', 'true');
     await shoot(page, 'bind-bank-input');
+    await expectNoAxeViolations(page, 'bind bank input');
     await bind.click();
     await expect(text(page, '已成功綁定銀行帳號')).toBeVisible(WAIT);
     await expect(page.getByTestId('SettingsEntryList')).toBeVisible();
@@ -225,6 +229,7 @@ describe('the public ID', () => {
     await expect(text(page, '設定完成後無法修改')).toBeVisible(WAIT);
     await expect(page.getByText('確定要將 QUORIL ID 設定為 abc.de 嗎？')).toBeVisible();
     await shoot(page, 'quoril-id-sheet');
+    await expectNoAxeViolations(page, 'quoril id sheet');
     await page.getByTestId('SetQuorilIDBottomSheet_ok').click();
     await expect(text(page, 'QUORIL ID 設定成功')).toBeVisible(WAIT);
     const header = page.getByTestId('SettingsEntryHeader_id');

@@ -3,6 +3,7 @@ import GorhomBottomSheet, {
   BottomSheetHandle as GorhomHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -81,6 +82,12 @@ const NO_ACCESSIBILITY = {
 
 function SilentHandle(props: BottomSheetHandleProps) {
   return <GorhomHandle {...props} {...NO_ACCESSIBILITY} />;
+}
+
+// The library's own background is an "adjustable" element named "Bottom Sheet"; this one
+// draws the same white card and says nothing.
+function SilentBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.card, style]} />;
 }
 
 /**
@@ -220,6 +227,7 @@ export function BottomSheet({
           overrideReduceMotion={ReduceMotion.Never}
           backdropComponent={visible ? renderBackdrop : undefined}
           handleComponent={hideHandle ? null : SilentHandle}
+          backgroundComponent={SilentBackground}
           handleStyle={[styles.handle, !visible && commonStyles.hidden]}
           handleIndicatorStyle={styles.indicator}
           backgroundStyle={[styles.background, !visible && commonStyles.hidden]}
@@ -247,4 +255,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray300,
   },
   background: { borderTopLeftRadius: spacing.m, borderTopRightRadius: spacing.m },
+  card: { backgroundColor: colors.gray000 },
 });

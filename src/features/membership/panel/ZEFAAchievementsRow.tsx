@@ -44,7 +44,6 @@ export function InfoWrapper({ itemKey, value, event, label, tooltip }: Achieveme
       ref={anchor}
       style={({ pressed }) => ({ flexGrow: grow, flexBasis: 0, opacity: pressed ? 0.2 : 1 })}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${valueText}`}
       testID={`ZEFAAchievement_${itemKey}`}
       onPress={() => {
         gaTracker.trackEvent(event);

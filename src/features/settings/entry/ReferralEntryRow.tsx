@@ -23,7 +23,6 @@ export function ReferralEntryRow({ reward, push }: ReferralEntryRowProps) {
         py="s"
         onPress={() => push?.(Routes.misc.ReferralScreen)}
         accessibilityRole="button"
-        accessibilityLabel={`${t('settingsEntry.referral.title')}，${t('settingsEntry.referral.desc')}`}
         testID="ReferralEntryRow"
       >
         <Icon icon={PravelIcons.Gift} size={43} color="primary" />
