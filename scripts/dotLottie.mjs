@@ -1,6 +1,7 @@
 // The container of the app's vector animations: a dotLottie file is a zip, stored without
 // compression here, of a manifest and the Lottie animations it names. Used by the scripts
-// that draw the animations (draw-onboarding-animation.mjs, draw-explore-animation.mjs).
+// that draw the animations (draw-onboarding-animation.mjs, draw-explore-animation.mjs,
+// draw-raffle-slider-animations.mjs).
 import { Buffer } from 'node:buffer';
 import { crc32 } from 'node:zlib';
 

@@ -8,11 +8,11 @@
 // Run `node scripts/draw-raffle-slider-animations.mjs` after changing a drawing and commit
 // the output. Each file is a zip (stored, not compressed) of a manifest and one animation.
 
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32 } from 'node:zlib';
+
+import { dotLottie } from './dotLottie.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const FRAME_RATE = 30;
@@ -188,54 +188,6 @@ const splash = animation('raffle_payment_slider_splash', 90, 90, splashFrames, [
   }),
 ]);
 
-/** A buffer of `size` bytes with the given little-endian fields ([offset, bytes, value]). */
-function record(size, fields) {
-  const buffer = Buffer.alloc(size);
-  for (const [at, bytes, value] of fields) {
-    if (bytes === 2) buffer.writeUInt16LE(value, at);
-    else buffer.writeUInt32LE(value, at);
-  }
-  return buffer;
-}
-
-/** A zip of the given files, stored without compression. */
-function zip(files) {
-  const locals = [];
-  const centrals = [];
-  let offset = 0;
-  for (const [name, text] of files) {
-    const data = Buffer.from(text, 'utf8');
-    const nameBytes = Buffer.from(name, 'utf8');
-    // Checksum, stored and original size, name length: in both of the file's headers.
-    const described = (at) => [
-      [at, 4, crc32(data)],
-      [at + 4, 4, data.length],
-      [at + 8, 4, data.length],
-      [at + 12, 2, nameBytes.length],
-    ];
-    const local = record(30, [[0, 4, 0x04034b50], [4, 2, 20], ...described(14)]);
-    const central = record(46, [
-      [0, 4, 0x02014b50],
-      [4, 2, 20],
-      [6, 2, 20],
-      ...described(16),
-      [42, 4, offset],
-    ]);
-    locals.push(local, nameBytes, data);
-    centrals.push(central, nameBytes);
-    offset += local.length + nameBytes.length + data.length;
-  }
-  const directory = Buffer.concat(centrals);
-  const end = record(22, [
-    [0, 4, 0x06054b50],
-    [8, 2, files.length],
-    [10, 2, files.length],
-    [12, 4, directory.length],
-    [16, 4, offset],
-  ]);
-  return Buffer.concat([...locals, directory, end]);
-}
-
 for (const [drawn, loop] of [
   [arrow, true],
   [loading, true],
@@ -249,7 +201,7 @@ for (const [drawn, loop] of [
   const file = path.join(root, `img/marketplace/${drawn.nm}.lottie`);
   writeFileSync(
     file,
-    zip([
+    dotLottie([
       ['manifest.json', JSON.stringify(manifest)],
       [`animations/${drawn.nm}.json`, JSON.stringify(drawn)],
     ]),
