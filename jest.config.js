@@ -38,6 +38,7 @@ const transpiled = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  workerIdleMemoryLimit: '600MB',
   globalSetup: '<rootDir>/jest.global-setup.js',
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup-env.js'],
