@@ -18,6 +18,16 @@ const NOW = new Date('2025-06-30T12:00:00+08:00');
 
 const sessions = appSessions();
 
+type Call = { service: string; method: string; args: unknown[] };
+const platformCalls = (page: Page, service: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
+      ).quorilPlatformCalls(name),
+    service,
+  );
+
 /** A screenshot for a person to look at, when a folder for them is given. */
 async function shoot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SCREENSHOT_DIR;
@@ -150,6 +160,13 @@ describe('the reward panel', () => {
     await expect(page.getByTestId('RewardBarChart')).toHaveCount(0);
     await shoot(page, 'reward-panel-empty');
     await page.getByText('了解如何獲得回饋').click();
+    await eventually(async () =>
+      expect(await platformCalls(page, 'supportChat')).toContainEqual({
+        service: 'supportChat',
+        method: 'presentArticle',
+        args: ['9996713'],
+      }),
+    );
     await session.assertClean();
   });
 
@@ -173,16 +190,14 @@ describe('the reward panel', () => {
     await shoot(page, 'reward-panel-failed');
 
     await controlFake({ clearFaults: true });
-    // The member leaves the tab and comes back: a hub event, and the failed history is
-    // asked again at once, whatever the throttle.
-    await page.evaluate(() => {
-      const setVisibility = (state: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      setVisibility('hidden');
-      setVisibility('visible');
-    });
+    // A drag down at the top of the list, as on a phone.
+    const list = (await page.getByTestId('RewardPanelList').boundingBox())!;
+    const x = list.x + list.width / 2;
+    await page.mouse.move(x, list.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(x, list.y + 360, { steps: 15 });
+    await expect(page.getByTestId('PullToRefreshControl_spinner')).toBeVisible();
+    await page.mouse.up();
     await expect(page.getByText('處理中的轉出')).toBeVisible(WAIT);
     await expect(page.getByText('下拉更新頁面')).toHaveCount(0);
     const row = await page.getByTestId('RewardProcessingWithdrawsEntryRow').boundingBox();

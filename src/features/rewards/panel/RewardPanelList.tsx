@@ -8,7 +8,6 @@ import {
 } from 'react';
 import {
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -29,6 +28,7 @@ import { Routes, type AppStackNavigationAPI } from '../../../core/navigation';
 import { IntercomManager } from '../../../core/services/IntercomManager';
 import { commafy } from '../../../core/utils/stringUtils';
 import { Box, Image, TableRow, Text, TextButton } from '../../../design-system';
+import { PullToRefreshControl } from '../../../design-system/components/refresh/PullToRefreshControl';
 import type { BoxProps } from '../../../design-system/primitives';
 import { useSafeAreaInsets } from '../../../design-system/device/safeArea';
 import { useQuorilDispatch } from '../../../store/configureStore';
@@ -317,7 +317,7 @@ export function RewardPanelList({
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListHeaderComponent={header}
