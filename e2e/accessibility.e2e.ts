@@ -182,7 +182,7 @@ describe('the app by keyboard and screen reader', () => {
     await expectNoAxeViolations(page, 'the 增值 tab');
     await page.getByRole('tab', { name: '帳號', exact: true }).click();
     await expect(page.getByTestId('settings')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('settings-contact-us')).toBeVisible();
+    await expect(page.getByTestId('SettingsEntry_accountAndSecurity')).toBeVisible();
     await expectNoAxeViolations(page, 'the 帳號 tab');
     await page.getByRole('tab', { name: '回饋', exact: true }).click();
     const card = page.getByTestId('ZEFACard');
