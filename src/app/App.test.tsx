@@ -139,6 +139,13 @@ describe('App', () => {
 });
 
 describe('screen identity', () => {
+  // The screens pushed below come with the chunk that follows the splash. Its first load
+  // (a cold transform cache) can outlast the splash's hold, which then resets the stack:
+  // load it before the app starts.
+  beforeAll(() => {
+    require('./afterSplash');
+  });
+
   it('brings an entry of the same route to the top with the new params', async () => {
     const api = await renderApp();
     act(() => api.push(Routes.misc.ForgetPasswordScreen, { username: '0911111111' }));
