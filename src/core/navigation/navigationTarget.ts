@@ -1,5 +1,6 @@
 import queryString from 'query-string';
 
+import BuildConfig from '../config/BuildConfig';
 import AppEvents, { AppEventName } from '../events';
 import { warn } from '../logger';
 import { crashReporter } from '../services/crashReporter';
@@ -74,10 +75,11 @@ export function handleURLNavigationTarget(address: string, title?: string | null
 }
 
 /**
- * The routes a server's card may open: the member's own screens. Landing, sign-up,
- * onboarding and password-recovery screens, the maintenance and deleted-account
- * screens and the debug screens take their params from the app's own flows, and the
- * in-app browser opens from a card only by its web address.
+ * The routes a server's card may open: the member's own screens, and in builds with
+ * debug screens those too (a store build has none). Landing, sign-up, onboarding and
+ * password-recovery screens and the maintenance and deleted-account screens take their
+ * params from the app's own flows, and the in-app browser opens from a card only by its
+ * web address.
  */
 export const serverNavigableRoutes: readonly RouteName[] = [
   ...Object.values(Routes.bottomTab),
@@ -92,6 +94,7 @@ export const serverNavigableRoutes: readonly RouteName[] = [
   Routes.misc.RecordItemDetailScreen,
   Routes.misc.TotalTransactionListScreen,
   Routes.misc.TransactionDetailScreen,
+  ...(BuildConfig.enableDebugScreen ? Object.values(Routes.debug) : []),
 ];
 
 const serverNavigable = new Set<string>(serverNavigableRoutes);

@@ -9,6 +9,8 @@ import { withQuery } from '../../core/api/requestPath';
 
 /** The body of every graph reply: one point per day from `start_date`. */
 export type InvestmentChartBody = {
+  /** The currency the values are in ("TWD"). */
+  quote?: string;
   value: { max: number; min: number };
   start_date: string;
   points: number[];

@@ -13,4 +13,6 @@ export const a11y = {
   gift: '好友禮物',
   giftCount: '好友禮物，{{count}} 份',
   tabBar: '主選單',
+  debugInfo: '建置資訊',
+  paletteBackground: '黑色背景',
 };

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../../../common/components/lazyComponent';
+import { lazyComponent, lazyScreenGroup } from '../../../common/components/lazyComponent';
 import { wantsProbe } from './wantsProbe';
+
+/**
+ * The debug screens, in a chunk of their own like the probes: only builds with debug
+ * screens register them, so no other build ever asks for it.
+ */
+export const debugScreenGroup = lazyScreenGroup(() => import('../debugScreens'));
 
 // Each probe is a chunk of its own, loaded when the address asks for it.
 const lazyProbe = <P extends object>(load: () => Promise<ComponentType<P>>) =>
