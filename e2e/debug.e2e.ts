@@ -50,7 +50,18 @@ async function openFromInfoSheet(page: Page, button: string): Promise<void> {
   await page.getByTestId('DebugInfoSheet').getByText(button, { exact: true }).click();
 }
 
+/** No announcement modal over the tabs. */
+async function withoutAnnouncements(): Promise<void> {
+  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements: [] }),
+  });
+  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
+}
+
 async function signedInOnHome(mobile: string, password: string) {
+  await withoutAnnouncements();
   const refreshToken = await signInAtService(mobile, password);
   const session = await sessions.open('/dl/home', { seed: storedLogin(mobile, refreshToken) });
   await landedOn(session.page, 'home');
@@ -59,6 +70,7 @@ async function signedInOnHome(mobile: string, password: string) {
 
 describe('the debugger', () => {
   it('shows the exchanges of this run, masked, with a filter per kind and the build', async () => {
+    await withoutAnnouncements();
     const session = await sessions.open('/');
     const { page } = session;
     await expect(page.getByText('已經是用戶？')).toBeVisible(WAIT);
@@ -107,9 +119,18 @@ describe('the debugger', () => {
         BUILD_LABEL,
       ),
     );
+    // The notice stays until a tap anywhere puts it away.
+    await page.mouse.click(195, 300);
     await sheet.getByText('Debug Config', { exact: true }).click();
     await expect(page.getByTestId('route-debugConfig')).toBeVisible();
-    await expect(page.getByTestId('DebugInfoSheet')).not.toBeVisible();
+    // The closed sheet waits below the window.
+    await eventually(async () =>
+      expect(
+        await page
+          .getByTestId('DebugInfoSheet')
+          .evaluate((node) => node.getBoundingClientRect().top >= window.innerHeight - 1),
+      ).toBe(true),
+    );
     await session.assertClean();
   });
 });

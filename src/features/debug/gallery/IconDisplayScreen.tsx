@@ -45,8 +45,13 @@ export function IconDisplayScreen() {
       <Box flex={1} testID="route-icondisplay">
         <NavigationBar leftComponent="back" />
         <FlatList
+          // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+          tabIndex={0}
+          aria-label="Tasu Icons"
           data={iconList}
           numColumns={2}
+          // A short list, drawn whole so every item can be read at once.
+          initialNumToRender={iconList.length}
           keyExtractor={(item) => item.key}
           renderItem={({ item }) => <IconCell item={item} width={width / 2} />}
           ListFooterComponent={<Box height={insets.bottom} />}

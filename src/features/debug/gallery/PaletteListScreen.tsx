@@ -73,8 +73,13 @@ export function PaletteListScreen() {
           }
         />
         <FlatList
+          // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+          tabIndex={0}
+          aria-label="Tasu Palette"
           data={names}
           numColumns={2}
+          // A short list, drawn whole so every item can be read at once.
+          initialNumToRender={names.length}
           keyExtractor={(name) => name}
           renderItem={({ item }) => (
             <PaletteItem

@@ -31,7 +31,11 @@ export function TextVariantListScreen() {
       <Box flex={1} testID="route-textVariantList">
         <NavigationBar leftComponent="back" centerComponent="Text Variants" />
         <FlatList
+          // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+          tabIndex={0}
+          aria-label="Text Variants"
           data={sortedTextVariantNames}
+          initialNumToRender={sortedTextVariantNames.length}
           keyExtractor={(name) => name}
           renderItem={({ item }) => <TextVariantItem name={item} />}
           ListFooterComponent={<Box height={insets.bottom} />}
