@@ -135,6 +135,39 @@ describe('the debugger', () => {
   });
 });
 
+/** Presses Tab until the focused element's text is `label` (at most `limit` times). */
+async function tabTo(page: Page, label: string, limit = 20): Promise<void> {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      return active?.getAttribute('aria-label') ?? active?.innerText?.trim() ?? '';
+    });
+    if (focused === label) return;
+  }
+  throw new Error(`no control "${label}" within ${limit} Tab presses`);
+}
+
+describe('the debugger by keyboard', () => {
+  it('flips a kind and opens the information sheet', async () => {
+    const session = await signedInOnHome('+886970000070', 'Quoril@7070');
+    const { page } = session;
+    await openDebugger(page);
+    await expect(page.getByTestId('debugAPIRow').first()).toBeVisible(WAIT);
+    await tabTo(page, 'API');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('debugAPIRow')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('debugAPIRow').first()).toBeVisible();
+
+    await page.getByTestId('route-debug').getByText(BUILD_LABEL).click();
+    await tabTo(page, '建置資訊');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('DebugInfoSheet').getByText('Commit Hash')).toBeVisible();
+    await session.assertClean();
+  });
+});
+
 describe('the remote-configuration overrides', () => {
   it('keep a saved value through a reload', async () => {
     const session = await signedInOnHome('+886970000070', 'Quoril@7070');
