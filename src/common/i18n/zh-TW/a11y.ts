@@ -13,4 +13,7 @@ export const a11y = {
   gift: '好友禮物',
   giftCount: '好友禮物，{{count}} 份',
   tabBar: '主選單',
+  // The raffle list
+  raffleItemDesc: '商品說明',
+  raffleShare: '分享',
 };
