@@ -7,6 +7,7 @@ import {
   signInAtService,
   storedLogin,
   type AppSession,
+  WEB_ORIGIN,
 } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
@@ -41,6 +42,10 @@ async function openList(
   const session = await sessions.open(`/dl/raffle-list${query}`, {
     seed: storedLogin(member.mobile, refreshToken),
   });
+  // The fake dates the pools by Taipei's calendar; the phone is in Taiwan too.
+  const cdp = await session.context.newCDPSession(session.page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Taipei' });
+  await session.page.goto(`${WEB_ORIGIN}/dl/raffle-list${query}`);
   await expect(session.page.getByTestId('RaffleItemSheet')).toBeVisible(WAIT);
   return session;
 }
@@ -129,7 +134,7 @@ describe('the raffle list', () => {
     await expectNoAxeViolations(page, 'raffle description');
     await shoot(page, 'raffle-description');
     await page.getByTestId('RaffleItemDescClose').click();
-    await expect(desc.getByText('直購價 NT$18,800')).toBeHidden();
+    await expect(desc.getByText('直購價 NT$18,800')).not.toBeVisible();
     await session.assertClean();
   });
 });

@@ -84,7 +84,6 @@ export function RaffleItemBottomArea({
         initialLocalIndex={initialIndex}
         renderItem={renderItem}
         onScrolledToIndex={onScrolledToIndex}
-        extraData={position}
         testID="RaffleThumbnailWheel"
       />
       <RaffleTermsNotice />

@@ -39,7 +39,8 @@ export function ImageCarousel({ width, images }: ImageCarouselProps) {
       renderPage={renderPage}
       pageWidth={width}
       hideIndicator={single}
-      flatListProps={{ scrollEnabled: !single, windowSize: 3 }}
+      // A scrolling strip is reachable by the keyboard in the browser.
+      flatListProps={{ scrollEnabled: !single, windowSize: 3, focusable: !single }}
       testID="RaffleItemImageCarousel"
     />
   );
