@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import { Profiler, type ReactElement, type ReactNode } from 'react';
+import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
@@ -74,9 +75,18 @@ const events = (name: string) =>
     .filter(({ args }) => args[0] === name)
     .map(({ args }) => args[1]);
 
+let commits = 0;
+function ProfiledList() {
+  return (
+    <Profiler id="raffleList" onRender={() => (commits += 1)}>
+      <RaffleListScreen />
+    </Profiler>
+  );
+}
+
 async function openList(params?: Record<string, string>, { wait = 200 } = {}) {
   const harness = await renderWithRootStack(null, {
-    screens: { raffleList: RaffleListScreen as () => ReactElement },
+    screens: { raffleList: ProfiledList },
     frame: Frame,
   });
   await harness.completeLanding('home');
@@ -177,6 +187,34 @@ describe('the raffle list data', () => {
     await fling(RAFFLE_SHEET_GESTURE_TEST_IDS.flingRight);
     await fling(RAFFLE_SHEET_GESTURE_TEST_IDS.flingRight);
     expect(sheetName('鹿野紅酒桶 8 年')).toBe(true);
+  });
+
+  it('draws nothing again while the amount wheel turns', async () => {
+    const harness = await openList({ itemID: 'r-101' });
+    await act(async () => {
+      await harness.store.dispatch(fetchRewardInfoThunk());
+    });
+    await advance(3000);
+    // The amount wheel holds 1 … 99 in copies; the thumbnail wheel six items.
+    const wheel = screen
+      .UNSAFE_getAllByType(FlatList)
+      .reduce((longest, list) =>
+        (list.props.data?.length ?? 0) > (longest.props.data?.length ?? 0) ? list : longest,
+      );
+    commits = 0;
+    for (let cell = 1; cell <= 10; cell += 1) {
+      await act(async () => {
+        fireEvent.scroll(wheel, {
+          nativeEvent: { contentOffset: { x: (195 + cell) * 60, y: 0 } },
+        });
+      });
+    }
+    expect(commits).toBe(0);
+    // The caption followed the wheel on the UI thread.
+    const { jestAnimatedProps } = screen.getByTestId('raffle-slider-caption').props as {
+      jestAnimatedProps?: { value?: { text?: string } };
+    };
+    expect(jestAnimatedProps?.value?.text).toMatch(/^加碼 (?!1 )\d+ 回饋$/);
   });
 
   it('sizes the sheet between the top bar and the bottom area', () => {
