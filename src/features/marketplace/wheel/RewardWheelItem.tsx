@@ -62,8 +62,6 @@ export const RewardWheelItem = memo(function RewardWheelItem({
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.layer, selectedStyle]}
         pointerEvents="none"
-        // The selected look repeats the number: the button is named once.
-        aria-hidden
         testID="reward-wheel-item-selected"
       >
         <Box {...layer} flex={1} bg="gray000" gap="xxs">
