@@ -84,7 +84,7 @@ export function RaffleItemBottomArea({
         initialLocalIndex={initialIndex}
         renderItem={renderItem}
         onScrolledToIndex={onScrolledToIndex}
-        testID="RaffleThumbnailWheel"
+        containerProps={{ testID: 'RaffleThumbnailWheel' }}
       />
       <RaffleTermsNotice />
     </Box>
