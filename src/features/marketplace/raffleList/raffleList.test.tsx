@@ -12,6 +12,7 @@ import {
   restartLandingPhase,
 } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
+import * as logger from '../../../core/logger';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
 import { PortalHost } from '../../../design-system/overlays/Portal';
@@ -215,6 +216,51 @@ describe('the raffle list data', () => {
       jestAnimatedProps?: { value?: { text?: string } };
     };
     expect(jestAnimatedProps?.value?.text).toMatch(/^加碼 (?!1 )\d+ 回饋$/);
+  });
+
+  it('opens the description on a tap; only https links of its text open', async () => {
+    await fetch(`${new URL(bases.main).origin}/__control/marketplace`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        patch: [
+          {
+            id: 'r-101',
+            description:
+              '## 筆記\n[j](javascript:alert(1))\n[x](intent://x)\n[z](http://example.test/z)\n[y](https://example.test/y)',
+          },
+        ],
+      }),
+    });
+    await openList({ itemID: 'r-101' });
+    await fling(RAFFLE_SHEET_GESTURE_TEST_IDS.tap);
+    await advance(50);
+    expect(screen.getByText('直購價 NT$18,800')).toBeTruthy();
+    expect(screen.getByText('中獎價 NT$188')).toBeTruthy();
+    expect(screen.getByText('中獎後可用直購價的 1% 購買')).toBeTruthy();
+    expect(screen.getByText('筆記')).toBeTruthy();
+    expect(events('raffle_item_desc_viewed')).toEqual([{ item_id: 'r-101' }]);
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    // The renderer keeps a script address as plain text; other schemes reach the app's rule.
+    expect(screen.queryByText('j')).toBeNull();
+    for (const link of ['x', 'z']) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(link));
+      });
+    }
+    expect(getPlatformCalls('linking')).toEqual([]);
+    expect(warned).toHaveBeenCalledWith('raffle description refused a link', 'intent://x');
+    expect(warned).toHaveBeenCalledWith(
+      'raffle description refused a link',
+      'http://example.test/z',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('y'));
+    });
+    expect(getPlatformCalls('linking').map(({ args }) => args[0])).toEqual([
+      'https://example.test/y',
+    ]);
+    warned.mockRestore();
   });
 
   it('sizes the sheet between the top bar and the bottom area', () => {
