@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 
+import { AnimatedProgressBar } from '../../../common/components/AnimatedProgressBar';
 import { FreezeOverlay } from '../../../common/components/FreezeOverlay';
 import {
   renderWithRootStack,
@@ -97,6 +98,8 @@ async function openList(params?: Record<string, string>, { wait = 200 } = {}) {
 }
 
 const slider = () => screen.UNSAFE_getByType(RafflePaymentSlider);
+const fillRestarts = () =>
+  screen.UNSAFE_getByType(AnimatedProgressBar).props.resetAnimation as boolean;
 const frozen = () => screen.UNSAFE_getByType(FreezeOverlay).props.enabled as boolean;
 const fling = (testID: string) =>
   act(async () => {
@@ -295,7 +298,10 @@ describe('the entry checkout', () => {
         outcome = value;
       });
     });
-    await advance(1400);
+    await advance(1100);
+    // The member's own entry grows the fill bar anew.
+    expect(fillRestarts()).toBe(true);
+    await advance(300);
     expect(outcome).toBe(true);
     expect(events('raffle_item_screen_viewed')).toHaveLength(viewings + 1);
     expect(events('raffle_item_screen_viewed').at(-1)).toEqual({ ...viewed, pool_progress: 0.64 });
@@ -357,6 +363,8 @@ describe('the entry checkout', () => {
           .filter((path) => path !== ENTRIES);
       // The balance is read again before the member is told to choose anew.
       if (beforeNotice) expect(after(shown!.at)).toEqual(beforeNotice);
+      // A failed entry never regrows the bar, whatever the refetch brings.
+      expect(fillRestarts()).toBe(false);
       await advance(400);
       expect(after(urls.length)).toEqual(all);
       expect(settled).toBe(true);

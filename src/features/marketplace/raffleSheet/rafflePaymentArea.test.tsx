@@ -11,7 +11,16 @@ import { fetchRewardInfoThunk } from '../../../store/reward/rewardSlice';
 import { createTestStore } from '../../../store/testing/domainTesting';
 import { RafflePaymentSlider } from '../paymentSlider/RafflePaymentSlider';
 import type { HorizontalWheelIndex } from '../wheel/HorizontalWheelIndex';
-import { amountOf, memberLeftOf, sliderDisabledOf, upperOf } from './raffleEntryRules';
+import {
+  amountOf,
+  memberLeftOf,
+  poolFillShare,
+  poolProgressOf,
+  remainingOf,
+  sliderDisabledOf,
+  upperOf,
+  wholeBalance,
+} from './raffleEntryRules';
 import { RafflePaymentArea, type RafflePaymentAreaHandle } from './RafflePaymentArea';
 
 // The animation library itself, on Jest's clock.
@@ -120,6 +129,16 @@ describe('what a member may put into a pool', () => {
     expect(memberLeftOf(pool({ remaining_entry: 0, max_entry_per_member: 5 }))).toBe(0);
     expect(memberLeftOf(pool({ remaining_entry: 2, max_entry_per_member: 10, entry: 1 }))).toBe(2);
     expect(memberLeftOf(pool({ remaining_entry: 40, entry: 3 }))).toBe(37);
+  });
+
+  it('keeps every figure in range', () => {
+    expect(remainingOf(pool({ remaining_entry: -5 }))).toBe(0);
+    expect(wholeBalance(-3)).toBe(0);
+    expect(wholeBalance(undefined)).toBe(0);
+    expect(poolFillShare(pool({ max_entry: 0, remaining_entry: 0 }))).toBeUndefined();
+    expect(poolFillShare(pool({ max_entry: 100, remaining_entry: -20 }))).toBe(1);
+    expect(poolProgressOf(pool({ max_entry: 0 }))).toBeUndefined();
+    expect(poolProgressOf(pool({ max_entry: 500, remaining_entry: 320 }))).toBe(0.64);
   });
 
   it('pays the centred number: 1 before a report, the report plus one, never above the bound', () => {
