@@ -147,7 +147,7 @@ export function RaffleItemDescBottomSheet({
           ) : null}
           <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start" mt="xxs">
             {typeof raffleItem.discount_pct === 'number' ? (
-              <Box borderWidth={1} borderColor="gray800" px="xxs" mt="xxs">
+              <Box borderWidth={1} borderColor="gray800" px="xxs" mt="xxs" flexShrink={1}>
                 <Text variant="fineprint" color="gray800">
                   {t('marketplace:raffleList.info.discountPct', {
                     discountPct: raffleItem.discount_pct,
@@ -157,9 +157,11 @@ export function RaffleItemDescBottomSheet({
             ) : (
               <Box />
             )}
-            <TextButton variant="fineprint" textButtonVariant="inline" onPress={openHelp}>
-              {t('marketplace:raffleList.info.more')}
-            </TextButton>
+            <Box flexShrink={0} ml="xs">
+              <TextButton variant="fineprint" textButtonVariant="inline" onPress={openHelp}>
+                {t('marketplace:raffleList.info.more')}
+              </TextButton>
+            </Box>
           </Box>
           {opened && images.length > 0 ? (
             <Box mt="l">
