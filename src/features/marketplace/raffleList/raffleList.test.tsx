@@ -184,6 +184,27 @@ describe('the raffle list data', () => {
     expect(snackbars).toEqual([]);
   });
 
+  it('finds a numbered item by the text of a link, and checks its pool the same way', async () => {
+    const item = (id: number, name: string) => ({
+      id,
+      name,
+      price: 100,
+      thumbnail: '',
+      description: '',
+      is_limited: false,
+      pool_count: 1,
+      pool: { id: id * 10, max_entry: 10, remaining_entry: 5 },
+    });
+    server.use(
+      http.get(`${bases.main}${LIST}`, () =>
+        HttpResponse.json({ items: [item(4, '四號'), item(5, '五號')] }),
+      ),
+    );
+    await openList({ itemID: '5', poolID: '50' });
+    expect(sheetName('五號')).toBe(true);
+    expect(snackbars).toEqual([]);
+  });
+
   it('moves to the next item on a left fling, the previous on a right one, from the first to the last', async () => {
     await openList();
     await fling(RAFFLE_SHEET_GESTURE_TEST_IDS.flingLeft);
