@@ -50,6 +50,15 @@ async function openList(
   return session;
 }
 
+type Call = { service: string; method: string; args: unknown[] };
+const articlesOpened = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { quorilPlatformCalls: (service: string) => Call[] })
+      .quorilPlatformCalls('supportChat')
+      .filter((call) => call.method === 'presentArticle')
+      .map((call) => call.args[0]),
+  );
+
 const sheet = (page: Page) => page.getByTestId('RaffleItemSheet');
 const caption = (page: Page) => page.getByTestId('raffle-slider-caption');
 const entryPosts = async () =>
@@ -116,6 +125,9 @@ describe('the raffle list', () => {
     await expect(caption(page)).toHaveText('加碼 1 回饋');
     await shoot(page, 'raffle-list-entered');
 
+    await page.getByText('服務條款', { exact: true }).click();
+    await eventually(async () => expect(await articlesOpened(page)).toHaveLength(1));
+
     await page.getByText('紀錄', { exact: true }).click();
     // The records screen opens on its in-progress tab.
     await expect(
@@ -138,6 +150,8 @@ describe('the raffle list', () => {
     await expect(desc.getByText('詳見品飲筆記')).toBeVisible();
     await expectNoAxeViolations(page, 'raffle description');
     await shoot(page, 'raffle-description');
+    await desc.getByText('更多說明').click();
+    await eventually(async () => expect(await articlesOpened(page)).toHaveLength(1));
     await page.getByTestId('RaffleItemDescClose').click();
     // A closed description lays out neither its pictures nor its text.
     await expect(desc.getByText('詳見品飲筆記')).toHaveCount(0);
