@@ -214,6 +214,27 @@ describe('the raffle list data', () => {
     expect(sheetName('鹿野紅酒桶 8 年')).toBe(true);
   });
 
+  it('follows a tapped thumbnail once the wheel rests, and moves the wheel with a fling', async () => {
+    await openList();
+    const thumbnail = screen
+      .getAllByTestId(/^RaffleItemThumbnail-\d+$/)
+      .find((cell) => Number(String(cell.props.testID).split('-').pop()) % 6 === 2)!;
+    await act(async () => {
+      fireEvent.press(thumbnail);
+    });
+    expect(sheetName('琥珀谷 21 年')).toBe(true);
+    await advance(40);
+    expect(sheetName('青嶼雪莉桶 12 年')).toBe(true);
+    await advance(500);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    clearPlatformCalls();
+    await fling(RAFFLE_SHEET_GESTURE_TEST_IDS.flingLeft);
+    expect(sheetName('北岬泥煤原酒 10 年')).toBe(true);
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    expect(getPlatformCalls('haptics').map(({ args }) => args[0])).toContain('selection');
+    scrolled.mockRestore();
+  });
+
   it('draws nothing again while the amount wheel turns', async () => {
     const harness = await openList({ itemID: 'r-101' });
     await act(async () => {
