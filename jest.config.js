@@ -33,6 +33,7 @@ const transpiled = [
   'reselect',
   '@reduxjs',
   'react-redux',
+  '@ronradtke',
 ];
 
 /** @type {import('jest').Config} */

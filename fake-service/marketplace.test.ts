@@ -88,3 +88,56 @@ describe('raffle items', () => {
     expect(refused.body).toEqual({ errno: 'ERR_INVALID_PARAMS' });
   });
 });
+
+describe('the raffle controls and members', () => {
+  const patch = (items: object[]) =>
+    call('/__control/marketplace', { method: 'POST', body: { patch: items } });
+  type Detail = Item & {
+    description: string;
+    pool: (Pool & { max_entry_per_member?: number }) | null;
+  };
+  const detail = async (id: string) => (await call<Detail>(`/v1/mp/raffle-items/${id}`)).body;
+
+  it('changes an item and its pool, and the reset restores them', async () => {
+    expect((await patch([{ id: 'r-101', pool: { remaining_entry: 0 } }])).status).toBe(200);
+    expect((await detail('r-101')).pool).toMatchObject({ id: 'pool-101-4', remaining_entry: 0 });
+    await patch([
+      { id: 'r-106', pool: null },
+      { id: 'r-105', pool: { max_entry: 10 } },
+    ]);
+    expect((await detail('r-106')).pool).toBeNull();
+    expect((await detail('r-105')).pool).toMatchObject({ max_entry: 10, remaining_entry: 100 });
+    await call('/__control', { method: 'POST', body: { reset: true } });
+    expect((await detail('r-101')).pool).toMatchObject({ remaining_entry: 320 });
+    expect((await detail('r-105')).pool).toBeNull();
+  });
+
+  it.each([
+    [{ patch: [{ id: 'nope' }] }],
+    [{ patch: [{ id: 'r-101', pool: { remaining_entry: 'x' } }] }],
+    [{ patch: [{ id: 'r-101', price: '1' }] }],
+    [{}],
+  ])('refuses a malformed patch %j', async (body) => {
+    const reply = await call('/__control/marketplace', { method: 'POST', body });
+    expect(reply.status).toBe(400);
+  });
+
+  it('ends the description of r-101 with a link to its tasting notes', async () => {
+    expect((await detail('r-101')).description).toMatch(
+      /詳見\[品飲筆記\]\(https:\/\/quoril\.tw\/notes\/r-101\)$/,
+    );
+  });
+
+  it.each([
+    [140, 50],
+    [141, 0.5],
+  ])('member %i holds %p points and no entries', async (memberID, balance) => {
+    const reward = await call<{ cur_reward_points: number }>('/v1/rewards', { memberID });
+    expect(reward.body.cur_reward_points).toBe(balance);
+    const records = await call<{ pools: Participation[] }>(
+      '/v1/mp/raffle-pools/participations?status=IN_PROGRESS',
+      { memberID },
+    );
+    expect(records.body.pools).toEqual([]);
+  });
+});

@@ -65,7 +65,7 @@ type MarketplaceState = {
 const WINNER_PRICE_PCT = 1;
 const PREVIEW_COUNT = 5;
 
-function description(name: string): string {
+function description(name: string, ...extra: string[]): string {
   return [
     `## ${name}`,
     '',
@@ -75,6 +75,7 @@ function description(name: string): string {
     '- 未中獎者可洽客服以折價購買',
     '',
     '*商品圖片僅供參考，以實際出貨為準。*',
+    ...extra,
   ].join('\n');
 }
 
@@ -86,8 +87,18 @@ function item(
   poolCount: number,
   pool: Pool | null,
   isLimited = false,
+  ...extra: string[]
 ): RaffleItem {
-  return { id, name, title, price, isLimited, poolCount, pool, description: description(name) };
+  return {
+    id,
+    name,
+    title,
+    price,
+    isLimited,
+    poolCount,
+    pool,
+    description: description(name, ...extra),
+  };
 }
 
 function seedMarketplace(): MarketplaceState {
@@ -114,12 +125,17 @@ function seedMarketplace(): MarketplaceState {
         maxEntryPerMember: 5,
         deadlineInDays: 4,
       }),
-      item('r-101', '青嶼雪莉桶 12 年', '雪莉桶的果乾香氣', 18800, 4, {
-        id: 'pool-101-4',
-        maxEntry: 500,
-        remaining: 320,
-        deadlineInDays: 6,
-      }),
+      item(
+        'r-101',
+        '青嶼雪莉桶 12 年',
+        '雪莉桶的果乾香氣',
+        18800,
+        4,
+        { id: 'pool-101-4', maxEntry: 500, remaining: 320, deadlineInDays: 6 },
+        false,
+        '',
+        '詳見[品飲筆記](https://quoril.tw/notes/r-101)',
+      ),
       item('r-102', '北岬泥煤原酒 10 年', '', 9600, 2, {
         id: 'pool-102-2',
         maxEntry: 100,
@@ -178,6 +194,79 @@ function seedMarketplace(): MarketplaceState {
       ],
     },
   };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+/** An item patch in the service's field names; false (nothing changed) when a field is malformed. */
+function applyItemPatch(raffle: RaffleItem, patch: Record<string, unknown>): boolean {
+  const { name, title, price, is_limited: isLimited, pool_count: poolCount, pool } = patch;
+  const texts = [name, title, patch.description].every(
+    (value) => value === undefined || typeof value === 'string',
+  );
+  if (
+    !texts ||
+    (price !== undefined && typeof price !== 'number') ||
+    (isLimited !== undefined && typeof isLimited !== 'boolean') ||
+    (poolCount !== undefined && !isCount(poolCount)) ||
+    (pool !== undefined && pool !== null && !isRecord(pool))
+  ) {
+    return false;
+  }
+  let nextPool = raffle.pool;
+  if (pool === null) nextPool = null;
+  else if (pool !== undefined) {
+    const base: Pool = raffle.pool ?? {
+      id: `pool-${raffle.id.slice(2)}-${raffle.poolCount}`,
+      maxEntry: 100,
+      remaining: 100,
+      deadlineInDays: 7,
+    };
+    const fields = {
+      id: pool.id,
+      maxEntry: pool.max_entry,
+      remaining: pool.remaining_entry,
+      maxEntryPerMember: pool.max_entry_per_member,
+      deadlineInDays: pool.deadline_in_days,
+    };
+    if (
+      (fields.id !== undefined && typeof fields.id !== 'string') ||
+      [fields.maxEntry, fields.remaining, fields.deadlineInDays].some(
+        (value) => value !== undefined && !isCount(value),
+      ) ||
+      (fields.maxEntryPerMember !== undefined &&
+        fields.maxEntryPerMember !== null &&
+        !isCount(fields.maxEntryPerMember))
+    ) {
+      return false;
+    }
+    nextPool = {
+      id: (fields.id as string | undefined) ?? base.id,
+      maxEntry: (fields.maxEntry as number | undefined) ?? base.maxEntry,
+      remaining: (fields.remaining as number | undefined) ?? base.remaining,
+      deadlineInDays: (fields.deadlineInDays as number | undefined) ?? base.deadlineInDays,
+      ...(fields.maxEntryPerMember === null
+        ? {}
+        : fields.maxEntryPerMember !== undefined
+          ? { maxEntryPerMember: fields.maxEntryPerMember as number }
+          : base.maxEntryPerMember !== undefined
+            ? { maxEntryPerMember: base.maxEntryPerMember }
+            : {}),
+    };
+  }
+  if (typeof name === 'string') raffle.name = name;
+  if (typeof title === 'string') raffle.title = title;
+  if (typeof patch.description === 'string') raffle.description = patch.description;
+  if (typeof price === 'number') raffle.price = price;
+  if (typeof isLimited === 'boolean') raffle.isLimited = isLimited;
+  if (isCount(poolCount)) raffle.poolCount = poolCount;
+  raffle.pool = nextPool;
+  return true;
 }
 
 function marketplaceState(world: World): MarketplaceState {
@@ -271,6 +360,22 @@ export function marketplaceHandlers(world: World, bases: FakeServiceBases) {
     raffle.pool.remaining / raffle.pool.maxEntry;
 
   return [
+    // Test control: change items and their pools; the global reset restores the seed.
+    http.post(`${origin}/__control/marketplace`, async ({ request }) => {
+      const body = (await request.json().catch(() => undefined)) as { patch?: unknown } | undefined;
+      const patches = body?.patch;
+      if (!Array.isArray(patches)) return failure(400, 'ERR_INVALID_CONTROL');
+      const state = marketplaceState(world);
+      for (const patch of patches) {
+        const raffle = isRecord(patch)
+          ? state.items.find((entry) => entry.id === String(patch.id))
+          : undefined;
+        if (!isRecord(patch) || !raffle || !applyItemPatch(raffle, patch)) {
+          return failure(400, 'ERR_INVALID_CONTROL');
+        }
+      }
+      return HttpResponse.json({ items: state.items.map((raffle) => raffle.id) });
+    }),
     http.get(`${bases.main}/v2/mp/raffle-items/preview`, ({ request }) => {
       const member = mainAPIMember(world, request);
       if (member instanceof Response) return member;

@@ -142,6 +142,9 @@ const SMALL_HISTORY_MEMBER_ID = 50;
 /** Member 51: 1,000 points and a bound bank account, to withdraw. */
 const WITHDRAW_MEMBER_ID = 51;
 
+/** Raffle members 140 and 141: a balance below the wheel's 99, and half a point. */
+const RAFFLE_MEMBER_BALANCES: Record<number, number> = { 140: 50, 141: 0.5 };
+
 function seedRewards(memberID: number): RewardsState {
   if (memberID === SMALL_HISTORY_MEMBER_ID) {
     return {
@@ -160,6 +163,20 @@ function seedRewards(memberID: number): RewardsState {
     return {
       balance: 1000,
       totalEarned: 1000,
+      daily: [0, 0, 0, 0, 0, 0, 0],
+      rewardRate: 0,
+      avgRewardRate: 0,
+      hasInteraction: false,
+      history: [],
+      redeemedCodes: [],
+      nextID: 1,
+    };
+  }
+  const raffleBalance = RAFFLE_MEMBER_BALANCES[memberID];
+  if (raffleBalance !== undefined) {
+    return {
+      balance: raffleBalance,
+      totalEarned: raffleBalance,
       daily: [0, 0, 0, 0, 0, 0, 0],
       rewardRate: 0,
       avgRewardRate: 0,

@@ -302,6 +302,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     mailingAddress: '台北市信義區信義路五段7號',
     joiningTime: '2023-11-02T09:30:00+08:00',
   },
+  // Raffle members: no entries in any pool.
+  {
+    memberID: 140,
+    mobile: '+886970000140',
+    password: 'Quoril@0140',
+    name: '許雅雯',
+    email: 'raffle140@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 141,
+    mobile: '+886970000141',
+    password: 'Quoril@0141',
+    name: '蔡承恩',
+    email: 'raffle141@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {

@@ -176,6 +176,8 @@ describe('screen identity', () => {
       api.push(Routes.marketplace.RaffleListScreen, { itemID: '5', poolID: '9' });
     });
     now.mockRestore();
+    // The list screens come with the chunk after the splash; let them draw.
+    await nextTurn();
     expect(stackNames()).toEqual(['landing', 'raffleList', 'raffleList']);
   });
 });

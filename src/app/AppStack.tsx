@@ -57,7 +57,7 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
     (stack) =>
       createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),
     createLotteryScreens,
-    createMarketplaceScreens,
+    (stack) => createMarketplaceScreens(stack, afterSplashGroups.marketplace),
     (stack) => createMiscScreens(stack, afterSplashGroups.misc),
     (stack) => createOBScreens(stack, afterSplashGroups.kyc),
     (stack) => createRewardScreens(stack, afterSplashGroups.reward),

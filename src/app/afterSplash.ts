@@ -3,7 +3,7 @@
 // start-up that cannot go on, the restricted-account bar, the app's floating layers, the
 // design system's overlays, and the screen groups a person reaches from the first screens
 // (sign-up, identity verification, password recovery, maintenance, the in-app browser,
-// the reward panel, the membership panel and the settings screens).
+// the reward panel, the membership panel, the settings screens and the raffle list).
 // The layers and overlays use the gesture system, the animation runtime and the sheet
 // library, so those libraries sit in this chunk alone and not among the page's first
 // scripts. The groups travel together because the export puts whatever two chunks share
@@ -16,6 +16,7 @@ import * as landingScreens from '../features/onboarding/landingScreens';
 import * as splashCovers from '../features/onboarding/splash/splashCovers';
 import * as signUpScreens from '../features/onboarding/signUp/signUpScreens';
 import * as zefaScreens from '../features/membership/zefaScreens';
+import * as marketplaceScreens from '../features/marketplace/marketplaceScreens';
 import * as miscScreens from '../features/rewards/miscScreens';
 import * as rewardScreens from '../features/rewards/rewardScreens';
 import * as settingsScreens from '../features/settings/settingsScreens';
@@ -26,6 +27,7 @@ export {
   homeScreens,
   kycScreens,
   landingScreens,
+  marketplaceScreens,
   miscScreens,
   overlayComponents,
   rewardScreens,

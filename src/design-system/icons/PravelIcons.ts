@@ -2,6 +2,7 @@
 // the package's file of that drawing by metro.config.js and jest.resolver.js): the package's
 // index holds every drawing of the set, and a build takes whatever its index names.
 // An icon the app starts to draw gets a line here.
+import Alarm from 'iconoir-react-native/icons/Alarm';
 import ArrowDown from 'iconoir-react-native/icons/ArrowDown';
 import ArrowRight from 'iconoir-react-native/icons/ArrowRight';
 import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
@@ -32,6 +33,7 @@ import RefreshCircle from 'iconoir-react-native/icons/RefreshCircle';
 import Search from 'iconoir-react-native/icons/Search';
 import SecurityPass from 'iconoir-react-native/icons/SecurityPass';
 import Settings from 'iconoir-react-native/icons/Settings';
+import ShareAndroid from 'iconoir-react-native/icons/ShareAndroid';
 import ShieldCheck from 'iconoir-react-native/icons/ShieldCheck';
 import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
 import UserBadgeCheck from 'iconoir-react-native/icons/UserBadgeCheck';
@@ -42,6 +44,7 @@ import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
 
 /** The Pravel line icons the app draws: drawings on a 24-unit grid, by member name. */
 export const PravelIcons = {
+  Alarm,
   ArrowDown,
   ArrowRight,
   ArrowUpRight,
@@ -72,6 +75,7 @@ export const PravelIcons = {
   Search,
   SecurityPass,
   Settings,
+  ShareAndroid,
   ShieldCheck,
   SystemRestart,
   UserBadgeCheck,

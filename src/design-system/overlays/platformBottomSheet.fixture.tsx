@@ -14,7 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 type SheetProps = {
   children?: ReactNode;
@@ -58,5 +58,5 @@ function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string }) {
   );
 }
 
-export { BottomSheetBackdrop, View as BottomSheetView };
+export { BottomSheetBackdrop, ScrollView as BottomSheetScrollView, View as BottomSheetView };
 export default BottomSheet;

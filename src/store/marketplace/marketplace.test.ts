@@ -170,12 +170,22 @@ describe('entering a pool', () => {
   });
 });
 
+const BARE_ITEM: RaffleItem = {
+  id: 'r-0',
+  name: '',
+  price: 0,
+  thumbnail: '',
+  description: '',
+  is_limited: false,
+  pool_count: 1,
+};
+
 describe('entry replies on the stored records', () => {
   const reply = { item_id: 'r-105', pool_id: 'pool-105-2', remaining_entry: 80, entry: 4 };
 
   it('sets the pool of a stored item without one to null', () => {
     const store = createTestStore();
-    const item: RaffleItem = { id: 'r-105', pool: null, pool_count: 2 };
+    const item: RaffleItem = { ...BARE_ITEM, id: 'r-105', pool: null, pool_count: 2 };
     store.dispatch(fetchRaffleItemDetailThunk.fulfilled(item, 'r1', 'r-105'));
     store.dispatch(createRafflePoolEntryThunk.fulfilled(reply, 'r2', ENTRY));
     expect(selectRaffleItemDetail(store.getState(), 'r-105')).toEqual({ ...item, pool: null });
@@ -207,7 +217,9 @@ describe('entry replies on the stored records', () => {
 
   it('leaves a preview pool as it was for an item without pool', () => {
     const preview: RaffleItemPreview = { id: 'r-105', pool: { id: 'p', remaining_entry: 3 } };
-    expect(updateRaffleItemPreviewPool(preview, { id: 'r-105', pool: null })).toEqual(preview);
+    expect(updateRaffleItemPreviewPool(preview, { ...BARE_ITEM, id: 'r-105', pool: null })).toEqual(
+      preview,
+    );
   });
 });
 

@@ -1,28 +1,51 @@
 import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
 import { pathSegment, withQuery } from '../../core/api/requestPath';
 
-/** An item's current pool; the screens read further fields. */
+/** An item's open pool; one reward point buys one entry. */
 export type RafflePool = {
   id: string;
+  /** All entries the pool holds. */
+  max_entry: number;
   /** Entries still open. */
   remaining_entry: number;
-  max_entry: number;
+  /** The most entries one member may hold. */
+  max_entry_per_member?: number;
   /** The member's own entries. */
   entry?: number;
-  [field: string]: unknown;
+  /** Date-time text of the last day of entry. */
+  entry_deadline?: string;
 };
 
 export type RaffleItem = {
+  /** Compared as text with a link's item id. */
   id: string;
-  pool: RafflePool | null;
+  name: string;
+  /** A second line under the name. */
+  title?: string;
+  /** The direct purchase price, NT$. */
+  price: number;
+  /** What a winner pays, NT$. */
+  discounted_price?: number;
+  /** The winner's price as a percentage of the direct price. */
+  discount_pct?: number;
+  thumbnail: string;
+  images?: string[];
+  /** Markdown. */
+  description: string;
+  /** The item exists once. */
+  is_limited: boolean;
   /** Sent back unchanged in an entry request. */
-  pool_count?: number;
-  [field: string]: unknown;
+  pool_count: number;
+  /** Without one (null or absent) nobody can enter. */
+  pool?: RafflePool | null;
 };
+
+/** A preview's pool also carries the winner's price. */
+export type RaffleItemPreviewPool = Partial<RafflePool> & { discounted_price?: number };
 
 export type RaffleItemPreview = {
   id: string;
-  pool?: Partial<RafflePool> | null;
+  pool?: RaffleItemPreviewPool | null;
   [field: string]: unknown;
 };
 

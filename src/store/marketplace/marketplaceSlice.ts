@@ -57,7 +57,7 @@ export function updateRaffleItemPreviewPool(
   preview: RaffleItemPreview,
   source: RaffleItem | RafflePoolEntryReply,
 ): RaffleItemPreview {
-  if ('pool' in source) {
+  if (!('pool_id' in source)) {
     if (!source.pool) return { ...preview };
     const { id, remaining_entry, max_entry } = source.pool;
     return { ...preview, pool: { ...preview.pool, id, remaining_entry, max_entry } };

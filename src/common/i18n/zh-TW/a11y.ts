@@ -13,6 +13,10 @@ export const a11y = {
   gift: '好友禮物',
   giftCount: '好友禮物，{{count}} 份',
   tabBar: '主選單',
+  // The debug screens
   debugInfo: '建置資訊',
   paletteBackground: '黑色背景',
+  // The raffle list
+  raffleItemDesc: '商品說明',
+  raffleShare: '分享',
 };

@@ -30,6 +30,11 @@ export const RewardWheelItem = memo(function RewardWheelItem({
     if (!currentScrolledIndex) return { opacity: 1 };
     return { opacity: currentScrolledIndex.get()?.scrolled === itemScrolledIndex ? 1 : 0 };
   });
+  // The plain number gives way to the selected look, so the cell shows its number once.
+  const plainStyle = useAnimatedStyle(() => {
+    if (!currentScrolledIndex) return { opacity: 1 };
+    return { opacity: currentScrolledIndex.get()?.scrolled === itemScrolledIndex ? 0 : 1 };
+  });
   return (
     <PressableBox
       width={width}
@@ -40,7 +45,10 @@ export const RewardWheelItem = memo(function RewardWheelItem({
       accessibilityLabel={String(num)}
       testID={`reward-wheel-item-${itemScrolledIndex ?? 'only'}`}
     >
-      <Box style={StyleSheet.absoluteFill} {...layer} pointerEvents="none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.layer, plainStyle]}
+        pointerEvents="none"
+      >
         <Text
           allowFontScaling={false}
           fontWeight="bold"
@@ -50,7 +58,7 @@ export const RewardWheelItem = memo(function RewardWheelItem({
         >
           {num}
         </Text>
-      </Box>
+      </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.layer, selectedStyle]}
         pointerEvents="none"

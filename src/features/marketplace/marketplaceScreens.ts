@@ -1,0 +1,2 @@
+// The marketplace screens in one module, the group their lazy screens load.
+export { RaffleListScreen } from './raffleList/RaffleListScreen';
