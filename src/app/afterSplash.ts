@@ -19,6 +19,8 @@ import * as zefaScreens from '../features/membership/zefaScreens';
 import * as miscScreens from '../features/rewards/miscScreens';
 import * as rewardScreens from '../features/rewards/rewardScreens';
 import * as settingsScreens from '../features/settings/settingsScreens';
+// The delete-account flow, opened from the account-and-security screen.
+import * as deleteAccountScreens from '../features/settings/deleteAccountScreens';
 
 export { AppLayers } from '../features/home/overlays/AppLayers';
 export { RestrictedBar } from '../features/home/overlays/RestrictedBar';
@@ -33,4 +35,5 @@ export {
   signUpScreens,
   splashCovers,
   zefaScreens,
+  deleteAccountScreens,
 };

@@ -17,6 +17,9 @@ export const afterSplashGroups = {
   zefa: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.zefaScreens)),
   settings: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.settingsScreens)),
   signUp: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.signUpScreens)),
+  deleteAccount: lazyScreenGroup(() =>
+    loadAfterSplash().then((chunk) => chunk.deleteAccountScreens),
+  ),
 };
 
 /** What the splash draws over its logo only when the start-up cannot go on. */
