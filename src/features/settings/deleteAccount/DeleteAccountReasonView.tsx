@@ -33,7 +33,7 @@ export function DeleteAccountReasonView() {
             onPress={() => dispatch({ type: 'reason', payload: reason })}
             accessory={chosen ? <Icon icon={Icon.pravelIcons.Check} color="primary" /> : undefined}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={t(`reason.items.${reason}`)}
             testID={`DeleteAccountReasonView_${reason}`}
           >
