@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import {
   renderWithRootStack,
   restartLandingPhase,
+  stackEntries,
 } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation';
@@ -201,6 +202,27 @@ describe('the biometric-login switch', () => {
     expect(snackbars).toEqual([{ type: 'APP_API_ERROR' }]);
     expect(screen.getByTestId('PasswordVerifyForm')).toBeTruthy();
     expect(operations()).toEqual([]);
+  });
+
+  it('checks nothing without the signed-in user name, and leads to password recovery', async () => {
+    const harness = await openHost('Fingerprint');
+    await act(async () => {
+      harness.store.dispatch(setLoginProfile(null));
+    });
+    await toggle(biometricSwitch(), true);
+    typePassword('Quoril@7070');
+    await confirm();
+    expect(sent('/v1/account/password/verify')).toEqual([]);
+    expect(snackbars).toEqual([{ type: 'APP_API_ERROR' }]);
+
+    fireEvent.press(screen.getByTestId('PasswordVerifyForm_forget'));
+    await wait(100);
+    expect(stackEntries().map(({ name }) => name)).toEqual([
+      'home',
+      'accountAndSecurity',
+      'forgetPassword',
+    ]);
+    expect(events()).toContain('settings_biometric_forgetpwd');
   });
 
   it('sends the member to the settings when the challenge fails', async () => {
