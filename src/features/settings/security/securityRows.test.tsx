@@ -245,6 +245,30 @@ describe('the biometric-login switch', () => {
   });
 });
 
+describe('a Face ID device with the credential already stored', () => {
+  it.each([
+    ['biometric login', 'SetupBiometricLoginRow_switch'],
+    ['the app lock', 'SetupAppLockRow_switch'],
+  ])('turns %s on after one prompt, without the password', async (_case, testID) => {
+    const harness = await openHost('FaceID');
+    await secureStore.setBiometricCredential(
+      SERVICE,
+      { username: '+886970000070', password: 'Quoril@7070' },
+      PROTECTION,
+    );
+    secureStore.setBiometricPromptOutcomeForTesting('accepted');
+    await toggle(screen.getByTestId(testID), true);
+    expect(screen.queryByTestId('PasswordVerifyForm')).toBeNull();
+    expect(screen.getByTestId(testID).props.value).toBe(true);
+    expect(secureStore.getBiometricPromptCount()).toBe(1);
+    const lock = selectAppLock(harness.store.getState())?.enabled === true;
+    const login = (await preference('biometric_login_on')) === 'true';
+    expect([login, lock]).toEqual(
+      testID.startsWith('SetupAppLock') ? [false, true] : [true, false],
+    );
+  });
+});
+
 describe('switching off', () => {
   const credential = { username: '+886970000070', password: 'Quoril@7070' };
   async function bothStored({ biometric, lock }: { biometric: boolean; lock: boolean }) {
