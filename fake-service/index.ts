@@ -6,6 +6,7 @@ import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { configHandlers } from './config';
 import { controlHandlers } from './control';
+import { deleteAccountHandlers } from './deleteAccount';
 import { exploreHandlers } from './explore';
 import { faultHandler } from './faults';
 import { investmentHandlers } from './investment';
@@ -100,6 +101,7 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     ...exploreHandlers(world, bases),
     ...lotteryHandlers(world, bases),
     ...webPageHandlers(world, bases),
+    ...deleteAccountHandlers(world, bases),
   ];
   return [
     requestLogger(world),

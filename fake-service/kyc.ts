@@ -15,6 +15,18 @@ function kycState(world: World): KYCState {
   return (world.domains.kyc ??= { uploads: {}, sessions: {} }) as KYCState;
 }
 
+/** Opens an address on the upload route for `id`; other flows hand these out too. */
+export function handOutUpload(world: World, bases: FakeServiceBases, memberID: number, id: string) {
+  kycState(world).uploads[id] = { memberID };
+  return `${new URL(bases.main).origin}/uploads/${id}`;
+}
+
+/** Whether something was put at the upload address of `id` by this member. */
+export function isUploaded(world: World, memberID: number, id: string): boolean {
+  const upload = kycState(world).uploads[id];
+  return upload?.memberID === memberID && upload.bytes !== undefined;
+}
+
 /** Identity verification: state, start (upload addresses), the photo uploads, submit and skip. */
 export function kycHandlers(world: World, bases: FakeServiceBases) {
   const base = bases.main;

@@ -32,6 +32,8 @@ export type DemoMember = {
   joiningTime?: string;
   /** The page the account record names for suggestions. */
   suggestionURL?: string;
+  /** What a deletion request would cost, and why it cannot be filed now ("reasons"). */
+  deleteAccount?: { should_upload: boolean; reward_points: number; reasons?: string[] };
 };
 
 export type BankAccount = { bank_account: string; bank_branch: string; bank_name: string };
@@ -319,6 +321,38 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'raffle141@quoril.test',
     obStatus: 'verified',
   },
+  // Deleting the account: nothing to photograph, a photo asked for, and refused with reasons.
+  {
+    memberID: 173,
+    mobile: '+886970000173',
+    password: 'Quoril@7373',
+    name: '劉家豪',
+    email: 'liujh@quoril.test',
+    obStatus: 'verified',
+    deleteAccount: { should_upload: false, reward_points: 1200 },
+  },
+  {
+    memberID: 174,
+    mobile: '+886970000174',
+    password: 'Quoril@7474',
+    name: '蔡淑芬',
+    email: 'tsaisf@quoril.test',
+    obStatus: 'verified',
+    deleteAccount: { should_upload: true, reward_points: 0 },
+  },
+  {
+    memberID: 175,
+    mobile: '+886970000175',
+    password: 'Quoril@7575',
+    name: '鄭宇翔',
+    email: 'chengyx@quoril.test',
+    obStatus: 'verified',
+    deleteAccount: {
+      should_upload: false,
+      reward_points: 0,
+      reasons: ['你有處理中的交易', '你的帳戶尚有未完成的出金'],
+    },
+  },
 ];
 
 export function defaultControls(): Controls {
@@ -345,6 +379,10 @@ export function createWorld(): World {
     members: DEMO_MEMBERS.map((member) => ({
       ...member,
       bank: member.bank && { ...member.bank },
+      deleteAccount: member.deleteAccount && {
+        ...member.deleteAccount,
+        reasons: member.deleteAccount.reasons && [...member.deleteAccount.reasons],
+      },
     })),
     controls: defaultControls(),
     requests: [],

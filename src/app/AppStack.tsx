@@ -52,7 +52,7 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
     ...(enableDebugScreen ? [debugScreenGroup] : []),
     (stack) => createZEFAScreens(stack, afterSplashGroups.zefa),
     (stack) => createBottomTabScreens(stack, afterSplashGroups.home),
-    createDeleteAccountScreens,
+    (stack) => createDeleteAccountScreens(stack, afterSplashGroups.deleteAccount),
     createInvestmentScreens,
     (stack) =>
       createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),

@@ -20,6 +20,8 @@ import * as marketplaceScreens from '../features/marketplace/marketplaceScreens'
 import * as miscScreens from '../features/rewards/miscScreens';
 import * as rewardScreens from '../features/rewards/rewardScreens';
 import * as settingsScreens from '../features/settings/settingsScreens';
+// The delete-account flow, opened from the account-and-security screen.
+import * as deleteAccountScreens from '../features/settings/deleteAccountScreens';
 
 export { AppLayers } from '../features/home/overlays/AppLayers';
 export { RestrictedBar } from '../features/home/overlays/RestrictedBar';
@@ -35,4 +37,5 @@ export {
   signUpScreens,
   splashCovers,
   zefaScreens,
+  deleteAccountScreens,
 };

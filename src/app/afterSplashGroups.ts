@@ -18,6 +18,9 @@ export const afterSplashGroups = {
   settings: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.settingsScreens)),
   signUp: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.signUpScreens)),
   marketplace: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.marketplaceScreens)),
+  deleteAccount: lazyScreenGroup(() =>
+    loadAfterSplash().then((chunk) => chunk.deleteAccountScreens),
+  ),
 };
 
 /** What the splash draws over its logo only when the start-up cannot go on. */

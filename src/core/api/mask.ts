@@ -15,6 +15,7 @@ const MASKED_FIELDS = new Set([
   'code',
   'bot_id_front',
   'bot_id_back',
+  'id_front',
 ]);
 
 const MASKED_HEADERS = new Set(

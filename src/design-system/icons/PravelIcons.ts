@@ -19,6 +19,7 @@ import EditPencil from 'iconoir-react-native/icons/EditPencil';
 import Eye from 'iconoir-react-native/icons/Eye';
 import EyeClosed from 'iconoir-react-native/icons/EyeClosed';
 import Gift from 'iconoir-react-native/icons/Gift';
+import GoogleDocs from 'iconoir-react-native/icons/GoogleDocs';
 import Heart from 'iconoir-react-native/icons/Heart';
 import InfoCircle from 'iconoir-react-native/icons/InfoCircle';
 import LightBulbOn from 'iconoir-react-native/icons/LightBulbOn';
@@ -37,7 +38,9 @@ import ShareAndroid from 'iconoir-react-native/icons/ShareAndroid';
 import ShieldCheck from 'iconoir-react-native/icons/ShieldCheck';
 import SystemRestart from 'iconoir-react-native/icons/SystemRestart';
 import UserBadgeCheck from 'iconoir-react-native/icons/UserBadgeCheck';
+import UserCircle from 'iconoir-react-native/icons/UserCircle';
 import Wallet from 'iconoir-react-native/icons/Wallet';
+import WarningCircle from 'iconoir-react-native/icons/WarningCircle';
 import WarningTriangle from 'iconoir-react-native/icons/WarningTriangle';
 import Xmark from 'iconoir-react-native/icons/Xmark';
 import XmarkCircle from 'iconoir-react-native/icons/XmarkCircle';
@@ -61,6 +64,7 @@ export const PravelIcons = {
   Eye,
   EyeClosed,
   Gift,
+  GoogleDocs,
   Heart,
   InfoCircle,
   LightBulbOn,
@@ -79,7 +83,9 @@ export const PravelIcons = {
   ShieldCheck,
   SystemRestart,
   UserBadgeCheck,
+  UserCircle,
   Wallet,
+  WarningCircle,
   WarningTriangle,
   Xmark,
   XmarkCircle,

@@ -5,6 +5,12 @@ export { BiometricUnlockResult, useBiometricUnlock } from './biometricUnlock/use
 export { createLandingScreens } from './createLandingScreens';
 export { createOBScreens } from './createOBScreens';
 export { createSignUpScreens } from './createSignUpScreens';
+// The settings' biometric switches read the same device settings as the sign-in.
+export {
+  checkFaceIDPermission,
+  useGetBiometricSettings,
+  type BiometricSettings,
+} from './login/biometricSettings';
 export { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 export { ForgetPasswordCodeScreen } from './recovery/ForgetPasswordCodeScreen';
 export { ForgetPasswordScreen } from './recovery/ForgetPasswordScreen';

@@ -237,6 +237,8 @@ export type BiometryPageControls = {
   setPromptOutcome(outcome: BiometricPromptOutcome): void;
   storeCredential(credential: SecureCredential): void;
   hasCredential(): boolean;
+  /** Whose credential is stored behind the prompt (its user name), if any. */
+  credentialUsername(): string | null;
   promptCount(): number;
 };
 
@@ -260,6 +262,10 @@ export function exposeBiometryControls(service: string, protection: BiometricPro
       memory.set(service, { credential: copy(credential), protection: { ...protection } });
     },
     hasCredential: () => memory.get(service)?.protection !== undefined,
+    credentialUsername: () => {
+      const entry = memory.get(service);
+      return entry?.protection ? entry.credential.username : null;
+    },
     promptCount: getBiometricPromptCount,
   };
   if (setup && typeof setup === 'object' && !('setDevice' in setup)) {
