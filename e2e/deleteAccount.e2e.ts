@@ -57,7 +57,7 @@ const describeOnHost = accountSecurityScreenBuilt ? describe : describe.skip;
 
 describeOnHost('deleting the account', () => {
   it('files the request of a member with points, signs out and stays on the last screen', async () => {
-    const session = await openFlow('+886970000173', 'Quoril@7373');
+    const session = await openFlow('+886970000073', 'Quoril@7373');
     const { page } = session;
     await expect(text(page, '要離開 QUORIL 嗎？')).toBeVisible(WAIT);
     await expect(text(page, '送出申請後無法繼續使用 QUORIL')).toBeVisible();
@@ -107,7 +107,7 @@ describeOnHost('deleting the account', () => {
     await page.reload();
     await expect(page.getByText('已經是用戶？')).toBeVisible(WAIT);
     await page.getByText('登入', { exact: true }).click();
-    await page.getByTestId('account').fill('0970000173');
+    await page.getByTestId('account').fill('0970000073');
     await page.getByTestId('password').fill('Quoril@7373');
     await page.getByTestId('loginButton').click();
     await expect(text(page, '已收到刪除帳號申請')).toBeVisible(WAIT);
@@ -115,7 +115,7 @@ describeOnHost('deleting the account', () => {
   });
 
   it('uploads the ID card photo at fresh addresses before the request', async () => {
-    const session = await openFlow('+886970000174', 'Quoril@7474');
+    const session = await openFlow('+886970000074', 'Quoril@7474');
     const { page } = session;
     await throughInfo(page);
     await expect(text(page, '身分認證')).toBeVisible();
@@ -186,7 +186,7 @@ describeOnHost('deleting the account', () => {
   });
 
   it('tells a member with open business why the account cannot go', async () => {
-    const session = await openFlow('+886970000175', 'Quoril@7575');
+    const session = await openFlow('+886970000075', 'Quoril@7575');
     const { page } = session;
     await expect(text(page, '無法刪除帳號')).toBeVisible(WAIT);
     await expect(text(page, '我們因為以下原因無法刪除你的帳號：')).toBeVisible();

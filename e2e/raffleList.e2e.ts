@@ -15,8 +15,8 @@ import { appSessions } from './support/sessions';
 
 const WAIT = { timeout: 20000 };
 const DEMO = { mobile: '+886912345678', password: 'Quoril1234' };
-const FIFTY = { mobile: '+886970000140', password: 'Quoril@0140' };
-const HALF_POINT = { mobile: '+886970000141', password: 'Quoril@0141' };
+const FIFTY = { mobile: '+886960000062', password: 'Quoril@6262' };
+const HALF_POINT = { mobile: '+886960000063', password: 'Quoril@6363' };
 const ENTRIES = '/v1/mp/raffle-pools/entries';
 
 const sessions = appSessions();

@@ -5,9 +5,9 @@ beforeAll(() => fake.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => fake.call('/__control', { method: 'POST', body: { reset: true } }));
 afterAll(() => fake.server.close());
 
-const PLAIN = 173;
-const WITH_PHOTO = 174;
-const REFUSED = 175;
+const PLAIN = 73;
+const WITH_PHOTO = 74;
+const REFUSED = 75;
 const PHOTO = new Uint8Array([1, 2, 3]);
 
 const file = (as: number, body: unknown) =>
@@ -50,7 +50,7 @@ describe('the deletion request', () => {
     expect((await file(PLAIN, { reason: 'MARKETING', id_front_document_name: null })).status).toBe(
       200,
     );
-    expect(await signIn('+886970000173', 'Quoril@7373')).toEqual({
+    expect(await signIn('+886970000073', 'Quoril@7373')).toEqual({
       status: 403,
       body: { errno: 'ERR_ACCOUNT_DELETE_PROCESSING' },
     });

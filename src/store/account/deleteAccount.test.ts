@@ -71,7 +71,7 @@ describe('the delete-account steps', () => {
 
 describe('the upload addresses', () => {
   it('come fresh at each call, and are masked in the debug log', async () => {
-    signInAs(174);
+    signInAs(74);
     const first = await getDeleteAccountUploadURLs();
     const second = await getDeleteAccountUploadURLs();
     expect(first.id_front.url).toMatch(/\/uploads\//);

@@ -145,7 +145,7 @@ const WITH_PHOTO: DeleteAccountInfo = { should_upload: true, reward_points: 0, r
 
 describe('filing the deletion', () => {
   it('files one request however often the buttons are pressed', async () => {
-    await openFlow(173, PLAIN);
+    await openFlow(73, PLAIN);
     await throughInfo();
     await press('DeleteAccountReasonView_MARKETING');
     await press('DeleteAccountReasonView_confirm');
@@ -165,7 +165,7 @@ describe('filing the deletion', () => {
   });
 
   it('lets the member cancel and try again', async () => {
-    await openFlow(173, PLAIN);
+    await openFlow(73, PLAIN);
     await throughInfo();
     await press('DeleteAccountReasonView_OTHER');
     await press('DeleteAccountReasonView_confirm');
@@ -176,7 +176,7 @@ describe('filing the deletion', () => {
   });
 
   it('uploads nothing to an address without its name, and says to try again', async () => {
-    await openFlow(174, WITH_PHOTO);
+    await openFlow(74, WITH_PHOTO);
     await throughInfo();
     await shootFront();
     server.use(
@@ -207,12 +207,12 @@ describe('filing the deletion', () => {
   });
 
   it('closes at once when opened without what a deletion costs', async () => {
-    await openFlow(173, { should_upload: false });
+    await openFlow(73, { should_upload: false });
     await waitFor(() => expect(stackEntries().map(({ name }) => name)).toEqual(['home']));
   });
 
   it('lists the reasons it cannot be deleted and closes with "我知道了"', async () => {
-    await openFlow(175, { should_upload: false, reward_points: 0, reasons: ['甲', '乙'] });
+    await openFlow(75, { should_upload: false, reward_points: 0, reasons: ['甲', '乙'] });
     expect(screen.getByText('無法刪除帳號')).toBeTruthy();
     expect(screen.getByText('甲')).toBeTruthy();
     expect(screen.getByText('乙')).toBeTruthy();
@@ -232,7 +232,7 @@ describe('the account-deleted screen', () => {
     });
     if (loggedIn) {
       await act(async () => {
-        harness.store.dispatch(persistsAdded({ username: '+886970000173' }));
+        harness.store.dispatch(persistsAdded({ username: '+886970000073' }));
       });
     }
     await harness.completeLanding('accountDeleted');
