@@ -442,3 +442,29 @@ describe('the product page and its claim sheets', () => {
     expect(opened().at(-1)).toMatchObject({ method: 'presentMessageComposer' });
   });
 });
+
+describe("the product's transaction list", () => {
+  it('opens from the brief, lists the product, and shows the stored list on a second visit', async () => {
+    await openDetail();
+    urls.length = 0;
+    fireEvent.press(screen.getByText('查看全部'));
+    await settle();
+    expect(requests()).toEqual([
+      '/v1/account/transactions/processing?is_detail_page=false&type=LIQUOR&product_id=p1',
+      expect.stringMatching(/^\/v1\/account\/transactions\/completed\?is_detail_page=false/),
+    ]);
+    const list = screen.getByTestId('route-investmentTransactionList');
+    expect(within(list).getAllByText('轉售 霧峰單一麥芽 18 年').length).toBeGreaterThan(0);
+    expect(
+      getPlatformCalls('analytics').some(({ args }) =>
+        JSON.stringify(args).includes('investment_transaction_list'),
+      ),
+    ).toBe(true);
+
+    await act(async () => navigationRef.goBack());
+    urls.length = 0;
+    fireEvent.press(screen.getByText('查看全部'));
+    await settle();
+    expect(requests()).toEqual([]);
+  });
+});
