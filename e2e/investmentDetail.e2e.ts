@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   controlFake,
@@ -46,6 +46,10 @@ const productPage = (page: Page) =>
   page.frameLocator('[data-testid="investment-detail-webview"] iframe');
 const servicePage = (page: Page) => page.frameLocator('iframe[data-testid="WebviewScreen_page"]');
 
+/** A closed sheet slides below the window. */
+const closed = (text: Locator) =>
+  eventually(async () => expect((await text.boundingBox())?.y ?? 844).toBeGreaterThanOrEqual(844));
+
 const requestsTo = async (method: string, path: string) =>
   (await fakeRequests()).filter((entry) => entry.method === method && entry.path === path);
 
@@ -88,7 +92,7 @@ describe('the product detail in the browser', () => {
     ).toBeVisible();
     expect(await requestsTo('POST', '/v2/nonces')).toEqual([]);
     await page.getByText('下次再說', { exact: true }).click();
-    await expect(page.getByText('尚未綁定銀行帳號', { exact: true })).toHaveCount(0, WAIT);
+    await closed(page.getByText('尚未綁定銀行帳號', { exact: true }));
 
     // Two quick presses open one page.
     await screen.getByTestId('investment-detail-buy').dblclick();
@@ -102,12 +106,12 @@ describe('the product detail in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/buy-page.png` });
     await servicePage(page).getByText('確認買入', { exact: true }).click();
     await expect(page.getByText('已送出買入委託', { exact: true })).toBeVisible(WAIT);
-    const processing = screen.getByTestId('investment-detail-brief');
+    const processing = screen.getByTestId('investment-detail-brief-processing');
     await expect(processing.getByText('進行中', { exact: true })).toBeVisible(WAIT);
-    const row = processing.locator('[data-testid^="transaction-row-"]', {
-      hasText: '買入 霧峰單一麥芽 18 年',
-    });
-    await expect(row).toContainText('NT$55,928', WAIT);
+    await expect(processing.getByText('買入 霧峰單一麥芽 18 年', { exact: true })).toBeVisible(
+      WAIT,
+    );
+    await expect(processing.getByText('NT$55,928', { exact: true })).toBeVisible();
 
     // The page's order cannot be placed twice.
     const [placed] = await requestsTo('POST', '/wv/v2/orders');
@@ -135,13 +139,17 @@ describe('the product detail in the browser', () => {
     await expectNoAxeViolations(page, 'the claim flow sheet');
     await page.screenshot({ path: `${SHOTS}/claim-flow.png` });
     await page.keyboard.press('Escape');
-    await expect(page.getByText('申請領回酒品', { exact: true })).toHaveCount(0, WAIT);
+    await closed(page.getByText('申請領回酒品', { exact: true }));
 
     await embedded.getByText('領回說明', { exact: true }).click();
     await expect(page.getByText('關於領回酒品', { exact: true })).toBeVisible(WAIT);
     await page.screenshot({ path: `${SHOTS}/claim-info.png` });
-    await page.getByText('我知道了', { exact: true }).last().click();
-    await expect(page.getByText('關於領回酒品', { exact: true })).toHaveCount(0, WAIT);
+    await page
+      .getByText('關於領回酒品', { exact: true })
+      .locator('xpath=ancestor::*[.//*[@data-testid="info-sheet-confirm"]][1]')
+      .getByTestId('info-sheet-confirm')
+      .click();
+    await closed(page.getByText('關於領回酒品', { exact: true }));
 
     const before = (await requestsTo('GET', '/v1/portfolio/asset')).length;
     await embedded.getByText('更新資產', { exact: true }).click();
@@ -158,7 +166,9 @@ describe('the product detail in the browser', () => {
     await servicePage(page).getByText('確認賣出', { exact: true }).click();
     await expect(page.getByText('已送出賣出委託', { exact: true })).toBeVisible(WAIT);
     await expect(resell).toContainText('可賣出：2 瓶', WAIT);
-    await expect(screen.getByTestId('investment-detail-brief')).toContainText('媒合中', WAIT);
+    await expect(
+      screen.getByTestId('investment-detail-brief-processing').getByText('媒合中').first(),
+    ).toBeVisible(WAIT);
     await page.screenshot({ path: `${SHOTS}/after-resell.png` });
     await session.assertClean();
   });

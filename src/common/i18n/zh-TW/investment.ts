@@ -54,7 +54,6 @@ export const investment = {
     rewardPoints: '回饋點數 {{amount}}',
     showValues: '顯示金額',
     hideValues: '隱藏金額',
-    contactSales: '聯繫客服',
   },
   detailTopSection: {
     tabs: {

@@ -31,7 +31,7 @@ export const ContactSalesRightNavBarItem = memo(function ContactSalesRightNavBar
   return (
     <IconBox
       icon={{ name: 'headsetHelp', color: past ? 'gray800' : 'gray000' }}
-      accessibilityLabel="investment:a11y.contactSales"
+      accessibilityLabel="common:contactUs"
       onPress={onPress}
       containerProps={{ testID: 'contact-sales', mr: 'xs' }}
     />

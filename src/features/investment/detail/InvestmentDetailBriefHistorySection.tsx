@@ -20,6 +20,7 @@ const ROW_PROPS = {
 } as const;
 
 type ItemsProps = {
+  testID?: string;
   title: string;
   itemKeys: TransactionListEntry[];
   isCompleted: boolean;
@@ -27,13 +28,14 @@ type ItemsProps = {
 };
 
 export function TransactionBriefItemsSection({
+  testID,
   title,
   itemKeys,
   isCompleted,
   onNavigate,
 }: ItemsProps) {
   return (
-    <Box mb="s">
+    <Box mb="s" testID={testID}>
       <Text variant="paragraphBold" color="gray800">
         {title}
       </Text>
@@ -88,6 +90,7 @@ export const InvestmentDetailBriefHistorySection = memo(
         </Text>
         {data.processing.length > 0 ? (
           <TransactionBriefItemsSection
+            testID="investment-detail-brief-processing"
             title={t('investment:detailBriefHistorySection.processing')}
             itemKeys={data.processing}
             isCompleted={false}
@@ -96,6 +99,7 @@ export const InvestmentDetailBriefHistorySection = memo(
         ) : null}
         {data.completed.length > 0 ? (
           <TransactionBriefItemsSection
+            testID="investment-detail-brief-completed"
             title={t('investment:detailBriefHistorySection.completed')}
             itemKeys={data.completed}
             isCompleted
