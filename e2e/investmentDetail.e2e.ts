@@ -46,9 +46,23 @@ const productPage = (page: Page) =>
   page.frameLocator('[data-testid="investment-detail-webview"] iframe');
 const servicePage = (page: Page) => page.frameLocator('iframe[data-testid="WebviewScreen_page"]');
 
-/** A closed sheet slides below the window. */
-const closed = (text: Locator) =>
-  eventually(async () => expect((await text.boundingBox())?.y ?? 844).toBeGreaterThanOrEqual(844));
+/** A sheet is closed once its text has slid below the window and it is a dialog no more. */
+async function closed(page: Page, text: Locator) {
+  await eventually(async () =>
+    expect((await text.boundingBox())?.y ?? 844).toBeGreaterThanOrEqual(844),
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0, WAIT);
+}
+
+type Call = { service: string; method: string; args: unknown[] };
+const platformCalls = (page: Page, service: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
+      ).quorilPlatformCalls(name),
+    service,
+  );
 
 const requestsTo = async (method: string, path: string) =>
   (await fakeRequests()).filter((entry) => entry.method === method && entry.path === path);
@@ -92,7 +106,7 @@ describe('the product detail in the browser', () => {
     ).toBeVisible();
     expect(await requestsTo('POST', '/v2/nonces')).toEqual([]);
     await page.getByText('下次再說', { exact: true }).click();
-    await closed(page.getByText('尚未綁定銀行帳號', { exact: true }));
+    await closed(page, page.getByText('尚未綁定銀行帳號', { exact: true }));
 
     // Two quick presses open one page.
     await screen.getByTestId('investment-detail-buy').dblclick();
@@ -111,7 +125,7 @@ describe('the product detail in the browser', () => {
     await expect(processing.getByText('買入 霧峰單一麥芽 18 年', { exact: true })).toBeVisible(
       WAIT,
     );
-    await expect(processing.getByText('NT$55,928', { exact: true })).toBeVisible();
+    await expect(processing).toContainText('NT$55,928');
 
     // The page's order cannot be placed twice.
     const [placed] = await requestsTo('POST', '/wv/v2/orders');
@@ -132,6 +146,7 @@ describe('the product detail in the browser', () => {
     await expect(embedded.getByText('可領回 3 瓶', { exact: true })).toBeVisible(WAIT);
 
     await embedded.getByText('領取酒品', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: '申請領回酒品' })).toBeVisible(WAIT);
     for (const text of ['申請領回酒品', '確認領回資訊', '配送到府']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible(WAIT);
     }
@@ -139,17 +154,24 @@ describe('the product detail in the browser', () => {
     await expectNoAxeViolations(page, 'the claim flow sheet');
     await page.screenshot({ path: `${SHOTS}/claim-flow.png` });
     await page.keyboard.press('Escape');
-    await closed(page.getByText('申請領回酒品', { exact: true }));
+    await closed(page, page.getByText('申請領回酒品', { exact: true }));
 
     await embedded.getByText('領回說明', { exact: true }).click();
-    await expect(page.getByText('關於領回酒品', { exact: true })).toBeVisible(WAIT);
+    await eventually(async () =>
+      expect(
+        (await platformCalls(page, 'productAnalytics')).filter(
+          ({ args }) => args[0] === 'ivst_service_triggered',
+        ),
+      ).toHaveLength(2),
+    );
+    await expect(page.getByRole('dialog', { name: '關於領回酒品' })).toBeVisible(WAIT);
     await page.screenshot({ path: `${SHOTS}/claim-info.png` });
     await page
       .getByText('關於領回酒品', { exact: true })
       .locator('xpath=ancestor::*[.//*[@data-testid="info-sheet-confirm"]][1]')
       .getByTestId('info-sheet-confirm')
       .click();
-    await closed(page.getByText('關於領回酒品', { exact: true }));
+    await closed(page, page.getByText('關於領回酒品', { exact: true }));
 
     const before = (await requestsTo('GET', '/v1/portfolio/asset')).length;
     await embedded.getByText('更新資產', { exact: true }).click();
