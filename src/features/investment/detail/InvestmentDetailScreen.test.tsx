@@ -228,6 +228,7 @@ describe('the buy and resell buttons', () => {
     ['a product off sale', { product_enabled: false }, true, true],
     ['no bottles to resell', { avail_qty: 0 }, false, true],
     ['a policy this app does not know', { qualification: 'GOLD' }, true, true],
+    ['no policy at all', { qualification: undefined }, true, true],
   ])('%s', async (_name, change, buyDisabled, resellDisabled) => {
     serve('/v1/portfolio/asset', { ...PORTFOLIO, ...change });
     await openDetail();
