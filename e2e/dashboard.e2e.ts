@@ -207,7 +207,7 @@ describe('the Dashboard tab in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/dashboard-promotion.png` });
     await button.click();
     await landedOn(page, 'investmentDetail');
-    await expect(page.getByTestId('route-investmentDetail')).toContainText('p5');
+    await expect(page.getByTestId('route-investmentDetail')).toContainText('海霧 15 年');
     await session.assertClean();
   });
 

@@ -25,6 +25,7 @@ import {
   type Product,
 } from './products';
 import { rewardBalance } from './rewards';
+import { unfilledResellQty } from './transactions';
 import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
@@ -48,13 +49,17 @@ const MARKET_SINGLES = ['p4', 'p5', 'p6', 'p1'];
 /** Market products shown without a return. */
 const WITHOUT_RETURN = ['b2'];
 
+/** The member who holds three bottles of p5 and has no orders (resell and claim). */
+const RESELL_MEMBER_ID = 100;
+
 function seedHoldings(memberID: number): Holding[] {
-  if (memberID !== DEMO_MEMBER_ID) return [];
   const holding = (id: string, purchases: Holding['purchases']): Holding => {
     const product = productByID(id);
     if (!product) throw new Error(`no demo product ${id}`);
     return { product, purchases };
   };
+  if (memberID === RESELL_MEMBER_ID) return [holding('p5', [{ day: 40, qty: 3 }])];
+  if (memberID !== DEMO_MEMBER_ID) return [];
   return [
     holding('p1', [
       { day: 20, qty: 1 },
@@ -70,6 +75,20 @@ function seedHoldings(memberID: number): Holding[] {
 
 function holdingsOf(world: World, memberID: number): Holding[] {
   return memberState(world, 'investment.holdings', memberID, seedHoldings);
+}
+
+/** Bottles of a product the member holds now. */
+export function heldQty(world: World, memberID: number, productID: string): number {
+  const holding = holdingsOf(world, memberID).find((entry) => entry.product.id === productID);
+  return holding ? qtyOn(holding, GRAPH_DAYS - 1) : 0;
+}
+
+/** Bottles the member can resell: held, less those their resales under way still offer. */
+export function resellableQty(world: World, memberID: number, productID: string): number {
+  return Math.max(
+    0,
+    heldQty(world, memberID, productID) - unfilledResellQty(world, memberID, productID),
+  );
 }
 
 function controlsOf(world: World): InvestmentControls {
@@ -326,7 +345,7 @@ export function investmentHandlers(world: World, bases: FakeServiceBases) {
         product_enabled: product.enabled,
         qualification: product.qualification,
         latest_price: latestPrice(product),
-        avail_qty: product.availQty,
+        avail_qty: resellableQty(world, call.memberID, product.id),
         webview_url: `${bases.main}/wv/v2/products/${product.id}`,
         ...(held
           ? {

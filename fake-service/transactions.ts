@@ -540,6 +540,38 @@ export function addTransaction(
   return record;
 }
 
+/** A liquor order the member just placed on the service's page: under way, nothing filled yet. */
+export function addLiquorOrder(
+  world: World,
+  memberID: number,
+  order: { action: 'BUY' | 'RESELL'; product: Product; qty: number },
+): TransactionRecord {
+  const createdAt = taipeiTime(Date.now());
+  return addTransaction(world, memberID, (id) => {
+    const base = { id, product: order.product, qty: order.qty, filled: 0, status: 'PROCESSING' };
+    return order.action === 'BUY'
+      ? liquorBuy({ ...base, createdAt, payment: 'CREDIT_CARD' })
+      : liquorResell({ ...base, createdAt });
+  });
+}
+
+/** Bottles of a product that the member's resales still under way have not sold yet. */
+export function unfilledResellQty(world: World, memberID: number, productID: string): number {
+  return transactionsOf(world, memberID)
+    .filter(
+      (record) =>
+        record.type === 'LIQUOR' &&
+        record.action === 'RESELL' &&
+        record.status === 'PROCESSING' &&
+        record.product_id === productID,
+    )
+    .reduce((sum, record) => {
+      const total = Number(record.detail.total_qty ?? 0);
+      const filled = Number(record.detail.filled_qty ?? 0);
+      return sum + Math.max(0, total - filled);
+    }, 0);
+}
+
 type ListQuery = { detailPage: boolean; type?: TransactionType; productID?: string };
 
 function listQueryOf(url: URL): ListQuery | Response {

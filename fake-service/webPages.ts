@@ -8,7 +8,11 @@
  */
 import { http, HttpResponse } from 'msw';
 
-import { domainState } from './domains';
+import { domainState, jsonBody } from './domains';
+import { failure } from './http';
+import { resellableQty } from './investment';
+import { latestPrice, productByID, type Product } from './products';
+import { addLiquorOrder } from './transactions';
 import type { FakeServiceBases } from './shared';
 import type { World } from './world';
 
@@ -33,6 +37,32 @@ function nonces(world: World): Record<string, IssuedNonce> {
 /** Keeps a nonce the service handed out, to be spent by the first page that shows it. */
 export function issueNonce(world: World, nonce: string, type: string, memberID: number): void {
   nonces(world)[nonce] = { type, memberID, used: false };
+}
+
+/** The pages that place a liquor order, with what each one says and sends. */
+const ORDER_PAGES: Record<string, { action: 'BUY' | 'RESELL'; confirm: string; snackbar: string }> =
+  {
+    LIQUOR_BUY: { action: 'BUY', confirm: '確認買入', snackbar: '已送出買入委託' },
+    LIQUOR_RESELL: { action: 'RESELL', confirm: '確認賣出', snackbar: '已送出賣出委託' },
+  };
+
+/** An order page's one-time token: it places one order of its product, once. */
+type OrderToken = {
+  memberID: number;
+  action: 'BUY' | 'RESELL';
+  productID: string;
+  used: boolean;
+};
+
+function orderTokens(world: World): Record<string, OrderToken> {
+  return domainState<Record<string, OrderToken>>(world, 'liquorOrderTokens', () => ({}));
+}
+
+/** The most bottles an order may name: the member's resellable ones, or the stock on offer. */
+function maxQty(world: World, token: OrderToken, product: Product): number {
+  return token.action === 'RESELL'
+    ? resellableQty(world, token.memberID, product.id)
+    : product.availQty;
 }
 
 function escapeHTML(text: string): string {
@@ -82,6 +112,12 @@ const PRODUCT_PAGE_SCRIPT = `
   document.getElementById('claim').addEventListener('click', function () {
     post({ type: 'INVOKE_BOTTOM_SHEET', payload: { type: 'claim_bottomsheet' } });
   });
+  document.getElementById('claim-info').addEventListener('click', function () {
+    post({ type: 'INVOKE_BOTTOM_SHEET', payload: { type: 'info_bottomsheet' } });
+  });
+  document.getElementById('asset-updated').addEventListener('click', function () {
+    post({ type: 'NOTIFY_ASSET_UPDATED', payload: { type: 'LIQUOR', productID: productID } });
+  });
   if (window.ResizeObserver) new ResizeObserver(reportSize).observe(document.body);
   window.addEventListener('load', reportSize);
   reportSize();
@@ -115,7 +151,84 @@ export const DOCUMENT_PAGES: Record<string, { title: string; text: string }> = {
 
 export function webPageHandlers(world: World, bases: FakeServiceBases) {
   const base = `${bases.main}/wv/v2`;
+
+  /** A buy or resell page: the quantity, the total in whole NT$, and the button that orders. */
+  function orderPage(nonce: string, issued: IssuedNonce, product: Product): Response {
+    const kind = ORDER_PAGES[issued.type]!;
+    const token = `order.${nonce}`;
+    orderTokens(world)[token] = {
+      memberID: issued.memberID,
+      action: kind.action,
+      productID: product.id,
+      used: false,
+    };
+    const title = NONCE_PAGE_TITLES[issued.type] ?? issued.type;
+    const price = latestPrice(product);
+    const max = maxQty(world, orderTokens(world)[token]!, product);
+    const body =
+      `<h1>${escapeHTML(title)}</h1><p>${escapeHTML(product.name)}</p>` +
+      `<p>單價 NT$${price.toLocaleString('en-US')}</p>` +
+      '<div class="qty"><button id="minus" type="button" aria-label="減少數量">−</button>' +
+      '<span id="qty" aria-live="polite">1</span>' +
+      '<button id="plus" type="button" aria-label="增加數量">+</button></div>' +
+      `<p>總金額 NT$<span id="total">${price.toLocaleString('en-US')}</span></p>` +
+      `<button id="confirm" type="button">${escapeHTML(kind.confirm)}</button>` +
+      '<p id="error" hidden>委託未送出</p>';
+    const script = `
+      var qty = 1, max = ${max}, price = ${price};
+      var el = function (id) { return document.getElementById(id); };
+      function render() {
+        el('qty').textContent = String(qty);
+        el('total').textContent = (qty * price).toLocaleString('en-US');
+        el('minus').disabled = qty <= 1;
+        el('plus').disabled = qty >= max;
+      }
+      el('minus').addEventListener('click', function () { if (qty > 1) { qty -= 1; render(); } });
+      el('plus').addEventListener('click', function () { if (qty < max) { qty += 1; render(); } });
+      el('confirm').disabled = max < 1;
+      el('confirm').addEventListener('click', function () {
+        el('confirm').disabled = true;
+        fetch(${JSON.stringify(`${base}/orders`)}, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ order_token: ${JSON.stringify(token)}, qty: qty }),
+        }).then(function (response) {
+          if (!response.ok) throw new Error('refused');
+          post({ type: 'NOTIFY_ASSET_UPDATED', payload: { type: 'LIQUOR', productID: ${JSON.stringify(product.id)} } });
+          post({ type: 'DISMISS_WEB_VIEW', payload: { snackbar: ${JSON.stringify(kind.snackbar)} } });
+        }).catch(function () { el('error').hidden = false; });
+      });
+      render();
+    `;
+    return page(title, body, script);
+  }
+
   return [
+    // An order page's one order: its token once, a whole quantity the member may order.
+    http.post(`${base}/orders`, async ({ request }) => {
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const token =
+        typeof body.order_token === 'string' ? orderTokens(world)[body.order_token] : undefined;
+      if (!token) return failure(400, 'ERR_INVALID_ORDER_TOKEN');
+      if (token.used) return failure(409, 'ERR_ORDER_SUBMITTED');
+      const product = productByID(token.productID);
+      const { qty } = body;
+      if (
+        !product ||
+        typeof qty !== 'number' ||
+        !Number.isInteger(qty) ||
+        qty < 1 ||
+        qty > maxQty(world, token, product)
+      ) {
+        return failure(400, 'ERR_INVALID_QTY');
+      }
+      token.used = true;
+      const record = addLiquorOrder(world, token.memberID, { action: token.action, product, qty });
+      const { type, action, id, status, amount, product_id } = record;
+      return HttpResponse.json({ type, action, id, status, amount, product_id });
+    }),
+
     ...Object.entries(DOCUMENT_PAGES).map(([path, { title, text }]) =>
       http.get(`${bases.main}${path}`, () =>
         page(title, `<h1>${escapeHTML(title)}</h1><p>${escapeHTML(text)}</p>`),
@@ -134,17 +247,26 @@ export function webPageHandlers(world: World, bases: FakeServiceBases) {
         );
       }
       issued.used = true;
+      const product = productByID(new URL(request.url).searchParams.get('product_id') ?? '');
+      if (ORDER_PAGES[issued.type] && product) return orderPage(nonce, issued, product);
       const title = NONCE_PAGE_TITLES[issued.type] ?? issued.type;
       return page(title, `<h1>${escapeHTML(title)}</h1><p>已為你登入，請依頁面指示完成操作。</p>`);
     }),
 
-    http.get(`${base}/products/:id`, ({ params }) => {
-      const id = escapeHTML(String(params.id));
+    http.get(`${base}/products/:id`, ({ params, request }) => {
+      const id = String(params.id);
+      const claimable = Number(new URL(request.url).searchParams.get('availableQty'));
+      const claim =
+        Number.isInteger(claimable) && claimable > 0
+          ? `<p id="claimable">可領回 ${claimable} 瓶</p>`
+          : '';
       return page(
         '酒品介紹',
-        `<h1>酒品介紹</h1><p>商品編號 ${id} 的產區、風味與收藏資訊。</p>` +
-          '<button id="claim" type="button">領取酒品</button>',
-        PRODUCT_PAGE_SCRIPT,
+        `<h1>酒品介紹</h1><p>商品編號 ${escapeHTML(id)} 的產區、風味與收藏資訊。</p>${claim}` +
+          '<button id="claim" type="button">領取酒品</button>' +
+          '<button id="claim-info" type="button">領回說明</button>' +
+          '<button id="asset-updated" type="button">更新資產</button>',
+        `var productID = ${JSON.stringify(id).replace(/</g, '\\u003c')};\n${PRODUCT_PAGE_SCRIPT}`,
       );
     }),
 

@@ -293,6 +293,16 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     joiningTime: '2024-03-15T10:00:00+08:00',
     suggestionURL: 'https://quoril.tw/suggestion',
   },
+  // The product detail's resell and claim member.
+  {
+    memberID: 32,
+    mobile: '+886930000032',
+    password: 'Quoril@3232',
+    name: '林子涵',
+    email: 'resell100@quoril.test',
+    obStatus: 'verified',
+    bank: { bank_account: '01234567890123', bank_branch: '信義分行', bank_name: '國泰世華' },
+  },
   {
     memberID: 72,
     mobile: '+886970000072',

@@ -58,6 +58,7 @@ const GOALS = {
   'Dashboard tab → content': { goal: 400, unit: 'ms' },
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
   'reward panel scroll p95': { goal: 20, unit: 'ms' },
+  'detail scroll p95': { goal: 20, unit: 'ms' },
   'wheel spin p95 frame': { goal: 20, unit: 'ms' },
   'slider drag p95 frame': { goal: 20, unit: 'ms' },
   'slider renders in drag and hint': { goal: 0, unit: 'commits' },
@@ -227,6 +228,7 @@ const TEST_ROWS = [
   'Dashboard tab → content',
   'transaction list scroll p95',
   'reward panel scroll p95',
+  'detail scroll p95',
   'wheel spin p95 frame',
   'slider drag p95 frame',
   'slider renders in drag and hint',
@@ -685,6 +687,47 @@ async function rewardPanelScrollP95(browser, origin, fakeOrigin) {
   return { p95: percentile(intervals, 0.95), frames: intervals.length, reached };
 }
 
+/** Member 7's p1 detail, scrolled up and down by the wheel for 3 s, once its page is in. */
+async function detailScrollP95(browser, origin, fakeOrigin) {
+  await fetch(`${fakeOrigin}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements: [] }),
+  });
+  const refreshToken = await signIn(fakeOrigin);
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(
+    ({ key, login }) => {
+      localStorage.setItem('persists', JSON.stringify({ popover: {} }));
+      sessionStorage.setItem(key, login);
+    },
+    {
+      key: STORED_LOGIN_KEY,
+      login: JSON.stringify({ username: MEMBER.mobile, password: refreshToken }),
+    },
+  );
+  await page.goto(`${origin}/dl/investment-detail?product_id=p1&product_type=LIQUOR`);
+  const scroller = page.getByTestId('investment-detail-scroll');
+  await scroller.waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('graph-value-pager').waitFor({ state: 'visible', timeout: 30000 });
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const stop = await recordFrames(page);
+  const started = Date.now();
+  for (let step = 0; Date.now() - started < 3000; step += 1) {
+    await page.mouse.wheel(0, step % 40 < 20 ? 60 : -60);
+    await page.waitForTimeout(16);
+  }
+  const intervals = await stop();
+  await context.close();
+  await fetch(`${fakeOrigin}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  return { p95: percentile(intervals, 0.95), frames: intervals.length };
+}
+
 // ── the raffle payment controls' page ─────────────────────────────────────────────────
 
 const RAFFLE = { cells: 99, cell: 60, pauseMillis: 32, dragSteps: 60, hintWaitMillis: 12000 };
@@ -975,6 +1018,17 @@ async function main() {
         `${panel.frames} frames from the bars' growth on; last of 47 records ${panel.reached ? 'shown' : 'never shown'}`,
     );
     if (panel && !panel.reached) results.at(-1).met = false;
+  }
+  if (wanted('detail scroll p95')) {
+    const detail = await attempt('detail scroll', () =>
+      detailScrollP95(browser, testOrigin, fakeOrigin),
+    );
+    figureRow(
+      'detail scroll p95',
+      detail?.p95,
+      1,
+      detail && `${detail.frames} frames over 3 s, ${MEMBER.mobile}'s p1`,
+    );
   }
   if (wanted('wheel spin p95 frame')) {
     const spin = await attempt('wheel spin', () => wheelSpin(browser, testOrigin));

@@ -53,7 +53,7 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
     (stack) => createZEFAScreens(stack, afterSplashGroups.zefa),
     (stack) => createBottomTabScreens(stack, afterSplashGroups.home),
     (stack) => createDeleteAccountScreens(stack, afterSplashGroups.deleteAccount),
-    createInvestmentScreens,
+    (stack) => createInvestmentScreens(stack, afterSplashGroups.investment),
     (stack) =>
       createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),
     createLotteryScreens,

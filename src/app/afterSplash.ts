@@ -3,7 +3,8 @@
 // start-up that cannot go on, the restricted-account bar, the app's floating layers, the
 // design system's overlays, and the screen groups a person reaches from the first screens
 // (sign-up, identity verification, password recovery, maintenance, the in-app browser,
-// the reward panel, the membership panel, the settings screens and the raffle list).
+// the reward panel, the membership panel, the product screens, the settings screens and
+// the raffle list).
 // The layers and overlays use the gesture system, the animation runtime and the sheet
 // library, so those libraries sit in this chunk alone and not among the page's first
 // scripts. The groups travel together because the export puts whatever two chunks share
@@ -11,6 +12,7 @@
 // module, listed here and handed to its factory by the app (afterSplashGroups.ts).
 import * as overlayComponents from '../design-system/overlays/overlayComponents';
 import * as homeScreens from '../features/home/homeScreens';
+import * as investmentScreens from '../features/investment/investmentScreens';
 import * as kycScreens from '../features/onboarding/kyc/kycScreens';
 import * as landingScreens from '../features/onboarding/landingScreens';
 import * as splashCovers from '../features/onboarding/splash/splashCovers';
@@ -27,6 +29,7 @@ export { AppLayers } from '../features/home/overlays/AppLayers';
 export { RestrictedBar } from '../features/home/overlays/RestrictedBar';
 export {
   homeScreens,
+  investmentScreens,
   kycScreens,
   landingScreens,
   marketplaceScreens,

@@ -10,6 +10,7 @@ export const loadAfterSplash = () => import('./afterSplash');
 /** Each screen group of the chunk, as its factory takes it. */
 export const afterSplashGroups = {
   home: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.homeScreens)),
+  investment: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.investmentScreens)),
   kyc: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.kycScreens)),
   landing: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.landingScreens)),
   misc: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.miscScreens)),

@@ -9,6 +9,7 @@ import ArrowUpRight from 'iconoir-react-native/icons/ArrowUpRight';
 import Bank from 'iconoir-react-native/icons/Bank';
 import Bell from 'iconoir-react-native/icons/Bell';
 import Book from 'iconoir-react-native/icons/Book';
+import BoxIcon from 'iconoir-react-native/icons/Box';
 import CardShield from 'iconoir-react-native/icons/CardShield';
 import Check from 'iconoir-react-native/icons/Check';
 import CheckCircle from 'iconoir-react-native/icons/CheckCircle';
@@ -23,6 +24,7 @@ import GoogleDocs from 'iconoir-react-native/icons/GoogleDocs';
 import Heart from 'iconoir-react-native/icons/Heart';
 import InfoCircle from 'iconoir-react-native/icons/InfoCircle';
 import LightBulbOn from 'iconoir-react-native/icons/LightBulbOn';
+import Lock from 'iconoir-react-native/icons/Lock';
 import LogOut from 'iconoir-react-native/icons/LogOut';
 import NavArrowDown from 'iconoir-react-native/icons/NavArrowDown';
 import NavArrowLeft from 'iconoir-react-native/icons/NavArrowLeft';
@@ -54,6 +56,7 @@ export const PravelIcons = {
   Bank,
   Bell,
   Book,
+  Box: BoxIcon,
   CardShield,
   Check,
   CheckCircle,
@@ -68,6 +71,7 @@ export const PravelIcons = {
   Heart,
   InfoCircle,
   LightBulbOn,
+  Lock,
   LogOut,
   NavArrowDown,
   NavArrowLeft,

@@ -8,6 +8,7 @@ import { mpTracker, type ProductAnalyticsProperties } from '../../core/services/
 import { useOnAppStateActive } from '../../design-system/device/appState';
 import { useLatestRef } from '../../design-system/overlays/useLatestRef';
 import type { RootState } from '../../store/configureStore';
+import type { ProductPortfolio } from '../../store/investment/investmentAPI';
 import type { QueryState } from '../../store/records/queryState';
 import {
   selectHoldingProducts,
@@ -99,7 +100,7 @@ export function useTrackInvestmentEntry(): void {
 /** The product detail's "ivst_detail_screen_viewed"; the result asks for one more. */
 export function useTrackInvestmentDetail(
   productID: string,
-  productPortfolioQueryState: QueryState<Record<string, unknown>> | undefined,
+  productPortfolioQueryState: QueryState<ProductPortfolio> | undefined,
   triggeredFrom: string | undefined,
 ): () => void {
   const loading =

@@ -79,6 +79,42 @@ export type ProductValueReply = { value?: number; return?: ReturnInfo };
 
 export type ChartAPIResult = ETagAPIResult<InvestmentChartBody>;
 
+/** The member's holding of one product: present only while the member holds it. */
+export type ProductPortfolioDetail = {
+  /** NT dollars. */
+  asset_value: number;
+  /** NT dollars per bottle. */
+  avg_cost: number;
+  /** Bottles held. */
+  qty: number;
+  return?: ReturnInfo;
+};
+
+/** The banner of a product's screen. */
+export type ProductPortfolioTop = {
+  banner_url?: string;
+  banner_bg_color?: { start: string; end: string };
+  icon_url?: string;
+  icon_bg_color?: string;
+};
+
+/** One product as the member sees it (the reply of "/v1/portfolio/asset"). */
+export type ProductPortfolio = {
+  product_id: string;
+  product_name: string;
+  product_year?: string | null;
+  product_enabled: boolean;
+  /** Who may buy and resell: "ALL", "VERIFIED", "ZEFA_OWNER". */
+  qualification?: string | null;
+  /** NT dollars. */
+  latest_price: number;
+  /** Bottles the member can resell now. */
+  avail_qty: number;
+  webview_url?: string | null;
+  detail?: ProductPortfolioDetail;
+  top?: ProductPortfolioTop;
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -142,7 +178,7 @@ export function getTotalPortfolio(currency: string): Promise<PortfolioReply> {
 export function getProductPortfolio(
   productID: string,
   currency: string,
-): Promise<Record<string, unknown>> {
+): Promise<ProductPortfolio> {
   return get('/v1/portfolio/asset', { product_id: productID, currency });
 }
 

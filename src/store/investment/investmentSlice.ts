@@ -20,6 +20,7 @@ import {
   type ChartAPIResult,
   type InvestmentChartBody,
   type PortfolioReply,
+  type ProductPortfolio,
   type ProductValueReply,
   type TotalAssetValueInfo,
   type TotalPortfolio,
@@ -27,17 +28,18 @@ import {
 
 export type ProductParams = { productID: string; currency: string };
 
-export type GraphValue = { graph: InvestmentChartBody; value: ProductValueReply };
+/** A product's graph with its present value: the price trend, or the member's holding. */
+export type ProductGraphValue = { graph: InvestmentChartBody; value: ProductValueReply };
 
 export type InvestmentState = {
   totalPortfolio: QueryState<TotalPortfolio>;
-  productPortfolio: Record<string, QueryState<Record<string, unknown>>>;
+  productPortfolio: Record<string, QueryState<ProductPortfolio>>;
   totalGraphExpanded: boolean;
   totalAssetGraph: QueryState<InvestmentChartBody>;
   totalAssetValue: QueryState<TotalAssetValueInfo>;
   /** Per product id (the currency is not part of the key). */
-  productAssetGraphValue: Record<string, QueryState<GraphValue>>;
-  productTrendGraphValue: Record<string, QueryState<GraphValue>>;
+  productAssetGraphValue: Record<string, QueryState<ProductGraphValue>>;
+  productTrendGraphValue: Record<string, QueryState<ProductGraphValue>>;
 };
 
 export const investmentInitialState: InvestmentState = {
@@ -140,13 +142,16 @@ function createGraphValueThunk(
   graphThunk: GraphThunk,
   getValue: (productID: string, currency: string) => Promise<ProductValueReply>,
 ) {
-  return createApiThunk(name, async (params: ProductParams, { dispatch }): Promise<GraphValue> => {
-    const [graph, value] = await Promise.all([
-      dispatch(graphThunk(params)).unwrap(),
-      getValue(params.productID, params.currency),
-    ]);
-    return { graph, value };
-  });
+  return createApiThunk(
+    name,
+    async (params: ProductParams, { dispatch }): Promise<ProductGraphValue> => {
+      const [graph, value] = await Promise.all([
+        dispatch(graphThunk(params)).unwrap(),
+        getValue(params.productID, params.currency),
+      ]);
+      return { graph, value };
+    },
+  );
 }
 
 export const fetchProductAssetGraphValueThunk = createGraphValueThunk(
