@@ -11,5 +11,4 @@ describe('deletion information', () => {
   ])('answers %s without reasons', async (_, member, body) => {
     expect(await fake.call('/v1/account/delete', { as: member })).toEqual({ status: 200, body });
   });
-
 });
