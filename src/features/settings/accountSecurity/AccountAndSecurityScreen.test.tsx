@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   renderWithRootStack,
@@ -75,7 +75,8 @@ async function openScreen({
 }
 
 const bottomMargin = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as object)?.marginBottom ?? 0;
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle | undefined)
+    ?.marginBottom ?? 0;
 
 describe('the account-and-security rows', () => {
   it('shows a verified member every row with the masked mobile and e-mail', async () => {
