@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
@@ -35,18 +35,20 @@ export function SettingsEmailCodeScreen() {
   const target = useSelector(selectUpdateEmailValue);
   const sentAt = useSelector(selectUpdateEmailSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
-  const confirmed = useConfirmedPop(t('email.succeeded'));
 
+  const [succeeded, setSucceeded] = useState(false);
   const { field, loading, resend } = useCodeStep(async (code) => {
     if (!target) return undefined;
     try {
       await dispatch(confirmAccountEmailCodeThunk({ code, email: target })).unwrap();
-      confirmed();
+      setSucceeded(true);
       return undefined;
     } catch (failure) {
       return resolveConfirmEmailCodeError(failure, t);
     }
   });
+
+  useConfirmedPop({ succeeded, loading, successText: t('email.succeeded') });
 
   const resendCode = () => {
     if (!target || remainSeconds > 0) return;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
@@ -34,8 +35,8 @@ export function SettingsMobileCodeScreen() {
   const target = useSelector(selectUpdateMobileValue);
   const sentAt = useSelector(selectUpdateMobileSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
-  const confirmed = useConfirmedPop(t('mobile.succeeded'));
 
+  const [succeeded, setSucceeded] = useState(false);
   const { field, loading, resend } = useCodeStep(async (code) => {
     if (!target) return undefined;
     try {
@@ -45,9 +46,11 @@ export function SettingsMobileCodeScreen() {
     }
     // The stored credential names the old number: biometric login cannot use it any more.
     resetGenericCredential().catch((error: unknown) => warn('resetGenericCredential error', error));
-    confirmed();
+    setSucceeded(true);
     return undefined;
   });
+
+  useConfirmedPop({ succeeded, loading, successText: t('mobile.succeeded') });
 
   const resendCode = () => {
     if (!target || remainSeconds > 0) return;

@@ -1,30 +1,30 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '../../../core/navigation';
 import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 
 /**
  * After a confirmed change both screens of its flow go, back to where it started, and
- * the success text follows the pop. A change confirmed while the screen is not in
- * view leads back once it is.
+ * the success text follows the pop: once the confirmation's call has ended (leaving is
+ * held while it runs) and the screen is in view.
  */
-export function useConfirmedPop(successText: string): () => void {
+export function useConfirmedPop({
+  succeeded,
+  loading,
+  successText,
+}: {
+  succeeded: boolean;
+  loading: boolean;
+  successText: string;
+}): void {
   const [api] = useAppNavigation();
-  const navigation = useNavigation();
-  const confirmed = useRef(false);
-  const leave = useCallback(() => {
-    confirmed.current = false;
+  const focused = useIsFocused();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!succeeded || loading || !focused || left.current) return;
+    left.current = true;
     api.pop(2);
     showSnackbar(successText, { afterPop: true });
-  }, [api, successText]);
-  useFocusEffect(
-    useCallback(() => {
-      if (confirmed.current) leave();
-    }, [leave]),
-  );
-  return useCallback(() => {
-    confirmed.current = true;
-    if (navigation.isFocused()) leave();
-  }, [leave, navigation]);
+  }, [api, focused, loading, succeeded, successText]);
 }
