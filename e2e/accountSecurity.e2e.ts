@@ -69,6 +69,13 @@ const requestsTo = async (method: string, path: string): Promise<FakeRequest[]> 
 const bodiesOf = async (method: string, path: string) =>
   (await requestsTo(method, path)).map(({ body }) => body);
 
+/** Types into the six cells of a code screen. */
+async function typeCode(page: Page, screen: string, code: string): Promise<void> {
+  const cells = page.getByTestId(screen).locator('input');
+  await cells.focus();
+  await page.keyboard.type(code);
+}
+
 const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 
@@ -200,8 +207,8 @@ describe('the mobile change', () => {
     await send.click();
     await expect(text(page, '新手機號碼不可與原本相同')).toBeVisible(WAIT);
     await field.fill('0970-000-070');
-    await send.click();
     await expect(text(page, '新手機號碼不可與原本相同')).toBeVisible();
+    await disabled(send);
     expect(await requestsTo('POST', '/v1/account/mobile')).toHaveLength(0);
     await shoot(page, 'mobile-same-number');
     await expectNoAxeViolations(page, 'mobile entry');
@@ -211,7 +218,7 @@ describe('the mobile change', () => {
     await expect(text(page, '已寄送到 0922-333-444')).toBeVisible();
     expect(await bodiesOf('POST', '/v1/account/mobile')).toEqual([{ mobile: '+886922333444' }]);
 
-    await page.keyboard.type('111111');
+    await typeCode(page, 'SettingsMobileCodeScreen', '111111');
     await expect(text(page, '驗證碼錯誤，請再試一次')).toBeVisible(WAIT);
     await shoot(page, 'mobile-code-wrong');
     await expectNoAxeViolations(page, 'mobile code');
@@ -227,6 +234,8 @@ describe('the mobile change', () => {
       { mobile: '+886922333444', code: '123456' },
     ]);
 
+    // The notice stays until a tap anywhere takes it away; that tap reaches nothing else.
+    await page.mouse.click(195, 600);
     await row(page, 'mobile').click();
     const again = page.getByTestId('SettingsMobileScreen_submit');
     await expect(again).toHaveText(/^0 : 5\d 後可重新發送$/, WAIT);
@@ -258,7 +267,7 @@ describe('the e-mail change', () => {
     await page.getByTestId('SettingsEmailScreen_submit').click();
     await expect(text(page, '已寄送到 new@example.com')).toBeVisible(WAIT);
     await expect(text(page, '查看電子信箱')).toBeVisible();
-    await page.keyboard.type('111111');
+    await typeCode(page, 'SettingsEmailCodeScreen', '111111');
     await expect(text(page, '驗證碼錯誤，請再試一次')).toBeVisible(WAIT);
     await shoot(page, 'email-code-wrong');
     await expectNoAxeViolations(page, 'email code');
@@ -284,7 +293,7 @@ describe('the e-mail change', () => {
     await controlFake({ limitCodeSends: false });
     await page.getByTestId('SettingsEmailScreen_submit').click();
     await expect(text(page, '已寄送到 demo@quoril.test')).toBeVisible(WAIT);
-    await page.keyboard.type('123456');
+    await typeCode(page, 'SettingsEmailCodeScreen', '123456');
     await expect(text(page, '此電子信箱已被使用過')).toBeVisible(WAIT);
     await session.assertClean();
   });
@@ -344,11 +353,15 @@ describe('logging out', () => {
           '@QuorilPreferences:biometric_credential_exist': '70',
         },
       },
-      initScript: `window.quorilBiometry = ${JSON.stringify({
-        device: { type: 'FaceID', supported: true },
-        promptOutcome: 'accepted',
-        credential: { username: '+886970000070', password: 'Quoril@7070' },
-      })};`,
+      // The scripted phone of the first load only: the reload is a browser's.
+      initScript: `if (!sessionStorage.getItem('e2e.biometry')) {
+        sessionStorage.setItem('e2e.biometry', '1');
+        window.quorilBiometry = ${JSON.stringify({
+          device: { type: 'FaceID', supported: true },
+          promptOutcome: 'accepted',
+          credential: { username: '+886970000070', password: 'Quoril@7070' },
+        })};
+      }`,
     });
     const { page } = session;
     await row(page, 'logout').click();

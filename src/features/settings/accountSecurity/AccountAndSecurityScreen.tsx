@@ -48,6 +48,13 @@ export function AccountAndSecurityScreen() {
   const verified = obStatus === OB_STATUSES.VERIFIED;
   const verifiedOrVerifying = verified || obStatus === OB_STATUSES.VERIFIYING;
   const address = accountData?.mailing_address ?? '';
+  const mobile = markMobile(accountData?.mobile);
+  const email = markEmail(accountData?.email);
+  const addressText = address
+    ? addressPreview(address)
+    : t('accountAndPrivacy.setupMailingAddress');
+  // A row is named by its title and what it shows beside it.
+  const named = (title: string, value: string) => (value ? `${title} ${value}` : title);
 
   const onDeleteAccount = () => {
     setFreeze(true);
@@ -80,6 +87,7 @@ export function AccountAndSecurityScreen() {
         {verified ? (
           <SettingsListRow
             accessoryDescription={accountData?.name || undefined}
+            accessibilityLabel={named(t('accountAndPrivacy.name'), accountData?.name ?? '')}
             testID="AccountAndSecurity_name"
           >
             {t('accountAndPrivacy.name')}
@@ -87,7 +95,8 @@ export function AccountAndSecurityScreen() {
         ) : null}
         <SettingsListRow
           accessoryType="caret"
-          accessoryDescription={markMobile(accountData?.mobile)}
+          accessoryDescription={mobile}
+          accessibilityLabel={named(t('accountAndPrivacy.mobile'), mobile)}
           onPress={() => api.push(Routes.settings.SettingsMobileScreen)}
           isLast={!verifiedOrVerifying}
           testID="AccountAndSecurity_mobile"
@@ -98,7 +107,8 @@ export function AccountAndSecurityScreen() {
           <>
             <SettingsListRow
               accessoryType="caret"
-              accessoryDescription={markEmail(accountData?.email)}
+              accessoryDescription={email}
+              accessibilityLabel={named(t('accountAndPrivacy.email'), email)}
               onPress={() => api.push(Routes.settings.SettingsEmailScreen)}
               testID="AccountAndSecurity_email"
             >
@@ -106,9 +116,8 @@ export function AccountAndSecurityScreen() {
             </SettingsListRow>
             <SettingsListRow
               accessoryType="caret"
-              accessoryDescription={
-                address ? addressPreview(address) : t('accountAndPrivacy.setupMailingAddress')
-              }
+              accessoryDescription={addressText}
+              accessibilityLabel={named(t('accountAndPrivacy.mailingAddress'), addressText)}
               accessoryDescriptionColor={address ? 'gray600' : 'gray400'}
               onPress={() => api.push(Routes.settings.SetMailingAddressScreen)}
               isLast
