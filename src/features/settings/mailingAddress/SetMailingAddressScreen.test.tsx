@@ -201,4 +201,20 @@ describe('saving the address', () => {
     expect(snackbars).toEqual([{ type: 'APP_API_ERROR' }]);
     expect(field().props.value).toBe('台北市信義區松仁路100號');
   });
+
+  it('reads the account when the reply of a save is lost, and goes on when it was stored', async () => {
+    await openScreen();
+    world.faults.push({
+      method: 'POST',
+      path: SAVE,
+      effect: { kind: 'applyThen', then: 'drop' },
+    });
+    type('台北市信義區松仁路100號');
+    fireEvent.press(screen.getByTestId('SetMailingAddressScreen_save'));
+    await advance(200);
+    expect(sent('/v1/account')).toHaveLength(2);
+    expect(stackEntries().map(({ name }) => name)).toEqual(['home']);
+    await advance(1000);
+    expect(snackbars).toEqual(['通訊地址已設定']);
+  });
 });

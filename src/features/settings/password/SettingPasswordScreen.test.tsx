@@ -182,6 +182,24 @@ describe('the new password', () => {
     expect(screen.getByTestId('updatePassword').props.value).toBe(NEW);
     expect(stackEntries().at(-1)?.name).toBe('settingPassword');
   });
+  test.each([
+    ['made', 'applyThen' as const, true],
+    ['not made', 'drop' as const, false],
+  ])('a change whose reply is lost: the service has %s it', async (_, kind, made) => {
+    await openScreen();
+    await verifyOld();
+    world.faults.push({
+      method: 'POST',
+      path: '/v1/account/password',
+      effect: kind === 'drop' ? { kind } : { kind, then: 'drop' },
+    });
+    await changeTo();
+    await wait(100);
+    expect(sent('/v1/account/password/verify').at(-1)?.body).toEqual({ password: NEW });
+    expect(stackEntries().at(-1)?.name).toBe(made ? 'home' : 'settingPassword');
+    await wait(1000);
+    expect(snackbars).toEqual(made ? ['密碼已更新'] : [{ type: 'APP_API_ERROR' }]);
+  });
 });
 
 describe('the stored credential after a change', () => {
