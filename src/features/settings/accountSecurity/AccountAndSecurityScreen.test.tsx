@@ -138,6 +138,33 @@ describe('the account-and-security rows', () => {
   });
 });
 
+describe('pulling to refresh', () => {
+  it('fetches the account again and shows what came back; a failure keeps the rows', async () => {
+    await openScreen();
+    const member = world.members.find((entry) => entry.memberID === 70);
+    if (member) member.mailingAddress = '新北市板橋區中山路一段161號';
+    const pull = async () => {
+      const control = screen.getByTestId('AccountAndSecurityList').props.refreshControl as {
+        props: { onRefresh: () => void };
+      };
+      await act(async () => control.props.onRefresh());
+      await wait(100);
+    };
+    await pull();
+    expect(sent('/v1/account')).toHaveLength(2);
+    expect(screen.getByText('新北市')).toBeTruthy();
+    world.faults.push({
+      method: 'GET',
+      path: '/v1/account',
+      effect: { kind: 'answer', status: 500, errno: 'ERR_INTERNAL' },
+    });
+    await pull();
+    expect(sent('/v1/account')).toHaveLength(3);
+    expect(screen.getByText('新北市')).toBeTruthy();
+    expect(screen.getByText('王小明')).toBeTruthy();
+  });
+});
+
 describe('deleting the account', () => {
   it('opens the deletion flow with what the service says, reasons always a list', async () => {
     await openScreen({ member: 51 });
