@@ -54,9 +54,12 @@ beforeEach(() => {
 });
 afterEach(() => subscription?.unsubscribe());
 
+// The cool-down's tests run on fake timers; the others wait for real.
+let fakeTimers = false;
 const wait = (ms: number) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
   });
 
 async function open(route: 'updateEmail' | 'updateMobile') {
@@ -238,5 +241,45 @@ describe('the e-mail change', () => {
     await typeCode('SettingsEmailCodeScreen', '123456');
     expect(screen.getByText('此電子信箱已被使用過')).toBeTruthy();
     expect(route()).toBe('updateEmailCode');
+  });
+});
+
+describe('sending the code again', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fakeTimers = true;
+  });
+  afterEach(() => {
+    fakeTimers = false;
+    jest.useRealTimers();
+  });
+
+  it('waits out the cool-down, then sends to the same number, empties the cells and waits again', async () => {
+    await open('updateMobile');
+    fireEvent.changeText(entryField('SettingsMobileScreen'), '0922333444');
+    fireEvent.press(screen.getByTestId('SettingsMobileScreen_submit'));
+    await wait(1000);
+    const resendLink = () =>
+      within(screen.getByTestId('SettingsResendCodeTextButton')).getByText(
+        /後可重新發送|重新發送驗證碼/,
+      );
+    expect(resendLink().props.children).toBe('0 : 59 後可重新發送');
+    fireEvent.changeText(
+      within(screen.getByTestId('SettingsMobileCodeScreen')).UNSAFE_getByType(TextInput),
+      '111',
+    );
+    await wait(59000);
+    expect(resendLink().props.children).toBe('重新發送驗證碼');
+    fireEvent.press(resendLink());
+    await wait(1000);
+    expect(sent('/v1/account/mobile').map(({ body }) => body)).toEqual([
+      { mobile: '+886922333444' },
+      { mobile: '+886922333444' },
+    ]);
+    expect(
+      within(screen.getByTestId('SettingsMobileCodeScreen')).UNSAFE_getByType(TextInput).props
+        .value,
+    ).toBe('');
+    expect(resendLink().props.children).toBe('0 : 59 後可重新發送');
   });
 });
