@@ -11,11 +11,25 @@ function autocomplete(query: Record<string, string>) {
 
 describe('places autocomplete', () => {
   it('answers matching zh-TW predictions under the places base', async () => {
-    const reply = await autocomplete({ input: '台北市', key: 'dummy-key', language: 'zh-TW' });
+    const reply = await autocomplete({ input: '台北市大安', key: 'dummy-key', language: 'zh-TW' });
     expect(reply.body.status).toBe('OK');
     expect((reply.body.predictions as { description: string }[]).map((p) => p.description)).toEqual(
-      ['台灣台北市信義區信義路五段7號', '台灣台北市大安區忠孝東路四段1號'],
+      ['台灣台北市大安區忠孝東路四段1號'],
     );
+    const district = await autocomplete({
+      input: '台北市信義區',
+      key: 'dummy-key',
+      language: 'zh-TW',
+    });
+    expect(
+      (district.body.predictions as { description: string }[]).map((p) => p.description),
+    ).toEqual([
+      '台灣台北市信義區信義路五段7號',
+      '台灣台北市信義區松仁路100號',
+      '台灣台北市信義區市府路45號',
+      '台灣台北市信義區忠孝東路五段68號',
+      '台灣台北市信義區松高路11號',
+    ]);
     const none = await autocomplete({ input: '花蓮縣', key: 'dummy-key', language: 'zh-TW' });
     expect(none.body).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
   });

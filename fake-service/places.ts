@@ -8,6 +8,10 @@ const MAX_PREDICTIONS = 5;
 /** The addresses the fake autocomplete knows, as [main text, secondary text]. */
 const PLACES: readonly [string, string][] = [
   ['信義路五段7號', '台灣台北市信義區'],
+  ['松仁路100號', '台灣台北市信義區'],
+  ['市府路45號', '台灣台北市信義區'],
+  ['忠孝東路五段68號', '台灣台北市信義區'],
+  ['松高路11號', '台灣台北市信義區'],
   ['忠孝東路四段1號', '台灣台北市大安區'],
   ['中山路一段161號', '台灣新北市板橋區'],
   ['台灣大道三段99號', '台灣台中市西屯區'],

@@ -46,6 +46,9 @@ export const RETRIEVE_PW_EMPTY_ERROR = 'RETRIEVE_PW_EMPTY_ERROR';
 
 export type BiometricCredential = secureStore.SecureCredential;
 
+/** The stored credential and the member it belongs to. */
+export type GenericCredential = BiometricCredential & { memberId: number | string };
+
 /**
  * The member's password opens only with the biometrics enrolled when it was
  * stored: a face or finger added later, perhaps by someone else, does not reach
@@ -105,7 +108,7 @@ export async function setGenericCredential({
   username,
   password,
   memberId,
-}: BiometricCredential & { memberId: number | string }): Promise<void> {
+}: GenericCredential): Promise<void> {
   await secureStore.setBiometricCredential(credentialService(), { username, password }, PROTECTION);
   await setPreferenceValue(PreferenceKeys.BIOMETRIC_CREDENTIAL_EXIST, String(memberId));
 }
@@ -134,6 +137,12 @@ export async function resetGenericCredential(): Promise<void> {
     clearPreferenceValue(PreferenceKeys.BIOMETRIC_CREDENTIAL_EXIST),
     clearPreferenceValue(PreferenceKeys.BIOMETRIC_LOGIN_ON),
   ]);
+}
+
+/** Whether the stored credential belongs to this member (biometric login or app lock may use it). */
+export async function isCredentialOfMember(memberId: number | string): Promise<boolean> {
+  const owner = await getPreferenceValue(PreferenceKeys.BIOMETRIC_CREDENTIAL_EXIST);
+  return Boolean(owner) && owner === String(memberId);
 }
 
 /** Keeps a credential of this member; anything else is wiped and biometric login turned off. */

@@ -13,6 +13,26 @@ import type * as SettingsScreens from './settingsScreens';
 
 type SettingsRouteName = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
 
+/** The order in which the group's screens are registered. */
+export const SETTINGS_ROUTE_ORDER: readonly SettingsRouteName[] = [
+  SettingsRoutes.SetQuorilIDScreen,
+  SettingsRoutes.SetMailingAddressScreen,
+  SettingsRoutes.SettingPasswordScreen,
+  SettingsRoutes.SettingsMobileScreen,
+  SettingsRoutes.SettingsMobileCodeScreen,
+  SettingsRoutes.SettingsEmailScreen,
+  SettingsRoutes.SettingsEmailCodeScreen,
+  SettingsRoutes.BindBankListScreen,
+  SettingsRoutes.BindBankBranchScreen,
+  SettingsRoutes.BindBankInputScreen,
+  SettingsRoutes.BankAccountInfoScreen,
+  SettingsRoutes.SetupCurrencyScreen,
+  SettingsRoutes.TermsAndPrivacyScreen,
+  SettingsRoutes.PreferencesScreen,
+  SettingsRoutes.AccountAndSecurityScreen,
+  SettingsRoutes.ThirdPartyScreen,
+];
+
 // The bank-binding flow returns to the screen it was opened from, which stays attached.
 const bankBindingRoutes = new Set<string>([
   Routes.settings.BindBankListScreen,
@@ -31,8 +51,16 @@ export function createSettingsScreens(
     [SettingsRoutes.BindBankBranchScreen]: group('BindBankBranchScreen'),
     [SettingsRoutes.BindBankInputScreen]: group('BindBankInputScreen'),
     [SettingsRoutes.SetQuorilIDScreen]: group('SetQuorilIDScreen'),
+    // Account and security: the hub, the mailing address, the password, e-mail and mobile.
+    [SettingsRoutes.AccountAndSecurityScreen]: group('AccountAndSecurityScreen'),
+    [SettingsRoutes.SetMailingAddressScreen]: group('SetMailingAddressScreen'),
+    [SettingsRoutes.SettingPasswordScreen]: group('SettingPasswordScreen'),
+    [SettingsRoutes.SettingsEmailScreen]: group('SettingsEmailScreen'),
+    [SettingsRoutes.SettingsEmailCodeScreen]: group('SettingsEmailCodeScreen'),
+    [SettingsRoutes.SettingsMobileScreen]: group('SettingsMobileScreen'),
+    [SettingsRoutes.SettingsMobileCodeScreen]: group('SettingsMobileCodeScreen'),
   };
-  return Object.values(SettingsRoutes).map((name) =>
+  return SETTINGS_ROUTE_ORDER.map((name) =>
     createStackScreen(Stack, {
       name,
       component: screens[name] ?? RoutePlaceholder,

@@ -4,3 +4,11 @@ export { BindBankBranchScreen } from './bank/BindBankBranchScreen';
 export { BindBankInputScreen } from './bank/BindBankInputScreen';
 export { BindBankListScreen } from './bank/BindBankListScreen';
 export { SetQuorilIDScreen } from './quorilID/SetQuorilIDScreen';
+// Account and security.
+export { AccountAndSecurityScreen } from './accountSecurity/AccountAndSecurityScreen';
+export { SettingsEmailCodeScreen } from './changes/SettingsEmailCodeScreen';
+export { SettingsEmailScreen } from './changes/SettingsEmailScreen';
+export { SettingsMobileCodeScreen } from './changes/SettingsMobileCodeScreen';
+export { SettingsMobileScreen } from './changes/SettingsMobileScreen';
+export { SetMailingAddressScreen } from './mailingAddress/SetMailingAddressScreen';
+export { SettingPasswordScreen } from './password/SettingPasswordScreen';

@@ -63,6 +63,7 @@ let biometry: BiometryForTesting = noBiometry;
 let promptOutcome: BiometricPromptOutcome = 'unavailable';
 let scriptedSupport: boolean | null = null;
 let biometryTypeFailure: Error | null = null;
+let biometricWriteFailure: Error | null = null;
 
 function session(): Storage | undefined {
   if (!inSessionStorage) return undefined;
@@ -129,6 +130,7 @@ export async function setBiometricCredential(
   protection: BiometricProtection,
 ): Promise<void> {
   check();
+  if (biometricWriteFailure) throw biometricWriteFailure;
   operations.push({ method: 'setBiometric', service, protection: { ...protection } });
   memory.set(service, { credential: copy(credential), protection: { ...protection } });
   session()?.removeItem(sessionPrefix + service);
@@ -186,6 +188,7 @@ export function resetSecureStoreForTesting(): void {
   promptOutcome = 'unavailable';
   scriptedSupport = null;
   biometryTypeFailure = null;
+  biometricWriteFailure = null;
 }
 
 /** Test control: asking the device's biometry kind fails with this error (`null` ends it). */
@@ -290,4 +293,9 @@ export function enrolNewBiometryForTesting(): void {
 /** Test control: every call fails with this error from now on (`null` ends it). */
 export function setSecureStoreFailureForTesting(error: Error | null): void {
   failure = error;
+}
+
+/** Test control: writing a biometric credential fails with this error (`null` ends it); the rest works. */
+export function setBiometricWriteFailureForTesting(error: Error | null): void {
+  biometricWriteFailure = error;
 }

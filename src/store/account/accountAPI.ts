@@ -1,4 +1,5 @@
 import { APIManager, getQuorilAPIEndpointConfig } from '../../core/api';
+import type { DeleteAccountInfo } from '../../core/navigation';
 import { formatPhoneNumber, validateMobileNumber } from '../../core/phone';
 import type { AccountRecord } from './accountTypes';
 
@@ -54,4 +55,18 @@ export async function resetPassword({
   password: string;
 }): Promise<void> {
   await post('/v2/auth/reset/password', { username: recoveryUsername(username), code, password });
+}
+
+/** What the service says of a deletion before one is asked for; `reasons` is a list even when the reply has none. */
+export async function getDeleteAccountInfo(): Promise<DeleteAccountInfo> {
+  const reply = await APIManager.get<Partial<DeleteAccountInfo>>({
+    ...getQuorilAPIEndpointConfig(),
+    path: '/v1/account/delete',
+  });
+  return {
+    ...reply,
+    should_upload: reply.should_upload ?? false,
+    reward_points: reply.reward_points ?? 0,
+    reasons: reply.reasons ?? [],
+  };
 }

@@ -161,3 +161,7 @@ export const selectForgetPasswordUsernameValue = (state: WithAccount): string | 
 
 export const selectForgetPasswordUsernameSentAt = (state: WithAccount): number =>
   state.account.forgetPassword.usernameSentAt;
+
+/** The account's mobile number as the record holds it (+886 form); nothing before the first fetch. */
+export const selectAccountMobile = (state: WithAccount): string | undefined =>
+  state.account.account.data?.mobile || undefined;

@@ -80,6 +80,9 @@ export const profileReducer = profileSlice.reducer;
 type WithProfile = { profile: ProfileState };
 
 export const selectProfile = (state: WithProfile): ProfileState => state.profile;
+/** The profile's e-mail address; nothing when it has none or an empty one. */
+export const selectProfileEmail = (state: WithProfile): string | undefined =>
+  state.profile.email || undefined;
 export const selectMemberID = (state: WithProfile) => state.profile.member_id;
 export const selectIsRestricted = (state: WithProfile): boolean =>
   state.profile.is_restricted ?? false;

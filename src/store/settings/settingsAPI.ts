@@ -69,8 +69,13 @@ export async function changeMailingAddress(address: string): Promise<void> {
 // finds too much to be worth a paid request.
 const ADDRESS_LIKE = /[\u4E00-\u9FA5\u00B7]{3}/;
 
+/** Whether a text is worth an address lookup. */
+export function isAddressLike(text: string): boolean {
+  return ADDRESS_LIKE.test(text);
+}
+
 export async function getAddressSuggestionFromGoogle(text: string): Promise<PlacePrediction[]> {
-  if (!ADDRESS_LIKE.test(text)) return [];
+  if (!isAddressLike(text)) return [];
   const query = queryString.stringify(
     { input: text, key: BuildConfig.googleMapApiKey, language: 'zh-TW' },
     { sort: false },
