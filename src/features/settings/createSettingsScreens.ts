@@ -31,6 +31,10 @@ export function createSettingsScreens(
     [SettingsRoutes.BindBankBranchScreen]: group('BindBankBranchScreen'),
     [SettingsRoutes.BindBankInputScreen]: group('BindBankInputScreen'),
     [SettingsRoutes.SetQuorilIDScreen]: group('SetQuorilIDScreen'),
+    [SettingsRoutes.PreferencesScreen]: group('PreferencesScreen'),
+    [SettingsRoutes.SetupCurrencyScreen]: group('SetupCurrencyScreen'),
+    [SettingsRoutes.TermsAndPrivacyScreen]: group('TermsAndPrivacyScreen'),
+    [SettingsRoutes.ThirdPartyScreen]: group('ThirdPartyScreen'),
   };
   return Object.values(SettingsRoutes).map((name) =>
     createStackScreen(Stack, {

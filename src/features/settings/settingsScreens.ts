@@ -4,3 +4,7 @@ export { BindBankBranchScreen } from './bank/BindBankBranchScreen';
 export { BindBankInputScreen } from './bank/BindBankInputScreen';
 export { BindBankListScreen } from './bank/BindBankListScreen';
 export { SetQuorilIDScreen } from './quorilID/SetQuorilIDScreen';
+export { PreferencesScreen } from './preferences/PreferencesScreen';
+export { SetupCurrencyScreen } from './preferences/SetupCurrencyScreen';
+export { TermsAndPrivacyScreen } from './terms/TermsAndPrivacyScreen';
+export { ThirdPartyScreen } from './terms/ThirdPartyScreen';
