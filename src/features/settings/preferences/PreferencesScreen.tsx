@@ -24,19 +24,22 @@ export function PreferencesScreen() {
     openSettings().catch((error: unknown) => warn('openSettings error', error));
   };
 
+  const title = t('settings:preferences.pushNotification');
+  const state = hasPermission ? t('common:on') : t('common:off');
   return (
     <DefaultSafeAreaView>
       <Box flex={1} testID="route-preferences">
         <NavigationBar leftComponent="back" />
         <SubHead title={t('settings:preferences.title')} />
         <SettingsListRow
-          accessoryDescription={hasPermission ? t('common:on') : t('common:off')}
+          accessoryDescription={state}
+          accessibilityLabel={`${title} ${state}`}
           accessoryType="external"
           onPress={openSystemPage}
           isLast
           testID="Preferences_pushNotification"
         >
-          {t('settings:preferences.pushNotification')}
+          {title}
         </SettingsListRow>
       </Box>
     </DefaultSafeAreaView>

@@ -32,8 +32,7 @@ export function TermsAndPrivacyScreen() {
     {
       key: 'privacy',
       title: t('termsAndPrivacy.privacy'),
-      url: () =>
-        servicePageOr(configs.privacy_url, quorilConfigsDefaults.privacy_url, 'privacy'),
+      url: () => servicePageOr(configs.privacy_url, quorilConfigsDefaults.privacy_url, 'privacy'),
     },
     {
       key: 'security',

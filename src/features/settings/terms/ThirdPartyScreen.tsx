@@ -55,6 +55,8 @@ export function ThirdPartyScreen() {
               keyExtractor={keyOfLine}
               renderItem={renderLine}
               removeClippedSubviews
+              // Only text inside: the list itself takes the focus, so keys can scroll it.
+              focusable
               scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
               ListFooterComponent={<Box height={insets.bottom} />}
               testID="ThirdPartyScreen_list"
