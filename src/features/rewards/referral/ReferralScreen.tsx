@@ -17,6 +17,7 @@ import {
 } from '../../../common/components/FixedBottomArea';
 import { useFetchData } from '../../../common/hooks/useFetchData';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { isServiceWebAddress } from '../../../core/linking/deepLinking';
 import { createReferralLink } from '../../../core/linking/referralLink';
 import { isHttpsAddress } from '../../../core/linking/httpsAddress';
 import { withQueryParam } from '../../../core/linking/withQueryParam';
@@ -224,7 +225,8 @@ export function ReferralContent({ quorilID, push }: { quorilID: string | null; p
 
   const openTerms = () => {
     if (!tosURL || !reward) return;
-    if (!isHttpsAddress(tosURL)) {
+    // An https address, or the service's own page (a build made for tests serves it from this machine).
+    if (!isHttpsAddress(tosURL) && !isServiceWebAddress(tosURL)) {
       warn('referral terms address refused', tosURL);
       return;
     }
