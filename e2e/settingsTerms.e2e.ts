@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
 import {
+  controlFake,
   FAKE_ORIGIN,
   signInAtService,
   storedLogin,
@@ -21,7 +22,17 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+async function serveAnnouncements(announcements: unknown[]): Promise<void> {
+  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ announcements }),
+  });
+  if (!response.ok) throw new Error(`announcement control failed: ${response.status}`);
+}
+
 async function onSettingsTab(mobile: string, password: string): Promise<AppSession> {
+  await serveAnnouncements([]);
   const refreshToken = await signInAtService(mobile, password);
   const session = await sessions.open('/dl/home?tab=settings', {
     seed: storedLogin(mobile, refreshToken),
@@ -95,6 +106,58 @@ describe('terms and privacy', () => {
       );
       expect(opened).toHaveLength(1);
     });
+    await session.assertClean();
+  });
+
+  it('switches the display currency from a card that leads there, and keeps it when the rate fails', async () => {
+    // The announcements open by themselves on the home frame; this card leads to the screen.
+    await serveAnnouncements([
+      {
+        card_id: 'currency-card',
+        title: '現在可以用美元看金額',
+        content: '到切換幣別選擇你習慣的幣別。',
+        navigation_title: '前往切換',
+        navigation_target: 'setupCurrency',
+      },
+    ]);
+    const refreshToken = await signInAtService('+886970000070', 'Quoril@7070');
+    const session = await sessions.open('/', {
+      seed: storedLogin('+886970000070', refreshToken),
+    });
+    const { page } = session;
+    await text(page, '前往切換').click();
+    await expect(page.getByTestId('route-setupCurrency')).toBeVisible(WAIT);
+    const usd = page.getByRole('radio', { name: '美元 US$' });
+    const twd = page.getByRole('radio', { name: '新台幣 NT$' });
+    await expect(twd).toHaveAttribute('aria-checked', 'true', WAIT);
+    await expect(usd).toHaveAttribute('aria-checked', 'false');
+    await expectNoAxeViolations(page, 'display currency');
+
+    // By keyboard: the row takes the focus and Enter chooses it.
+    await usd.focus();
+    await page.keyboard.press('Enter');
+    const note = '注意：目前僅支援以新台幣 NT$ 進行交易，請在結帳時再次確認金額';
+    await expect(text(page, note)).toBeVisible(WAIT);
+    await expect(usd).toHaveAttribute('aria-checked', 'true');
+    await eventually(async () =>
+      expect(
+        await page.evaluate(() => localStorage.getItem('@QuorilPreferences:CURRENCY_PREFERENCE')),
+      ).toBe('{"display":"USD"}'),
+    );
+    await shoot(page, 'settings-currency-usd');
+
+    await controlFake({
+      faults: [
+        { method: 'GET', path: '/v1/exchange-rates', effect: { kind: 'answer', status: 500 } },
+      ],
+    });
+    await twd.click();
+    await expect(text(page, '連線有問題，無法操作或載入最新資料')).toBeVisible(WAIT);
+    await expect(usd).toHaveAttribute('aria-checked', 'true');
+    await expect(text(page, note)).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('@QuorilPreferences:CURRENCY_PREFERENCE')),
+    ).toBe('{"display":"USD"}');
     await session.assertClean();
   });
 });

@@ -42,7 +42,7 @@ export function SetupCurrencyScreen() {
             key={code}
             onPress={() => void choose.submit(code)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: code === display }}
+            aria-checked={code === display}
             accessibilityLabel={label(code)}
             accessoryType={
               code === display

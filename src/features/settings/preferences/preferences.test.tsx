@@ -56,8 +56,9 @@ async function open(route: 'preferences' | 'setupCurrency') {
 }
 
 const rateRequests = () => urls.filter((url) => new URL(url).pathname === RATE_PATH);
+const LABELS: Record<string, string> = { USD: '美元 US$', TWD: '新台幣 NT$' };
 const checked = (code: string) =>
-  screen.getByTestId(`SetupCurrency_${code}`).props.accessibilityState?.checked;
+  screen.queryByRole('radio', { name: LABELS[code], checked: true }) !== null;
 const events = () =>
   getPlatformCalls('analytics')
     .map(({ args }) => args[0])
