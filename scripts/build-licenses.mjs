@@ -1,7 +1,7 @@
 // The licence notices packaged with the app as "licenses.txt": for every package the
 // app depends on (package.json "dependencies"), as installed, its name, version and
 // licence, then its licence file's text. Lines are separated by CR LF; one empty line
-// stands between packages. `node scripts/build-licenses.mjs <file>` writes it.
+// stands between packages. `node scripts/build-licenses.mjs <file> [project folder]` writes it.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,8 +43,8 @@ export function writeLicensesFile(file, projectRoot = root) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const target = process.argv[2];
   if (!target) {
-    console.error('usage: node scripts/build-licenses.mjs <file>');
+    console.error('usage: node scripts/build-licenses.mjs <file> [project folder]');
     process.exit(1);
   }
-  writeLicensesFile(target);
+  writeLicensesFile(target, process.argv[3] ?? root);
 }
