@@ -12,7 +12,6 @@ const CAPPED_MEMBER_ID = 52;
 const CAPPED_FIGURES = {
   reward_total: 300,
   success_count: 3,
-  tos_url: 'https://quoril.tw/referral-terms',
   reward_amount: 100,
   reward_max: 300,
   verified_in_days: 7,
@@ -47,11 +46,15 @@ export function referralHandlers(world: World, bases: FakeServiceBases) {
         (other) =>
           entries[other.memberID]?.inviterID === member.memberID && other.obStatus === 'verified',
       ).length;
-      if (member.memberID === CAPPED_MEMBER_ID) return HttpResponse.json(CAPPED_FIGURES);
+      // The terms page is this service's own, as every page it names.
+      const termsPage = `${new URL(base).origin}/wv/v2/referral-terms`;
+      if (member.memberID === CAPPED_MEMBER_ID) {
+        return HttpResponse.json({ ...CAPPED_FIGURES, tos_url: termsPage });
+      }
       return HttpResponse.json({
         reward_total: Math.min(successCount * REWARD_PER_REFERRAL, REWARD_MAX),
         success_count: successCount,
-        tos_url: `${new URL(base).origin}/wv/v2/referral-terms`,
+        tos_url: termsPage,
         reward_amount: REWARD_PER_REFERRAL,
         reward_max: REWARD_MAX,
         verified_in_days: 30,

@@ -7,6 +7,8 @@ import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { writeLicensesFile } from './build-licenses.mjs';
+
 const require = createRequire(import.meta.url);
 const { serveStatic, waitForHttp } = require('./serve.js');
 const { moduleSizesOf } = require('./sourceMapSizes.js');
@@ -144,6 +146,8 @@ export function buildWeb(outputDir, env, extraArgs = []) {
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...extraArgs],
     { env },
   );
+  // The licence notices are a file of the app, served beside its pages.
+  writeLicensesFile(resolve(root, outputDir, 'licenses.txt'));
 }
 
 export function startFakeService(port) {

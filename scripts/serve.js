@@ -21,6 +21,7 @@ const CONTENT_TYPES = {
   // Compiled as it streams in only when served as WebAssembly.
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** Serves a built web app; any path that is not a file falls back to index.html. */

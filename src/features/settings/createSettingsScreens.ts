@@ -59,6 +59,11 @@ export function createSettingsScreens(
     [SettingsRoutes.SettingsEmailCodeScreen]: group('SettingsEmailCodeScreen'),
     [SettingsRoutes.SettingsMobileScreen]: group('SettingsMobileScreen'),
     [SettingsRoutes.SettingsMobileCodeScreen]: group('SettingsMobileCodeScreen'),
+    // Preferences, the display currency, terms and the licence notices.
+    [SettingsRoutes.PreferencesScreen]: group('PreferencesScreen'),
+    [SettingsRoutes.SetupCurrencyScreen]: group('SetupCurrencyScreen'),
+    [SettingsRoutes.TermsAndPrivacyScreen]: group('TermsAndPrivacyScreen'),
+    [SettingsRoutes.ThirdPartyScreen]: group('ThirdPartyScreen'),
   };
   return SETTINGS_ROUTE_ORDER.map((name) =>
     createStackScreen(Stack, {

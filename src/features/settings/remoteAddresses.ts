@@ -1,3 +1,4 @@
+import { isServiceWebAddress } from '../../core/linking/deepLinking';
 import { isHttpsAddress } from '../../core/linking/httpsAddress';
 import { warn } from '../../core/logger';
 
@@ -26,4 +27,14 @@ export function trustedAddressOr(
 /** The contact form's address, or nothing for the support chat's road. */
 export function contactFormAddress(contactURL: unknown): string | undefined {
   return trustedAddressOr(contactURL, undefined, 'contact');
+}
+
+/**
+ * One of the service's pages named by the server or remote configuration: an https
+ * address (or the service's own page, which a build made for tests serves from this
+ * machine), else the built-in page.
+ */
+export function servicePageOr(value: unknown, fallback: string, which: string): string {
+  if (typeof value === 'string' && isServiceWebAddress(value)) return value;
+  return trustedAddressOr(value, fallback, which) ?? fallback;
 }

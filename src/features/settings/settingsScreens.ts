@@ -12,3 +12,8 @@ export { SettingsMobileCodeScreen } from './changes/SettingsMobileCodeScreen';
 export { SettingsMobileScreen } from './changes/SettingsMobileScreen';
 export { SetMailingAddressScreen } from './mailingAddress/SetMailingAddressScreen';
 export { SettingPasswordScreen } from './password/SettingPasswordScreen';
+// Preferences, the display currency, terms and the licence notices.
+export { PreferencesScreen } from './preferences/PreferencesScreen';
+export { SetupCurrencyScreen } from './preferences/SetupCurrencyScreen';
+export { TermsAndPrivacyScreen } from './terms/TermsAndPrivacyScreen';
+export { ThirdPartyScreen } from './terms/ThirdPartyScreen';

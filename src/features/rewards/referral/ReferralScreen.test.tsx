@@ -77,17 +77,27 @@ describe('the referral screen', () => {
     expect(content.message).toContain('quoril_id=ALICE.W');
     fireEvent.press(screen.getByTestId('ReferralTerms'));
     await advance(50);
+    // The service's own page, which the fake serves on this machine.
     expect(stackEntries().at(-1)).toEqual({
       name: 'webview',
-      params: expect.objectContaining({ url: 'https://quoril.tw/referral-terms?reward=100' }),
+      params: expect.objectContaining({
+        url: `${bases.main}/wv/v2/referral-terms?reward=100`,
+      }),
     });
   });
 
-  it('opens nothing for a terms address that is not https', async () => {
-    await openReferral(52, { reward_amount: 100, tos_url: 'javascript:alert(1)' });
+  test.each([
+    ['https://quoril.tw/referral-terms', 'https://quoril.tw/referral-terms?reward=100'],
+    ['https://quoril.tw/terms?lang=zh#rules', 'https://quoril.tw/terms?lang=zh&reward=100#rules'],
+    ['javascript:alert(1)', undefined],
+    ['http://x.tw/referral-terms', undefined],
+  ])('a terms address %p opens %p', async (tosURL, opened) => {
+    await openReferral(52, { reward_amount: 100, tos_url: tosURL });
     fireEvent.press(screen.getByTestId('ReferralTerms'));
     await advance(50);
-    expect(stackEntries().at(-1)?.name).toBe('referral');
+    const top = stackEntries().at(-1);
+    if (opened === undefined) expect(top?.name).toBe('referral');
+    else expect(top).toEqual({ name: 'webview', params: expect.objectContaining({ url: opened }) });
   });
 
   it('sends a member without a public id to set one', async () => {

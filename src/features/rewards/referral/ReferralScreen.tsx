@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import illustration from '../../../../img/referral/illust-referral-1.png';
@@ -10,6 +17,7 @@ import {
 } from '../../../common/components/FixedBottomArea';
 import { useFetchData } from '../../../common/hooks/useFetchData';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { isServiceWebAddress } from '../../../core/linking/deepLinking';
 import { createReferralLink } from '../../../core/linking/referralLink';
 import { isHttpsAddress } from '../../../core/linking/httpsAddress';
 import { withQueryParam } from '../../../core/linking/withQueryParam';
@@ -27,8 +35,10 @@ import {
   NavigationBar,
   Text,
   TextButton,
+  Tooltip,
   TouchableBox,
 } from '../../../design-system';
+import type { TooltipHandle } from '../../../design-system/overlays/Tooltip';
 import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
 import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { share } from '../../../platform/share';
@@ -77,6 +87,7 @@ export function RewardIconText({ reward }: { reward: number }) {
 export function InfoWrapper({
   info,
   title,
+  tooltip,
   testID,
 }: {
   info: { value: number };
@@ -84,20 +95,34 @@ export function InfoWrapper({
   tooltip: string;
   testID?: string;
 }) {
+  const anchor = useRef<View>(null);
+  const bubble = useRef<TooltipHandle>(null);
+  // A press explains the figure in a bubble over the column; a touch elsewhere closes it.
   return (
-    <Box flex={1} alignItems="center" testID={testID}>
-      <Text variant="headingBold" color="gray800">
-        {commafy(info.value)}
-      </Text>
-      <Box flexDirection="row" alignItems="center">
-        <Text variant="fineprint" color="gray600">
-          {title}
+    <Pressable
+      ref={anchor}
+      style={styles.column}
+      accessibilityRole="button"
+      onPress={() => bubble.current?.show(anchor)}
+      testID={testID}
+    >
+      <Box alignItems="center">
+        <Text variant="headingBold" color="gray800">
+          {commafy(info.value)}
         </Text>
-        <Icon icon="info-circle" size={12} color="gray600" />
+        <Box flexDirection="row" alignItems="center">
+          <Text variant="fineprint" color="gray600">
+            {title}
+          </Text>
+          <Icon icon="info-circle" size={12} color="gray600" />
+        </Box>
       </Box>
-    </Box>
+      <Tooltip ref={bubble}>{tooltip}</Tooltip>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
 
 export function ReferralAchievementsRow({
   successCount,
@@ -200,7 +225,8 @@ export function ReferralContent({ quorilID, push }: { quorilID: string | null; p
 
   const openTerms = () => {
     if (!tosURL || !reward) return;
-    if (!isHttpsAddress(tosURL)) {
+    // An https address, or the service's own page (a build made for tests serves it from this machine).
+    if (!isHttpsAddress(tosURL) && !isServiceWebAddress(tosURL)) {
       warn('referral terms address refused', tosURL);
       return;
     }

@@ -79,7 +79,9 @@ export function RewardTransferScreen() {
             <Box alignItems="center">
               <TextField
                 ref={input}
-                containerProps={{ minWidth: '70%' }}
+                // The input's own width at this size is wider than the screen: held to the
+                // screen's width, it shrinks instead of pushing the coin and the clear button out.
+                containerProps={{ minWidth: '70%', maxWidth: '100%' }}
                 borderBoxProps={{ borderBottomWidth: 0 }}
                 leadingIcon={{ name: 'coin', color: 'primary', size: 32 }}
                 inputType="numeric"
@@ -98,6 +100,7 @@ export function RewardTransferScreen() {
                   fontSize: 34,
                   lineHeight: 40,
                   height: 56,
+                  minWidth: 0,
                   fontWeight: '600',
                   color: theme.colors.primary600,
                   textAlign: 'center',
