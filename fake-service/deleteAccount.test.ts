@@ -38,7 +38,8 @@ describe('the deletion request', () => {
         reasons: ['你有處理中的交易', '你的帳戶尚有未完成的出金'],
       },
     ],
-    [70, { should_upload: false, reward_points: 0 }],
+    // Without an answer of its own: a verified member owes the ID photo.
+    [70, { should_upload: true, reward_points: 0 }],
   ])('tells member %i what a deletion costs', async (member, info) => {
     expect((await fake.call('/v1/account/delete', { as: member })).body).toEqual(info);
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { failure } from './http';
 import { handOutUpload, isUploaded } from './kyc';
+import { rewardBalance } from './rewards';
 import { memberCall, ok, readFields, type FakeServiceBases } from './shared';
 import type { World } from './world';
 
@@ -23,7 +24,13 @@ export function deleteAccountHandlers(world: World, bases: FakeServiceBases) {
     http.get(`${base}/v1/account/delete`, ({ request }) => {
       const member = memberCall(world, request);
       if (member instanceof Response) return member;
-      const info = member.deleteAccount ?? { should_upload: false, reward_points: 0 };
+      // A member without a set answer: a verified one owes an ID photo, and the points
+      // forfeited are the balance; like the service, `reasons` is left out while nothing
+      // stands in the way.
+      const info = member.deleteAccount ?? {
+        should_upload: member.obStatus === 'verified',
+        reward_points: rewardBalance(world, member.memberID),
+      };
       return HttpResponse.json({ ...info });
     }),
 

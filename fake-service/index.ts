@@ -2,7 +2,6 @@ import { http, type RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { accountChangesHandlers } from './accountChanges';
-import { accountDeletionHandlers } from './accountDeletion';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { configHandlers } from './config';
@@ -92,7 +91,6 @@ export function createHandlers(world: World, bases: FakeServiceBases): RequestHa
     ...settingsHandlers(world, bases),
     ...placesHandlers(world, bases),
     ...accountChangesHandlers(world, bases),
-    ...accountDeletionHandlers(world, bases),
     ...miscHandlers(world, bases),
     ...assetHandlers(origin),
     ...membershipHandlers(world, bases),

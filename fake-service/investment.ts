@@ -50,7 +50,7 @@ const MARKET_SINGLES = ['p4', 'p5', 'p6', 'p1'];
 const WITHOUT_RETURN = ['b2'];
 
 /** The member who holds three bottles of p5 and has no orders (resell and claim). */
-const RESELL_MEMBER_ID = 100;
+const RESELL_MEMBER_ID = 32;
 
 function seedHoldings(memberID: number): Holding[] {
   const holding = (id: string, purchases: Holding['purchases']): Holding => {

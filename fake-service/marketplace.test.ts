@@ -129,8 +129,8 @@ describe('the raffle controls and members', () => {
   });
 
   it.each([
-    [140, 50],
-    [141, 0.5],
+    [62, 50],
+    [63, 0.5],
   ])('member %i holds %p points and no entries', async (memberID, balance) => {
     const reward = await call<{ cur_reward_points: number }>('/v1/rewards', { memberID });
     expect(reward.body.cur_reward_points).toBe(balance);

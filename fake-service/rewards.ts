@@ -142,8 +142,8 @@ const SMALL_HISTORY_MEMBER_ID = 50;
 /** Member 51: 1,000 points and a bound bank account, to withdraw. */
 const WITHDRAW_MEMBER_ID = 51;
 
-/** Raffle members 140 and 141: a balance below the wheel's 99, and half a point. */
-const RAFFLE_MEMBER_BALANCES: Record<number, number> = { 140: 50, 141: 0.5 };
+/** Raffle members 62 and 63: a balance below the wheel's 99, and half a point. */
+const RAFFLE_MEMBER_BALANCES: Record<number, number> = { 62: 50, 63: 0.5 };
 
 function seedRewards(memberID: number): RewardsState {
   if (memberID === SMALL_HISTORY_MEMBER_ID) {

@@ -111,8 +111,8 @@ describe('the liquor order pages', () => {
     // Member 7 holds two of p1 and has one unsold in a resale under way.
     expect(await availQty(7, 'p1')).toBe(1);
     expect(await availQty(12, 'p1')).toBe(0);
-    expect(await availQty(100, 'p5')).toBe(3);
-    const { text, token } = await orderPage('LIQUOR_RESELL', 'p5', 100);
+    expect(await availQty(32, 'p5')).toBe(3);
+    const { text, token } = await orderPage('LIQUOR_RESELL', 'p5', 32);
     expect(text).toContain('確認賣出');
     expect(await order({ order_token: token, qty: 4 })).toMatchObject({
       status: 400,
@@ -120,7 +120,7 @@ describe('the liquor order pages', () => {
     });
     expect(await order({ order_token: token, qty: 1.5 })).toMatchObject({ status: 400 });
     expect((await order({ order_token: token, qty: 1 })).status).toBe(200);
-    expect(await availQty(100, 'p5')).toBe(2);
+    expect(await availQty(32, 'p5')).toBe(2);
   });
 
   it('tells the product page how many bottles can be claimed, and offers the claim sheets and the update', async () => {

@@ -1,21 +1,14 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { GenericCredential } from '../../../core/services/biometricCredential';
+import type {
+  PasswordVerifyBottomSheetProps,
+  PasswordVerifyRequest,
+} from '../security/PasswordVerifyBottomSheet';
 
 /** What the password sheet of the security switches shows and calls. */
-export type PasswordVerifySheetState = {
-  /** The sheet's heading: a text, or an element drawn as it is. */
-  description: string | ReactElement;
-  show: boolean;
-  /** Called with the credential once the password was verified; the sheet closes when it has finished. */
-  onSuccess?: (credential: GenericCredential) => Promise<void>;
-  /** Called whenever the sheet has closed, whatever closed it. */
-  onClosed?: () => void;
-  /** Analytics events of the forget-password link and of each confirm. */
-  trackEvents?: { forgetPassword: string; confirm: string };
-};
+export type PasswordVerifySheetState = PasswordVerifyBottomSheetProps;
 
-export type PasswordVerifySheetRequest = Omit<PasswordVerifySheetState, 'show'>;
+export type PasswordVerifySheetRequest = PasswordVerifyRequest;
 
 export const RESTING_PASSWORD_VERIFY_SHEET: PasswordVerifySheetState = Object.freeze({
   description: '',

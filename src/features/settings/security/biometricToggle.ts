@@ -11,6 +11,7 @@ import {
   setGenericCredential,
   simplePromptIOS,
 } from '../../../core/services/biometricCredential';
+import type { GenericCredential } from '../../../core/services/biometricCredential';
 import type { TextKey } from '../../../core/utils/textKeys';
 import { checkFaceIDPermission, type BiometricSettings } from '../../onboarding';
 
@@ -23,7 +24,7 @@ export enum ToggleOnChallengeResult {
 }
 
 /** The member's credential after the password was checked. */
-export type GenericCredential = { username: string; password: string; memberId: string };
+export type { GenericCredential };
 
 const ATTEMPTS = 3;
 const PAUSE_MILLIS = 100;
