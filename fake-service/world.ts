@@ -302,6 +302,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     mailingAddress: '台北市信義區信義路五段7號',
     joiningTime: '2023-11-02T09:30:00+08:00',
   },
+  // Transaction history and detail.
+  {
+    memberID: 120,
+    mobile: '+886970000120',
+    password: 'Quoril@0120',
+    name: '蘇怡安',
+    email: 'resale-stop@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 121,
+    mobile: '+886970000121',
+    password: 'Quoril@0121',
+    name: '何俊宏',
+    email: 'long-history@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {
