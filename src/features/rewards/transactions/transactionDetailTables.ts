@@ -196,6 +196,7 @@ function rewardUsedRows({ detail, t, money }: AmountContext): AmountRow[] {
     {
       label: String(t('transaction:detail.amount.rewardUsed')),
       value: minus(money(used.value)),
+      secondLine: String(t('transaction:detail.amount.useRewardPrefix')),
       rewardPoints: commafy(used.amount),
     },
   ];
