@@ -82,8 +82,15 @@ export function TotalTransactionSectionList({
         isInDetailPage: false,
       }),
     );
-  const fetchDataOnEndReached = () =>
-    dispatch(fetchTransactionListThunk({ filter: latestFilter.current, isInDetailPage: false }));
+  const failed = hasNothingAfterFailure(listState);
+  // Shown in place of the rows, the pull hint also stops the paging: only a pull retries,
+  // or the list would ask again each time it lays the hint out.
+  const fetchDataOnEndReached = async () => {
+    if (failed) return undefined;
+    return dispatch(
+      fetchTransactionListThunk({ filter: latestFilter.current, isInDetailPage: false }),
+    );
+  };
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -93,7 +100,6 @@ export function TotalTransactionSectionList({
     [scrollValue, onScrollOffset],
   );
 
-  const failed = hasNothingAfterFailure(listState);
   return (
     <TransactionSectionList
       testID="TotalTransactionList"
