@@ -45,6 +45,24 @@ async function signedIn(
   });
 }
 
+/** A time as the page writes it, in the time zone the browser shares with this process. */
+function localDateTime(iso: string): string {
+  const date = new Date(iso);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** Whether a freeze spinner shows: every layer around it opaque. */
+const freezeShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="freeze-loading-spinner"]')].some((spinner) => {
+      for (let node: Element | null = spinner; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') return false;
+      }
+      return true;
+    }),
+  );
+
 const requestsTo = async (method: string, path: string) =>
   (await fakeRequests()).filter((request) => request.method === method && request.path === path);
 
@@ -205,8 +223,10 @@ describe('membership transactions', () => {
     const before = (await fakeRequests()).length;
     await page.getByText('確定取消', { exact: true }).click();
     await expect(page.getByText('將取消轉讓')).not.toBeVisible(WAIT);
-    await expect(page.getByTestId('freeze-loading-spinner')).toBeVisible();
-    await expect(page.getByTestId('freeze-loading-spinner')).not.toBeVisible({ timeout: 6000 });
+    await eventually(async () => expect(await freezeShown(page)).toBe(true));
+    const frozenAt = Date.now();
+    await eventually(async () => expect(await freezeShown(page)).toBe(false), { timeout: 6000 });
+    expect(Date.now() - frozenAt).toBeGreaterThan(2000);
     await expect(notice).toBeVisible();
     expect((await fakeRequests()).slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
     await expect(page.getByTestId('Snackbar')).not.toBeVisible();
@@ -254,7 +274,8 @@ describe('reward records from the reward panel', () => {
     await expect(page.getByText('項目', { exact: true })).toBeVisible();
     await expect(page.getByText('青嶼雪莉桶 12 年 訂單折抵')).toBeVisible();
     await expect(page.getByText('折抵時間')).toBeVisible();
-    await expect(page.getByText('2025/06/11 14:20')).toBeVisible();
+    // 2025/06/11 14:20 in Taipei.
+    await expect(page.getByText(localDateTime('2025-06-11T14:20:00+08:00'))).toBeVisible();
     await back(page);
     await openRecord(page, 'TA/2025/0611-01');
     await expect(page.getByText('青嶼雪莉桶 12 年 訂單折抵')).toBeVisible();

@@ -90,33 +90,19 @@ function ConfirmDialog({
   );
 }
 
-export type CancelLiquorResellModalProps = {
-  orderID: string;
-  emitter: TransactionDetailScreenEventEmitter;
-  /** Asks the service again for the transaction, after a stop that may or may not have happened. */
-  onRefetch?: () => void;
-};
-
 /**
- * Stops the matching of a resale. The stop is sent once per opening of the dialog,
- * and only a stop the service confirmed closes the screen with the success notice;
- * after any failure the detail is fetched again, so it shows what the service holds.
+ * The resale stop: sent once per opening of its dialog, and only a stop the service
+ * confirmed closes the screen with the success notice; after any failure the detail is
+ * fetched again, so that it shows what the service holds. Held by the overlay host,
+ * which outlives the dialog: a confirmed stop cancels the order, and that removes it.
  */
-export function CancelLiquorResellModal({
-  orderID,
-  emitter,
-  onRefetch,
-}: CancelLiquorResellModalProps) {
+function useCancelLiquorResell(
+  emitter: TransactionDetailScreenEventEmitter,
+  onRefetch: (() => void) | undefined,
+) {
   const t = useAppTranslation();
   const dispatch = useQuorilDispatch();
-  const modal = useRef<ModalHandle>(null);
-  const confirmed = useRef(false);
   const latestRefetch = useLatestRef(onRefetch);
-  const onOpen = useCallback(() => {
-    confirmed.current = false;
-  }, []);
-  useOpenOn(emitter, 'cancelLiquorResell', modal, onOpen);
-
   const hide = () => emitter.emit('hideLoadingOverlay');
   const { submit } = useSubmit((id: string) => dispatch(cancelResellOrderThunk(id)).unwrap(), {
     genericNotice: 'apiError',
@@ -125,9 +111,7 @@ export function CancelLiquorResellModal({
       AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) => api.pop());
       showSnackbar(
         String(t('transaction:detail.statusAction.cancelLiquorResell.snackbar.success')),
-        {
-          afterPop: true,
-        },
+        { afterPop: true },
       );
     },
     onFailure: () => {
@@ -141,15 +125,40 @@ export function CancelLiquorResellModal({
       latestRefetch.current?.();
     },
   });
+  return (orderID: string) => {
+    emitter.emit('showLoadingOverlay');
+    void submit(orderID).then((result) => {
+      if (result.status === 'skipped' || result.status === 'unmounted') hide();
+    });
+  };
+}
+
+export type CancelLiquorResellModalProps = {
+  orderID: string;
+  emitter: TransactionDetailScreenEventEmitter;
+  /** Sends the stop; by default nothing is sent (the overlay host hands its own in). */
+  onStop?: (orderID: string) => void;
+};
+
+/** Asks before the matching of a resale's remaining bottles stops; confirms once per opening. */
+export function CancelLiquorResellModal({
+  orderID,
+  emitter,
+  onStop,
+}: CancelLiquorResellModalProps) {
+  const t = useAppTranslation();
+  const modal = useRef<ModalHandle>(null);
+  const confirmed = useRef(false);
+  const onOpen = useCallback(() => {
+    confirmed.current = false;
+  }, []);
+  useOpenOn(emitter, 'cancelLiquorResell', modal, onOpen);
 
   const onConfirm = () => {
     if (confirmed.current) return;
     confirmed.current = true;
     modal.current?.close();
-    emitter.emit('showLoadingOverlay');
-    void submit(orderID).then((result) => {
-      if (result.status === 'skipped' || result.status === 'unmounted') hide();
-    });
+    onStop?.(orderID);
   };
 
   return (
@@ -228,11 +237,12 @@ export function TransactionDetailOverlays({
       emitter.removeListener('showLoadingOverlay', show).removeListener('hideLoadingOverlay', hide);
     };
   }, [emitter]);
+  const stop = useCancelLiquorResell(emitter, onRefetch);
   const dialog = firstMatch(item, DIALOGS);
   return (
     <>
       {dialog === 'cancelLiquorResell' ? (
-        <CancelLiquorResellModal orderID={item.id} emitter={emitter} onRefetch={onRefetch} />
+        <CancelLiquorResellModal orderID={item.id} emitter={emitter} onStop={stop} />
       ) : null}
       {dialog === 'cancelZEFAWithdraw' ? <CancelZEFAWithdrawModal emitter={emitter} /> : null}
       <FreezeLoadingOverlay enabled={frozen} />
