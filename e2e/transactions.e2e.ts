@@ -229,7 +229,8 @@ describe('membership transactions', () => {
     expect(Date.now() - frozenAt).toBeGreaterThan(2000);
     await expect(notice).toBeVisible();
     expect((await fakeRequests()).slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
-    await expect(page.getByTestId('Snackbar')).not.toBeVisible();
+    // The snackbar's layer stays in the page, empty and clear, when it has nothing to say.
+    expect((await page.getByTestId('Snackbar').allInnerTexts()).join('').trim()).toBe('');
     await session.assertClean();
   });
 });

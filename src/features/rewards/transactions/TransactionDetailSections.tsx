@@ -178,7 +178,7 @@ export function TransactionDetailProgressSection({ item, detail }: TransactionDe
     return (
       <ZEFATransferInfoTable
         transferInfo={detail.transfer_info as unknown as ZEFATransferInfo}
-        containerProps={{ borderColor: 'primary400', mt: '-xs', mb: 'm', px: 'm' }}
+        containerProps={{ borderColor: 'primary400', mt: '-xs', mb: 'xs' }}
         header={
           <Box flexDirection="row" alignItems="center" gap="xs" mb="xs">
             <Icon icon={SendDollars} />
