@@ -247,7 +247,7 @@ describe('reward records from the reward panel', () => {
       { timeout: 30000 },
     );
     await row.click();
-    await expect(page.getByTestId('RecordItemDetailScreen')).toBeVisible(WAIT);
+    await expect(page.getByTestId('route-recordItemDetail')).toBeVisible(WAIT);
   }
 
   const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();

@@ -38,7 +38,7 @@ export function RecordItemDetailScreen() {
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
       <NavigationBar leftComponent="back" centerComponent={title} />
-      <Box flex={1} testID="RecordItemDetailScreen">
+      <Box flex={1} testID="route-recordItemDetail">
         <RecordItemTable
           dataSource={dataSource}
           visibleCells={visibleCells}

@@ -112,7 +112,7 @@ describe('the record item detail', () => {
     });
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.queryByText('{{message}}')).toBeNull();
-    const shown = screen.getByTestId('RecordItemDetailScreen');
+    const shown = screen.getByTestId('route-recordItemDetail');
     expect(shown).toBeTruthy();
     expect(i18next.t('recorditem:rewardHistory.custom_refund.message', { message: '' })).toBe('');
   });

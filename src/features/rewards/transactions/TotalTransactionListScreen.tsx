@@ -164,7 +164,7 @@ export function TotalTransactionListScreen() {
         leftComponent="back"
         centerComponent={titleShown ? t('transaction:list.title') : undefined}
       />
-      <Box flex={1} testID="TotalTransactionListScreen">
+      <Box flex={1} testID="route-transaction-list">
         <TransactionListHeader
           scrollValue={scrollValue}
           filter={filter}

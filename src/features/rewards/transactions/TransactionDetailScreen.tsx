@@ -107,34 +107,36 @@ export function TransactionDetailScreen() {
         leftComponent="back"
         centerComponent={scrolledOver ? (detail?.title ?? '') : undefined}
       />
-      <ScrollView
-        testID="TransactionDetailScroll"
-        style={{ flex: 1 }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <PullToRefreshControl refreshing={phase === 'refresh'} onRefresh={refetch} />
-        }
-      >
-        {item && detail ? (
-          <>
-            <TransactionDetailHeaderSection item={item} detail={detail} />
-            {deferred ? (
-              <>
-                <TransactionDetailStatusSection item={item} detail={detail} emitter={emitter} />
-                <TransactionDetailProgressSection item={item} detail={detail} />
-                <TransactionDetailAmountSection item={item} detail={detail} />
-                <TransactionDetailDateSection item={item} detail={detail} />
-              </>
-            ) : null}
-          </>
-        ) : phase === 'firstFetch' ? (
-          <LoadingMoreRow />
-        ) : failed ? (
-          <ErrorSegment height={windowHeight / 2} testID="TransactionDetailError" />
-        ) : null}
-        <Box height={insets.bottom} />
-      </ScrollView>
+      <Box flex={1} testID="route-transaction-detail">
+        <ScrollView
+          testID="TransactionDetailScroll"
+          style={{ flex: 1 }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <PullToRefreshControl refreshing={phase === 'refresh'} onRefresh={refetch} />
+          }
+        >
+          {item && detail ? (
+            <>
+              <TransactionDetailHeaderSection item={item} detail={detail} />
+              {deferred ? (
+                <>
+                  <TransactionDetailStatusSection item={item} detail={detail} emitter={emitter} />
+                  <TransactionDetailProgressSection item={item} detail={detail} />
+                  <TransactionDetailAmountSection item={item} detail={detail} />
+                  <TransactionDetailDateSection item={item} detail={detail} />
+                </>
+              ) : null}
+            </>
+          ) : phase === 'firstFetch' ? (
+            <LoadingMoreRow />
+          ) : failed ? (
+            <ErrorSegment height={windowHeight / 2} testID="TransactionDetailError" />
+          ) : null}
+          <Box height={insets.bottom} />
+        </ScrollView>
+      </Box>
       {item ? (
         <TransactionDetailOverlays item={item} emitter={emitter} onRefetch={refetch} />
       ) : null}
