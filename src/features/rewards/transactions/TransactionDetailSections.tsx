@@ -224,7 +224,7 @@ export function ExpandableSummaryRow({ row }: { row: AmountRow }) {
           <Text variant="paragraph" color="gray800">
             {row.label}
           </Text>
-          <Animated.View style={arrowStyle}>
+          <Animated.View style={arrowStyle} testID="ExpandableSummaryRowArrow">
             <Icon icon="nav-arrow-up" size={16} />
           </Animated.View>
         </Box>
@@ -238,6 +238,7 @@ export function ExpandableSummaryRow({ row }: { row: AmountRow }) {
           top={0}
           left={0}
           right={0}
+          testID="ExpandableSummaryRowContent"
           onLayout={(event) => subHeight.set(event.nativeEvent.layout.height)}
         >
           {row.items?.map((sub) => (

@@ -318,7 +318,7 @@ describe('what each kind of transaction shows below its header', () => {
     expect(screen.getByText('交易日期')).toBeTruthy();
   });
 
-  it('opens the resale fee into its two parts', async () => {
+  it('puts the resale fee’s two parts under its row', async () => {
     await openDetail(
       serveRecord(
         { type: 'LIQUOR', action: 'RESELL', status: 'PROCESSING' },
@@ -331,8 +331,6 @@ describe('what each kind of transaction shows below its header', () => {
     expect(items.getByText('NT$100')).toBeTruthy();
     expect(items.getByText('倉儲費')).toBeTruthy();
     expect(items.getByText('NT$1,500')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ExpandableSummaryRow'));
-    await advance(300);
   });
 });
 
