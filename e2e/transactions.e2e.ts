@@ -202,6 +202,15 @@ describe('membership transactions', () => {
     }
     await expectNoAxeViolations(page, 'a deposit waiting for its transfer');
     await shoot(page, 'transaction-detail-deposit');
+    await page.getByText('請填入轉帳備註欄位').click();
+    const sheet = page.getByTestId('InfoBottomSheet').filter({ hasText: '關於交易識別碼' });
+    await expect(sheet.getByText('關於交易識別碼')).toBeVisible(WAIT);
+    await shoot(page, 'transaction-detail-remark-code-sheet');
+    await sheet.getByText('我知道了').click();
+    await eventually(async () => {
+      const button = await sheet.getByText('我知道了').boundingBox();
+      expect(button === null || button.y >= 844).toBe(true);
+    });
     await session.close();
 
     const other = await openDetail(DEMO, '23', 'ZEFA', 'DEPOSIT');

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+
+import { InfoBottomSheet } from '../../../common/components/InfoBottomSheet';
 
 import { useCurrencyPreference } from '../../../common/currency';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { TransactionDetailCopyRow, transactionPresets } from '../../../common/transaction';
 import { dateUtils } from '../../../common/utils/dateUtils';
 import { Box, Icon, TableRow, Text } from '../../../design-system';
+import type { BottomSheetHandle } from '../../../design-system/overlays/BottomSheet';
+import { TouchableBox } from '../../../design-system/primitives';
 import type { BoxProps } from '../../../design-system/primitives';
 
 /** A membership order's bank-transfer instructions. */
@@ -36,6 +40,7 @@ export function ZEFATransferInfoTable({
 }: ZEFATransferInfoTableProps) {
   const t = useQuorilTranslation('transaction');
   const { e } = useCurrencyPreference();
+  const remarkSheet = useRef<BottomSheetHandle>(null);
   const {
     deadline,
     remark_code: remarkCode,
@@ -83,12 +88,20 @@ export function ZEFATransferInfoTable({
                 </Text>
               </Box>
             </Box>
-            <Box flexDirection="row" alignItems="center" gap="xxs" mt="xxs">
+            <TouchableBox
+              flexDirection="row"
+              alignItems="center"
+              gap="xxs"
+              mt="xxs"
+              accessibilityRole="button"
+              onPress={() => remarkSheet.current?.open()}
+              testID="ZEFATransferInfoRemarkCodeHelp"
+            >
               <Icon icon="info-circle" size={20} color="cyan900" />
               <Text variant="fineprint" color="cyan900">
                 {t('transaction:zefaTransferInfo.remarkCodeDesc')}
               </Text>
-            </Box>
+            </TouchableBox>
           </Box>
         </TransactionDetailCopyRow>
       ) : null}
@@ -113,6 +126,13 @@ export function ZEFATransferInfoTable({
       >
         {t('transaction:zefaTransferInfo.amount')}
       </TransactionDetailCopyRow>
+      {remarkCode ? (
+        <InfoBottomSheet
+          bottomSheetRef={remarkSheet}
+          title={t('transaction:zefaTransferInfo.remarkCodeBottomSheet.title')}
+          desc={t('transaction:zefaTransferInfo.remarkCodeBottomSheet.desc')}
+        />
+      ) : null}
     </Box>
   );
 }
