@@ -88,22 +88,26 @@ export function ZEFATransferInfoTable({
                 </Text>
               </Box>
             </Box>
-            <TouchableBox
-              flexDirection="row"
-              alignItems="center"
-              gap="xxs"
-              mt="xxs"
-              accessibilityRole="button"
-              onPress={() => remarkSheet.current?.open()}
-              testID="ZEFATransferInfoRemarkCodeHelp"
-            >
-              <Icon icon="info-circle" size={20} color="cyan900" />
-              <Text variant="fineprint" color="cyan900">
-                {t('transaction:zefaTransferInfo.remarkCodeDesc')}
-              </Text>
-            </TouchableBox>
           </Box>
         </TransactionDetailCopyRow>
+      ) : null}
+      {remarkCode ? (
+        // Its own control under the copy row: a control inside a control is reachable by neither.
+        <TouchableBox
+          flexDirection="row"
+          alignItems="center"
+          gap="xxs"
+          px="m"
+          pb="xs"
+          accessibilityRole="button"
+          onPress={() => remarkSheet.current?.open()}
+          testID="ZEFATransferInfoRemarkCodeHelp"
+        >
+          <Icon icon="info-circle" size={20} color="cyan900" />
+          <Text variant="fineprint" color="cyan900">
+            {t('transaction:zefaTransferInfo.remarkCodeDesc')}
+          </Text>
+        </TouchableBox>
       ) : null}
       <TableRow {...transactionPresets.createValueTableRowPreset(`${bank_name} ${bank_code}`)}>
         {t('transaction:zefaTransferInfo.bankNameCode')}
