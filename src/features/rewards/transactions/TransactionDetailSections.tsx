@@ -180,7 +180,7 @@ export function TransactionDetailProgressSection({ item, detail }: TransactionDe
         transferInfo={detail.transfer_info as unknown as ZEFATransferInfo}
         containerProps={{ borderColor: 'primary400', mt: '-xs', mb: 'xs' }}
         header={
-          <Box flexDirection="row" alignItems="center" gap="xs" mb="xs">
+          <Box flexDirection="row" alignItems="center" gap="xs" mb="xs" px="m">
             <Icon icon={SendDollars} />
             <Text variant="paragraphBold" color="gray800">
               {String(t('transaction:zefaTransferInfo.header'))}
