@@ -383,11 +383,12 @@ describe('stopping a resale', () => {
     expect(screen.getByText('已更新訂單內容與狀態')).toBeTruthy();
   });
 
-  it('on a 500 tells at once, keeps the detail and asks for it again', async () => {
+  test.each([
+    ['a 500 (no telling whether it stopped)', 500, {}],
+    ['a refusal', 400, { errno: 'ERR_ORDER_NOT_CANCELABLE' }],
+  ])('on %s tells at once, keeps the detail and asks for it again', async (_name, status, body) => {
     server.use(
-      http.post(`${bases.main}/v1/orders/resell/cancel`, () =>
-        HttpResponse.json({}, { status: 500 }),
-      ),
+      http.post(`${bases.main}/v1/orders/resell/cancel`, () => HttpResponse.json(body, { status })),
     );
     await openStopDialog();
     const before = detailGets().length;
