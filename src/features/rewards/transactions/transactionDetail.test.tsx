@@ -334,6 +334,35 @@ describe('what each kind of transaction shows below its header', () => {
   });
 });
 
+describe('loading the detail', () => {
+  it('shows the loading row until the record comes, and ignores a pull meanwhile', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${bases.main}${DETAIL_PATH}`, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await openDetail({ id: '531', type: 'LIQUOR', action: 'RESELL' }, RESALE_MEMBER);
+    expect(screen.getByTestId('loading-more-row')).toBeTruthy();
+    await act(async () => {
+      (
+        screen.getByTestId('TransactionDetailScroll').props.refreshControl as {
+          props: { onRefresh: () => void };
+        }
+      ).props.onRefresh();
+    });
+    release();
+    await advance(400);
+    expect(screen.getByText('已媒合 2 瓶（NT$2,000）')).toBeTruthy();
+    expect(screen.queryByTestId('loading-more-row')).toBeNull();
+    expect(detailGets()).toHaveLength(1);
+  });
+});
+
 describe('a failed detail request', () => {
   it('shows the pull hint when nothing is stored, and a pull brings the detail', async () => {
     server.use(
