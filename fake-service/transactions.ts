@@ -503,9 +503,96 @@ function longMemberTransactions(): TransactionRecord[] {
   return [waiting, ...completed];
 }
 
+/** A resale of 5 bottles at NT$1,000 with 2 matched, and a deposit whose level is 0. */
+function resaleStopTransactions(): TransactionRecord[] {
+  const p1 = product('p1');
+  const title = `轉售 ${p1.name}`;
+  const resale: TransactionRecord = {
+    type: 'LIQUOR',
+    action: 'RESELL',
+    id: '531',
+    status: 'PROCESSING',
+    title,
+    amount: 5000,
+    currency: 'TWD',
+    other: '5 瓶',
+    created_at: demoTime(2, '14:30'),
+    product_id: p1.id,
+    detail: {
+      title,
+      total_amount: 5000,
+      currency: 'TWD',
+      total_qty: 5,
+      filled_qty: 2,
+      filled_amount: 2000,
+      unit_price: 1000,
+      process_fee: 100,
+      storage_fee: 1500,
+      final_amount: 3400,
+      filled_at: null,
+      completed_at: null,
+    },
+  };
+  const deposit = zefaDeposit({
+    id: '532',
+    level: 0,
+    status: 'PROCESSING',
+    createdAt: demoTime(1, '09:00'),
+    payment: 'CREDIT_CARD',
+  });
+  deposit.amount = 3000;
+  deposit.detail.total_amount = 3000;
+  deposit.detail.final_amount = 3000;
+  return [resale, deposit];
+}
+
+/** 2,000 completed transactions of every kind, a few hours apart: a long list to scroll. */
+function longHistoryTransactions(): TransactionRecord[] {
+  const p1 = product('p1');
+  const p2 = product('p2');
+  return Array.from({ length: 2000 }, (_, index) => {
+    const id = String(1 + index);
+    const createdAt = taipeiTime(Date.parse(demoTime(0, '20:00')) - index * 5 * HOUR_MS);
+    switch (index % 6) {
+      case 0:
+        return liquorBuy({
+          id,
+          product: p1,
+          qty: 1,
+          status: 'COMPLETED',
+          createdAt,
+          payment: 'TRANSFER',
+        });
+      case 1:
+        return liquorResell({ id, product: p2, qty: 2, status: 'COMPLETED', createdAt });
+      case 2:
+        return liquorWithoutMoney('CLAIM', { id, product: p1, qty: 1, createdAt });
+      case 3:
+        return zefaDeposit({
+          id,
+          level: 2,
+          status: 'COMPLETED',
+          createdAt,
+          payment: 'CREDIT_CARD',
+        });
+      case 4:
+        return zefaWithdrawal({ id, level: 1, status: 'COMPLETED', createdAt });
+      default:
+        return rewardWithdrawal({
+          id,
+          amount: 300 + (index % 7) * 100,
+          status: 'COMPLETED',
+          createdAt,
+        });
+    }
+  });
+}
+
 const SEEDED_TRANSACTIONS: Record<number, () => TransactionRecord[]> = {
   [DEMO_MEMBER_ID]: demoTransactions,
   41: longMemberTransactions,
+  53: resaleStopTransactions,
+  54: longHistoryTransactions,
 };
 
 function seedTransactions(memberID: number): TransactionsState {

@@ -363,6 +363,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
       reasons: ['你有處理中的交易', '你的帳戶尚有未完成的出金'],
     },
   },
+  // Transaction history and detail.
+  {
+    memberID: 53,
+    mobile: '+886950000053',
+    password: 'Quoril@5353',
+    name: '蘇怡安',
+    email: 'resale-stop@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 54,
+    mobile: '+886950000054',
+    password: 'Quoril@5454',
+    name: '何俊宏',
+    email: 'long-history@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {

@@ -59,6 +59,7 @@ const GOALS = {
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
   'reward panel scroll p95': { goal: 20, unit: 'ms' },
   'detail scroll p95': { goal: 20, unit: 'ms' },
+  'history screen scroll p95': { goal: 20, unit: 'ms' },
   'wheel spin p95 frame': { goal: 20, unit: 'ms' },
   'slider drag p95 frame': { goal: 20, unit: 'ms' },
   'slider renders in drag and hint': { goal: 0, unit: 'commits' },
@@ -229,6 +230,7 @@ const TEST_ROWS = [
   'transaction list scroll p95',
   'reward panel scroll p95',
   'detail scroll p95',
+  'history screen scroll p95',
   'wheel spin p95 frame',
   'slider drag p95 frame',
   'slider renders in drag and hint',
@@ -282,11 +284,11 @@ async function newPage(browser) {
   return { context, page };
 }
 
-async function signIn(fakeOrigin) {
+async function signIn(fakeOrigin, member = MEMBER) {
   const response = await fetch(`${fakeOrigin}/v1/auth/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Accept-Language': 'zh-TW' },
-    body: JSON.stringify({ mobile: MEMBER.mobile, password: MEMBER.password }),
+    body: JSON.stringify({ mobile: member.mobile, password: member.password }),
   });
   const body = await response.json();
   if (!response.ok || !body.refresh_token)
@@ -728,6 +730,73 @@ async function detailScrollP95(browser, origin, fakeOrigin) {
   return { p95: percentile(intervals, 0.95), frames: intervals.length };
 }
 
+/** The member whose history holds 2,000 completed transactions. */
+const HISTORY_MEMBER = { mobile: '+886950000054', password: 'Quoril@5454' };
+const HISTORY_SCROLL_MILLIS = 10000;
+
+/**
+ * The transaction history of a member with 2,000 completed transactions, opened from
+ * the Settings tab as a person does and scrolled down by wheel for 10 s, its pages
+ * arriving on the way.
+ */
+async function historyScrollP95(browser, origin, fakeOrigin) {
+  const refreshToken = await signIn(fakeOrigin, HISTORY_MEMBER);
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(
+    ({ key, login }) => {
+      localStorage.setItem('persists', JSON.stringify({ popover: {} }));
+      sessionStorage.setItem(key, login);
+    },
+    {
+      key: STORED_LOGIN_KEY,
+      login: JSON.stringify({ username: HISTORY_MEMBER.mobile, password: refreshToken }),
+    },
+  );
+  await page.goto(`${origin}/dl/home?tab=settings`);
+  const row = page.getByText('歷史交易紀錄', { exact: true });
+  await row.waitFor({ state: 'visible', timeout: 30000 });
+  await row.click();
+  const list = page.getByTestId('TotalTransactionList');
+  await list.waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .locator('[data-testid^="transaction-row-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const intervals = [];
+    let last = performance.now();
+    const frame = (now) => {
+      intervals.push(now - last);
+      last = now;
+      if (window.__frames) window.__frames.id = requestAnimationFrame(frame);
+    };
+    window.__frames = { intervals, id: requestAnimationFrame(frame) };
+  });
+  const started = Date.now();
+  while (Date.now() - started < HISTORY_SCROLL_MILLIS) {
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(16);
+  }
+  const intervals = await page.evaluate(() => {
+    const { intervals: all, id } = window.__frames;
+    cancelAnimationFrame(id);
+    window.__frames = undefined;
+    return all.slice(1);
+  });
+  const pages = (await requestsAtFake(fakeOrigin)).filter(
+    (entry) => entry.method === 'GET' && entry.path === '/v1/account/transactions/completed',
+  ).length;
+  await context.close();
+  await fetch(`${fakeOrigin}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  return { p95: percentile(intervals, 0.95), frames: intervals.length, pages };
+}
+
 // ── the raffle payment controls' page ─────────────────────────────────────────────────
 
 const RAFFLE = { cells: 99, cell: 60, pauseMillis: 32, dragSteps: 60, hintWaitMillis: 12000 };
@@ -1028,6 +1097,18 @@ async function main() {
       detail?.p95,
       1,
       detail && `${detail.frames} frames over 3 s, ${MEMBER.mobile}'s p1`,
+    );
+  }
+  if (wanted('history screen scroll p95')) {
+    const history = await attempt('history screen scroll', () =>
+      historyScrollP95(browser, testOrigin, fakeOrigin),
+    );
+    figureRow(
+      'history screen scroll p95',
+      history?.p95,
+      1,
+      history &&
+        `${history.frames} frames in 10 s, ${HISTORY_MEMBER.mobile}; ${history.pages} pages of 10 fetched`,
     );
   }
   if (wanted('wheel spin p95 frame')) {

@@ -233,6 +233,8 @@ describe('navigation API', () => {
       ),
     );
     expect(stackNames()).toEqual(['landing', 'transaction-list']);
+    // The history asks for its list at once: let that end (signed out, it fails) inside the test.
+    await screen.findByTestId('TotalTransactionListError', { includeHiddenElements: true });
   });
   it('draws the snackbar host and the freeze layer over the root stack', async () => {
     // Queued before the root content mounts, as a start-up failure may be.

@@ -1,6 +1,8 @@
 export {
+  firstMatch,
   transactionPresets,
   type TransactionLike,
+  type TransactionRule,
   type TransactionStatusTag,
 } from './transactionPresets';
 export {

@@ -14,13 +14,18 @@ export type TransactionLike = {
 
 export type TransactionStatusTag = { tag: string; tagColor: ColorName };
 
-type Rule = Partial<Record<keyof TransactionLike, string>>;
+/** A pattern over {type, action, status}; a field it leaves out matches every value. */
+export type TransactionRule = Partial<Record<keyof TransactionLike, string>>;
+type Rule = TransactionRule;
 
 const matches = (record: TransactionLike, rule: Rule) =>
   (Object.keys(rule) as (keyof TransactionLike)[]).every((field) => record[field] === rule[field]);
 
-/** The first rule the record matches, in the table's order. */
-function firstMatch<T>(record: TransactionLike, table: readonly (readonly [Rule, T])[]) {
+/**
+ * The entry of the first rule the record matches, in the table's order: it decides
+ * even when what it holds yields nothing.
+ */
+export function firstMatch<T>(record: TransactionLike, table: readonly (readonly [Rule, T])[]) {
   return table.find(([rule]) => matches(record, rule))?.[1];
 }
 

@@ -9,3 +9,8 @@ export {
   type VerticalPickerProps,
 } from './picker/VerticalPicker';
 export { getZEFAFee } from './zefaMoney';
+export {
+  ZEFATransferInfoTable,
+  type ZEFATransferInfo,
+  type ZEFATransferInfoTableProps,
+} from './buy/ZEFATransferInfoTable';

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { LazyScreenGroup } from '../../common/components/lazyComponent';
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
@@ -10,7 +9,9 @@ import {
   type AppStackParamList,
   type GetId,
 } from '../../core/navigation';
+import { stringifyTransactionItemKey } from '../../store/transaction/transactionListState';
 import type * as MiscScreens from './miscScreens';
+import { getRecordItemID } from './recordItem/recordItemDataSource';
 
 function webviewOptions({
   route,
@@ -25,29 +26,22 @@ function webviewOptions({
   };
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** One entry per page address. */
 export const webviewId: GetId<'webview'> = ({ params }) => {
   const url = params?.url;
   return typeof url === 'string' && url !== '' ? url : Routes.misc.WebviewScreen;
 };
 
-/** One entry per record item, by its id within its category. */
-export const recordItemId: GetId<'recordItemDetail'> = ({ params }) => {
-  const item = params?.item;
-  return `${text(item?.category ?? item?.type)}.${text(item?.id)}`;
-};
+/** One entry per reward record of a list; a record of no known list opens a screen each time. */
+export const recordItemId: GetId<'recordItemDetail'> = ({ params }) =>
+  getRecordItemID(params?.item, params?.recordItemCategory);
 
-/** One entry per transaction item, by its key (type, action, id). */
+/** One entry per transaction, by its key; params without the three fields open a screen each time. */
 export const transactionItemId: GetId<'transaction-detail'> = ({ params }) =>
-  `${text(params?.type)}.${text(params?.action)}.${text(params?.id)}`;
+  // The navigator matches an empty identity like any other: none is what matches nothing.
+  stringifyTransactionItemKey(params) || undefined;
 
-/**
- * The in-app browser, password recovery and the maintenance screen come from the lazy
- * group the app hands in (its chunk follows the splash); the rest are stand-ins.
- */
+/** Every screen of the group comes from the lazy group the app hands in (its chunk follows the splash). */
 export function createMiscScreens(
   Stack: AppStackNavigator,
   group: LazyScreenGroup<typeof MiscScreens>,
@@ -58,6 +52,9 @@ export function createMiscScreens(
   const ResetPasswordScreen = group('ResetPasswordScreen');
   const MaintenanceScreen = group('MaintenanceScreen');
   const ReferralScreen = group('ReferralScreen');
+  const RecordItemDetailScreen = group('RecordItemDetailScreen');
+  const TotalTransactionListScreen = group('TotalTransactionListScreen');
+  const TransactionDetailScreen = group('TransactionDetailScreen');
   return [
     createStackScreen(Stack, {
       name: Routes.misc.WebviewScreen,
@@ -80,17 +77,17 @@ export function createMiscScreens(
     }),
     createStackScreen(Stack, {
       name: Routes.misc.RecordItemDetailScreen,
-      component: RoutePlaceholder,
+      component: RecordItemDetailScreen,
       getId: recordItemId,
     }),
     createStackScreen(Stack, { name: Routes.misc.ReferralScreen, component: ReferralScreen }),
     createStackScreen(Stack, {
       name: Routes.misc.TotalTransactionListScreen,
-      component: RoutePlaceholder,
+      component: TotalTransactionListScreen,
     }),
     createStackScreen(Stack, {
       name: Routes.misc.TransactionDetailScreen,
-      component: RoutePlaceholder,
+      component: TransactionDetailScreen,
       getId: transactionItemId,
     }),
     createStackScreen(Stack, {
