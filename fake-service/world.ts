@@ -302,6 +302,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     mailingAddress: '台北市信義區信義路五段7號',
     joiningTime: '2023-11-02T09:30:00+08:00',
   },
+  // The exchange-rate lottery and the raffle records.
+  {
+    memberID: 130,
+    mobile: '+886970000130',
+    password: 'Quoril@6060',
+    name: '江美玲',
+    email: 'lottery-closed@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 131,
+    mobile: '+886970000131',
+    password: 'Quoril@6161',
+    name: '潘志豪',
+    email: 'lottery-predicted@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {
