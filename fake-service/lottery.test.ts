@@ -38,9 +38,9 @@ describe('the lottery control', () => {
   const control = (body: unknown) => call('/__control/lottery', { method: 'POST', body });
 
   it('replaces the parts given, whatever their type, until the reset', async () => {
-    expect(
-      (await control({ member: 7, prize: '100', code: '0420', drawTime: 'x' })).status,
-    ).toBe(200);
+    expect((await control({ member: 7, prize: '100', code: '0420', drawTime: 'x' })).status).toBe(
+      200,
+    );
     expect((await call<Lottery>('/v2/lottery')).body).toMatchObject({
       can_submit: true,
       code: '0420',

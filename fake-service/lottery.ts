@@ -56,8 +56,7 @@ export function lotteryHandlers(world: World, bases: FakeServiceBases) {
   return [
     http.post(`${origin}/__control/lottery`, async ({ request }) => {
       const body = (await request.json().catch(() => undefined)) as
-        | Record<string, unknown>
-        | undefined;
+        Record<string, unknown> | undefined;
       const memberID = body?.member;
       if (
         !body ||

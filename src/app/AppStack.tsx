@@ -56,8 +56,8 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
     createInvestmentScreens,
     (stack) =>
       createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),
-    createLotteryScreens,
-    createMarketplaceScreens,
+    (stack) => createLotteryScreens(stack, afterSplashGroups.lottery),
+    (stack) => createMarketplaceScreens(stack, afterSplashGroups.marketplace),
     (stack) => createMiscScreens(stack, afterSplashGroups.misc),
     (stack) => createOBScreens(stack, afterSplashGroups.kyc),
     (stack) => createRewardScreens(stack, afterSplashGroups.reward),

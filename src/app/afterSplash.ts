@@ -11,6 +11,9 @@
 // module, listed here and handed to its factory by the app (afterSplashGroups.ts).
 import * as overlayComponents from '../design-system/overlays/overlayComponents';
 import * as homeScreens from '../features/home/homeScreens';
+// The lottery and the raffle records.
+import * as lotteryScreens from '../features/marketplace/lotteryScreens';
+import * as marketplaceScreens from '../features/marketplace/marketplaceScreens';
 import * as kycScreens from '../features/onboarding/kyc/kycScreens';
 import * as landingScreens from '../features/onboarding/landingScreens';
 import * as splashCovers from '../features/onboarding/splash/splashCovers';
@@ -26,6 +29,8 @@ export {
   homeScreens,
   kycScreens,
   landingScreens,
+  lotteryScreens,
+  marketplaceScreens,
   miscScreens,
   overlayComponents,
   rewardScreens,

@@ -17,6 +17,8 @@ export const afterSplashGroups = {
   zefa: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.zefaScreens)),
   settings: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.settingsScreens)),
   signUp: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.signUpScreens)),
+  lottery: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.lotteryScreens)),
+  marketplace: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.marketplaceScreens)),
 };
 
 /** What the splash draws over its logo only when the start-up cannot go on. */

@@ -1,3 +1,4 @@
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
@@ -6,9 +7,13 @@ import {
   Routes,
   type AppStackNavigator,
 } from '../../core/navigation';
+import type * as MarketplaceScreens from './marketplaceScreens';
 
 // Every push of these routes adds an entry: the identity ends in the token the push put in the params.
-export function createMarketplaceScreens(Stack: AppStackNavigator) {
+export function createMarketplaceScreens(
+  Stack: AppStackNavigator,
+  group: LazyScreenGroup<typeof MarketplaceScreens>,
+) {
   return [
     createStackScreen(Stack, {
       name: Routes.marketplace.RaffleListScreen,
@@ -24,7 +29,7 @@ export function createMarketplaceScreens(Stack: AppStackNavigator) {
     }),
     createStackScreen(Stack, {
       name: Routes.marketplace.RaffleRecordScreen,
-      component: RoutePlaceholder,
+      component: group('RaffleRecordScreen'),
       getId: ({ params }) =>
         [
           Routes.marketplace.RaffleRecordScreen,
