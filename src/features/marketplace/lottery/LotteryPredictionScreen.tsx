@@ -27,6 +27,7 @@ export function LotteryPredictionScreen() {
   useTrackScreenView('lottery_prediction');
   const { sending, sendPrediction, onRefresh } = useLottery(navigation);
   const field = useRef<TextInput>(null);
+  const pressed = useRef(false);
 
   const { submit, running } = useSubmit((code: string) => sendPrediction(code), {
     onSuccess: () => navigationAPI.pop(),
@@ -48,9 +49,14 @@ export function LotteryPredictionScreen() {
     validate: ({ lottery }) =>
       validLottery(lottery) ? {} : { lottery: t('lottery:predict.error') },
     onSuccessSubmit: ({ lottery }) => {
+      // A second tap before the first send has rendered its busy state counts for nothing.
+      if (pressed.current) return;
+      pressed.current = true;
       field.current?.blur();
       gaTracker.trackEvent('lottery_guess');
-      void submit(lottery);
+      void submit(lottery).finally(() => {
+        pressed.current = false;
+      });
     },
   });
 
