@@ -1,4 +1,5 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   FixedBottomArea,
@@ -98,7 +99,7 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function Paragraph({ children }: { children: React.ReactNode }) {
+function Paragraph({ children }: { children: ReactNode }) {
   return (
     <Text variant="paragraph" color="gray800" mt="xxs">
       {children}
@@ -111,7 +112,7 @@ function InlineLink({ text, onPress }: { text: string; onPress: () => void }) {
     <Text
       variant="paragraph"
       color="gray800"
-      textDecorationLine="underline"
+      style={styles.link}
       onPress={onPress}
       {...linkProps(onPress)}
     >
@@ -224,3 +225,5 @@ export function DetailSection({ drawnDate, t, bottomAreaHeight, push }: DetailSe
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
