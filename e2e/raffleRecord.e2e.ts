@@ -83,10 +83,18 @@ describe('the raffle records', () => {
     await expect(second).toContainText('還差 320 回饋');
     await expect(second).toContainText('使用 3 回饋');
     await expect(chip(page, '進行中')).toBeVisible();
+    await expect(page.getByTestId('RaffleRecordTab-IN_PROGRESS')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await shoot(page, 'raffle-records-in-progress');
     await expectNoAxeViolations(page, 'the records in progress');
 
     await chip(page, '已開獎').click();
+    await expect(page.getByTestId('RaffleRecordTab-DRAWN')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     const drawn = page.getByTestId('RaffleRecordDrawnRow');
     await expect(drawn.filter({ hasText: '鹿野紅酒桶 8 年' })).toContainText(
       '2025/06/25 20:00 開獎',

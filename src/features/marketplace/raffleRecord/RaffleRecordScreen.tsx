@@ -7,7 +7,7 @@ import { Routes, useAppNavigation, useRouteParams } from '../../../core/navigati
 import { mpTracker } from '../../../core/services/productAnalytics';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { Box, NavigationBar } from '../../../design-system';
-import { ChipControl } from '../../../design-system/components/TasuExtras';
+import { Chip } from '../../../design-system/components/TasuExtras';
 import { DefaultSafeAreaView, edgeSettings } from '../../../design-system/device/safeArea';
 import { showSnackbar } from '../../../design-system/overlays/showSnackbar';
 import { useQuorilDispatch } from '../../../store/configureStore';
@@ -85,14 +85,23 @@ export function RaffleRecordScreen() {
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
       <Box flex={1} testID="route-raffleRecord">
         <NavigationBar leftComponent="back" centerComponent={t('marketplace:raffleRecord.title')} />
-        <ChipControl
-          items={[...TABS]}
-          getItemTitle={tabTitle}
-          isSelected={(which) => which === tab}
-          onSelected={(which) => setTab(which)}
-          outerContainerProps={{ py: 'm' }}
-          innerContainerProps={{ px: 'm' }}
-        />
+        <Box flexDirection="row" px="m" py="m" role="tablist">
+          {TABS.map((which, index) => (
+            <Chip
+              key={which}
+              ml={index === 0 ? undefined : 's'}
+              px="s"
+              py="xs"
+              active={which === tab}
+              role="tab"
+              aria-selected={which === tab}
+              onPress={() => setTab(which)}
+              testID={`RaffleRecordTab-${which}`}
+            >
+              {tabTitle(which)}
+            </Chip>
+          ))}
+        </Box>
         {ready ? (
           <>
             <Box flex={1}>
