@@ -78,6 +78,10 @@ describe('the exchange-rate lottery', () => {
     await expect(page.getByText('至開獎日前一天晚上 23:59 截止')).toBeVisible();
     await expect(page.getByText('6.', { exact: true })).toHaveCount(1);
     await expect(page.getByText('QUORIL 粉絲專頁')).toHaveCount(1);
+    await expect(page.getByText('臺灣銀行', { exact: true })).toHaveCSS(
+      'text-decoration-line',
+      'underline',
+    );
     await shoot(page, 'lottery-home');
     await expectNoAxeViolations(page, 'the lottery home');
 

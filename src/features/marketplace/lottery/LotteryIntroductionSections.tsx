@@ -1,5 +1,4 @@
 import { Fragment, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   FixedBottomArea,
@@ -11,7 +10,6 @@ import type { QuorilTFunction } from '../../../common/i18n';
 import { Routes, type AppStackNavigationAPI } from '../../../core/navigation';
 import { openLink } from '../../../core/utils/linking';
 import { Box, BulletButton, Icon, Text, TextButton } from '../../../design-system';
-import { linkProps } from '../../../design-system/a11y/link';
 import { useSafeAreaInsets } from '../../../design-system/device/safeArea';
 import { PravelIcons } from '../../../design-system/icons/PravelIcons';
 import type { BottomSheetHandle } from '../../../design-system/overlays/BottomSheet';
@@ -109,15 +107,9 @@ function Paragraph({ children }: { children: ReactNode }) {
 
 function InlineLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text
-      variant="paragraph"
-      color="gray800"
-      style={styles.link}
-      onPress={onPress}
-      {...linkProps(onPress)}
-    >
+    <TextButton textButtonVariant="inline" variant="paragraph" color="gray800" onPress={onPress}>
       {text}
-    </Text>
+    </TextButton>
   );
 }
 
@@ -225,5 +217,3 @@ export function DetailSection({ drawnDate, t, bottomAreaHeight, push }: DetailSe
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
