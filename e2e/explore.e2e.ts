@@ -49,12 +49,15 @@ async function opens(page: Page, target: ReturnType<Page['getByTestId']>, route:
   await target.scrollIntoViewIfNeeded();
   await target.click();
   await expect(page.getByTestId(`route-${route}`)).toBeVisible(WAIT);
-  // A stand-in has a back link of its own; a built screen, its bar's back button.
+  // A stand-in has a back link of its own; a built screen, its bar's back or close button.
   const standIn = page.getByTestId('route-back');
   const back =
     (await standIn.count()) > 0
       ? standIn
-      : page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last();
+      : page
+          .getByRole('button', { name: /^(返回|關閉)$/ })
+          .filter({ visible: true })
+          .last();
   await back.click();
   await expect(page.getByTestId(`route-${route}`)).toHaveCount(0, WAIT);
 }

@@ -87,6 +87,25 @@ describe('raffle items', () => {
     const refused = await call('/v1/mp/raffle-pools/participations?status=ALL');
     expect(refused.body).toEqual({ errno: 'ERR_INVALID_PARAMS' });
   });
+
+  it('list one lost pool cheaper than its entries for member 61 and nothing for 60', async () => {
+    const drawn = (memberID: number) =>
+      call<{ pools: Record<string, unknown>[] }>(
+        '/v1/mp/raffle-pools/participations?status=DRAWN',
+        { memberID },
+      );
+    expect((await drawn(61)).body.pools).toEqual([
+      expect.objectContaining({
+        name: '迷你酒樣組',
+        price: 120,
+        entry: 150,
+        is_winner: false,
+        is_limited: false,
+        winner: '林**',
+      }),
+    ]);
+    expect((await drawn(60)).body.pools).toEqual([]);
+  });
 });
 
 describe('the raffle controls and members', () => {

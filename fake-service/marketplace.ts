@@ -61,6 +61,9 @@ type MarketplaceState = {
   drawn: Record<number, DrawnRecord[]>;
 };
 
+/** A member whose one drawn pool cost less than the points put in. */
+const RECORDS_MEMBER_ID = 61;
+
 /** A winner pays this share of the direct price. */
 const WINNER_PRICE_PCT = 1;
 const PREVIEW_COUNT = 5;
@@ -190,6 +193,21 @@ function seedMarketplace(): MarketplaceState {
           is_winner: false,
           winner: '陳**',
           price: 18800,
+        },
+      ],
+      // Lost, having put in more points than the item costs.
+      [RECORDS_MEMBER_ID]: [
+        {
+          id: 'pool-107-1',
+          item_id: 'r-107',
+          name: '迷你酒樣組',
+          thumbnailName: 'raffle-r-107',
+          is_limited: false,
+          entry: 150,
+          drawn_at: demoTime(12, '20:00'),
+          is_winner: false,
+          winner: '林**',
+          price: 120,
         },
       ],
     },

@@ -380,6 +380,23 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     email: 'long-history@quoril.test',
     obStatus: 'verified',
   },
+  // The exchange-rate lottery and the raffle records.
+  {
+    memberID: 60,
+    mobile: '+886960000060',
+    password: 'Quoril@6060',
+    name: '江美玲',
+    email: 'lottery-closed@quoril.test',
+    obStatus: 'verified',
+  },
+  {
+    memberID: 61,
+    mobile: '+886960000061',
+    password: 'Quoril@6161',
+    name: '潘志豪',
+    email: 'lottery-predicted@quoril.test',
+    obStatus: 'verified',
+  },
 ];
 
 export function defaultControls(): Controls {

@@ -56,7 +56,7 @@ export function getScreenGroupFactories(enableDebugScreen: boolean): ScreenGroup
     (stack) => createInvestmentScreens(stack, afterSplashGroups.investment),
     (stack) =>
       createLandingScreens(stack, { screens: afterSplashGroups.landing, covers: loadSplashCovers }),
-    createLotteryScreens,
+    (stack) => createLotteryScreens(stack, afterSplashGroups.lottery),
     (stack) => createMarketplaceScreens(stack, afterSplashGroups.marketplace),
     (stack) => createMiscScreens(stack, afterSplashGroups.misc),
     (stack) => createOBScreens(stack, afterSplashGroups.kyc),

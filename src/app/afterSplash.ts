@@ -13,6 +13,8 @@
 import * as overlayComponents from '../design-system/overlays/overlayComponents';
 import * as homeScreens from '../features/home/homeScreens';
 import * as investmentScreens from '../features/investment/investmentScreens';
+// The lottery.
+import * as lotteryScreens from '../features/marketplace/lotteryScreens';
 import * as kycScreens from '../features/onboarding/kyc/kycScreens';
 import * as landingScreens from '../features/onboarding/landingScreens';
 import * as splashCovers from '../features/onboarding/splash/splashCovers';
@@ -32,6 +34,7 @@ export {
   investmentScreens,
   kycScreens,
   landingScreens,
+  lotteryScreens,
   marketplaceScreens,
   miscScreens,
   overlayComponents,

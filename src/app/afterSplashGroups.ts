@@ -18,6 +18,7 @@ export const afterSplashGroups = {
   zefa: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.zefaScreens)),
   settings: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.settingsScreens)),
   signUp: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.signUpScreens)),
+  lottery: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.lotteryScreens)),
   marketplace: lazyScreenGroup(() => loadAfterSplash().then((chunk) => chunk.marketplaceScreens)),
   deleteAccount: lazyScreenGroup(() =>
     loadAfterSplash().then((chunk) => chunk.deleteAccountScreens),

@@ -30,6 +30,7 @@ import NavArrowDown from 'iconoir-react-native/icons/NavArrowDown';
 import NavArrowLeft from 'iconoir-react-native/icons/NavArrowLeft';
 import NavArrowRight from 'iconoir-react-native/icons/NavArrowRight';
 import NavArrowUp from 'iconoir-react-native/icons/NavArrowUp';
+import OpenInWindow from 'iconoir-react-native/icons/OpenInWindow';
 import Page from 'iconoir-react-native/icons/Page';
 import ReceiveDollars from 'iconoir-react-native/icons/ReceiveDollars';
 import RefreshCircle from 'iconoir-react-native/icons/RefreshCircle';
@@ -77,6 +78,7 @@ export const PravelIcons = {
   NavArrowLeft,
   NavArrowRight,
   NavArrowUp,
+  OpenInWindow,
   Page,
   ReceiveDollars,
   RefreshCircle,

@@ -1,16 +1,20 @@
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
+import type { LazyScreenGroup } from '../../common/components/lazyComponent';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
+import type * as LotteryScreens from './lotteryScreens';
 
-export function createLotteryScreens(Stack: AppStackNavigator) {
+export function createLotteryScreens(
+  Stack: AppStackNavigator,
+  group: LazyScreenGroup<typeof LotteryScreens>,
+) {
   return [
     createStackScreen(Stack, {
       name: Routes.lottery.LotteryPredictionScreen,
-      component: RoutePlaceholder,
+      component: group('LotteryPredictionScreen'),
     }),
     createStackScreen(Stack, {
       name: Routes.lottery.LotteryScreen,
-      component: RoutePlaceholder,
+      component: group('LotteryScreen'),
       options: stackScreenOptions.slideFromBottom,
     }),
   ];

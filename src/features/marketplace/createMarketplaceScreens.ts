@@ -29,7 +29,7 @@ export function createMarketplaceScreens(
     }),
     createStackScreen(Stack, {
       name: Routes.marketplace.RaffleRecordScreen,
-      component: RoutePlaceholder,
+      component: group('RaffleRecordScreen'),
       getId: ({ params }) =>
         [
           Routes.marketplace.RaffleRecordScreen,

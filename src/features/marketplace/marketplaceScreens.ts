@@ -1,2 +1,3 @@
-// The marketplace screens in one module, the group their lazy screens load.
+// The raffle screens in one module, the group their lazy screens load.
 export { RaffleListScreen } from './raffleList/RaffleListScreen';
+export { RaffleRecordScreen } from './raffleRecord/RaffleRecordScreen';

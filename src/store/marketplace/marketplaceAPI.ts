@@ -69,7 +69,31 @@ export type RafflePoolEntryReply = {
 };
 
 /** A pool the member took part in, as the participation lists give it. */
-export type ParticipatedRafflePool = { id: string; item_id?: string; [field: string]: unknown };
+export type ParticipatedRafflePool = {
+  /** The pool's id. */
+  id: string;
+  item_id: string;
+  /** The item's name. */
+  name: string;
+  /** Address of the item's picture. */
+  thumbnail: string;
+  /** The item exists once only. */
+  is_limited: boolean;
+  /** The member's entries (reward points) in this pool. */
+  entry: number;
+  /** Entries still missing until the pool is full. */
+  remaining_entry: number;
+  /** When a drawn pool was drawn; read with the platform's date parser. */
+  drawn_at?: string;
+  is_winner?: boolean;
+  /** The winner's name as the service gives it to the other members. */
+  winner?: string;
+  /** The item's direct-purchase price, NT$. */
+  price: number;
+};
+
+/** One row of the raffle records: the same record under the name the screens use. */
+export type RaffleParticipationRecord = ParticipatedRafflePool;
 
 export const RaffleRecordType = {
   InProgress: 'IN_PROGRESS',
