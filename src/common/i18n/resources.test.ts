@@ -62,13 +62,13 @@ describe('i18nResources', () => {
     ['settings', 177],
     ['referral', 28],
     ['transaction', 71],
-    ['a11y', 15],
+    ['a11y', 17],
   ])('namespace "%s" holds %i texts', (namespace, count) => {
     expect(countTexts(tables[namespace])).toBe(count);
   });
 
-  it('holds 887 texts in all', () => {
-    expect(countTexts(tables as unknown as Node)).toBe(887);
+  it('holds 889 texts in all', () => {
+    expect(countTexts(tables as unknown as Node)).toBe(889);
   });
 
   it.each(Object.keys(listedKeys))('namespace "%s" holds exactly the listed key paths', (ns) => {

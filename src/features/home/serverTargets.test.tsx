@@ -32,7 +32,6 @@ describe('server navigation targets', () => {
     ['maintenance', 'maintenance'],
     ['accountDeleted', 'accountDeleted'],
     ['webview?url=https://x.tw', 'webview'],
-    ['debug', 'debug'],
   ])('does not open %s and reports it', async (target, route) => {
     await follow({ navigation_target: target, title: '公告' });
     expect(stackEntries()).toEqual([{ name: 'landing' }]);
@@ -46,6 +45,8 @@ describe('server navigation targets', () => {
     ['rejectedDashboardScreen', 'rejectedDashboardScreen', {}],
     ['rewardPanel?from=card', 'rewardPanel', {}],
     ['home?tab=explore', 'home', { tab: 'explore' }],
+    // A build with debug screens opens them like any other route (a store build has none).
+    ['debug', 'debug', {}],
   ])('opens %s with the card and the declared values only', async (target, route, query) => {
     const card = { navigation_target: target, title: '公告' };
     await follow(card);
