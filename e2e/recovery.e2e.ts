@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import { fakeRequests, landedOn, signInAtService, storedLogin, WEB_ORIGIN } from './support/app';
+import {
+  FAKE_ORIGIN,
+  fakeRequests,
+  landedOn,
+  signInAtService,
+  storedLogin,
+  WEB_ORIGIN,
+} from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -99,6 +106,13 @@ describe('password recovery in the browser', () => {
   });
 
   it('while signed in: the reset screen ends the session, and after the reset a reload shows the beginning', async () => {
+    // The signed-in member's home lies beneath: no announcement of its own may come over the flow.
+    const quiet = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ announcements: [] }),
+    });
+    expect(quiet.ok).toBe(true);
     const refreshToken = await signInAtService(MOBILE, 'Quoril1234');
     const session = await sessions.open('/dl/forget-password?username=0912345678', {
       seed: storedLogin(MOBILE, refreshToken),
