@@ -8,4 +8,8 @@ export {
   type VerticalPickerHandle,
   type VerticalPickerProps,
 } from './picker/VerticalPicker';
+export {
+  ZEFATransferInfoTable,
+  type ZEFATransferInfoTableProps,
+} from './result/ZEFATransferInfoTable';
 export { getZEFAFee } from './zefaMoney';

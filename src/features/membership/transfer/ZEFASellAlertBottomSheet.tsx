@@ -1,0 +1,82 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+import soldOutPicture from '../../../../img/zefa/illust-zefa-soldout.png';
+import { useQuorilTranslation } from '../../../common/i18n';
+import { gaTracker } from '../../../core/services/analytics';
+import { BottomSheet, Box, BulletButton, Image, Text } from '../../../design-system';
+import type { BottomSheetHandle } from '../../../design-system/overlays/BottomSheet';
+
+export type ZEFASellAlertBottomSheetHandle = { open: () => void; close: () => void };
+
+export type ZEFASellAlertBottomSheetProps = {
+  /** The levels chosen: every level held. */
+  quantity: number;
+  toTransferInfo: (quantity: number) => void;
+  popScreen: () => void;
+  closeBottomSheet: () => void;
+  ref?: Ref<ZEFASellAlertBottomSheetHandle>;
+};
+
+/** Transferring every level ends the membership: the member may keep one. */
+export function ZEFASellAlertBottomSheet({
+  quantity,
+  toTransferInfo,
+  popScreen,
+  closeBottomSheet,
+  ref,
+}: ZEFASellAlertBottomSheetProps) {
+  const t = useQuorilTranslation('quoril');
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+
+  const transferAll = () => {
+    gaTracker.trackEvent('ZEFA_sell_all');
+    toTransferInfo(quantity);
+    closeBottomSheet();
+  };
+  const keepOne = () => {
+    if (quantity > 1) {
+      gaTracker.trackEvent('ZEFA_sell_keepone');
+      toTransferInfo(quantity - 1);
+    } else {
+      gaTracker.trackEvent('ZEFA_sell_cancel');
+      popScreen();
+    }
+    closeBottomSheet();
+  };
+
+  const title = t('quoril:sellAlertBottomSheet.title');
+  return (
+    <BottomSheet ref={sheet} accessibilityLabel={title}>
+      <Box px="m" pt="eM" alignItems="center" testID="ZEFASellAlertBottomSheet">
+        <Text variant="subtitle" color="gray800" textAlign="center">
+          {title}
+        </Text>
+        <Image source={soldOutPicture} width={281} height={186} mt="m" />
+        <Text variant="paragraph" color="gray600" mt="m">
+          {t('quoril:sellAlertBottomSheet.desc')}
+        </Text>
+        <Box flexDirection="row" gap="s" mt="l" width="100%">
+          <BulletButton
+            flex={1}
+            variant="outlined"
+            bulletButtonColor="secondary"
+            text={t('quoril:sellAlertBottomSheet.proceed')}
+            onPress={transferAll}
+          />
+          <BulletButton
+            flex={1}
+            variant="solid"
+            bulletButtonColor="secondary"
+            text={t('quoril:sellAlertBottomSheet.cancel')}
+            onPress={keepOne}
+          />
+        </Box>
+      </Box>
+    </BottomSheet>
+  );
+}
