@@ -142,6 +142,9 @@ const SMALL_HISTORY_MEMBER_ID = 50;
 /** Member 51: 1,000 points and a bound bank account, to withdraw. */
 const WITHDRAW_MEMBER_ID = 51;
 
+/** The balances of the membership checkout's members, who pay with points. */
+const CHECKOUT_BALANCES: Record<number, number> = { 110: 500.9, 111: 3000 };
+
 function seedRewards(memberID: number): RewardsState {
   if (memberID === SMALL_HISTORY_MEMBER_ID) {
     return {
@@ -171,7 +174,7 @@ function seedRewards(memberID: number): RewardsState {
   }
   if (memberID !== DEMO_MEMBER_ID) {
     return {
-      balance: 0,
+      balance: CHECKOUT_BALANCES[memberID] ?? 0,
       totalEarned: 0,
       daily: [0, 0, 0, 0, 0, 0, 0],
       rewardRate: 0,
@@ -232,11 +235,17 @@ export function creditRewardPoints(
   memberID: number,
   amount: number,
   type: string,
+  message?: string,
 ): RewardRecord {
   const state = rewardsState(world, memberID);
   state.balance = roundTo(state.balance + amount, 2);
   state.totalEarned = roundTo(state.totalEarned + amount, 2);
-  return addRecord(state, { type, amount, created_at: taipeiTime(Date.now()) });
+  return addRecord(state, {
+    type,
+    amount,
+    created_at: taipeiTime(Date.now()),
+    ...(message === undefined ? {} : { message }),
+  });
 }
 
 /** Reward withdrawals still being paid out, newest first. */
