@@ -229,6 +229,7 @@ export function ZEFABuyOfferScreen() {
                 value={useReward}
                 onValueChange={setUseReward}
                 disabled={rewardAmount === 0 || running}
+                accessibilityState={{ disabled: rewardAmount === 0 || running }}
                 accessibilityLabel={t('quoril:zefaBuy.useReward')}
                 testID="ZEFABuyOffer_useReward"
               />
