@@ -494,7 +494,7 @@ async function chartGeometry(browser, origin) {
   return millis;
 }
 
-const PICKER = { events: 10000, long: 1000, short: 16, runs: 5 };
+const PICKER = { events: 10000, long: 1000, short: 16, runs: 8 };
 
 /**
  * The quantity wheel's scroll events over 1,000 rows against the same over 16: the
@@ -517,9 +517,12 @@ async function pickerEventRatio(browser, origin) {
   await perEvent(PICKER.long);
   const ratios = [];
   for (let run = 0; run < PICKER.runs; run += 1) {
+    // By turns first: whatever a page gathers as it runs (recorded calls, garbage) weighs
+    // on the later of the two alike.
+    const longFirst = run % 2 === 1;
+    const long = longFirst ? await perEvent(PICKER.long) : undefined;
     const short = await perEvent(PICKER.short);
-    const long = await perEvent(PICKER.long);
-    ratios.push(long / short);
+    ratios.push((long ?? (await perEvent(PICKER.long))) / short);
   }
   await context.close();
   return median(ratios);

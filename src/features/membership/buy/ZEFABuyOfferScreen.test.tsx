@@ -9,6 +9,11 @@ import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
 import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
+import {
+  resetRemoteConfigForTesting,
+  setRemoteConfigValuesForTesting,
+} from '../../../platform/remoteConfig';
+import { settingsConstantsDefaults } from '../../../store/settings/settingsConstants';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { fetchRewardInfoThunk } from '../../../store/reward/rewardSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
@@ -23,6 +28,7 @@ let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
+  resetRemoteConfigForTesting();
   snackbars.length = 0;
   AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
   subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
@@ -133,6 +139,31 @@ describe('the checkout', () => {
     confirm();
     await advance(300);
     expect(sent(ORDER).map((request) => request.body)).toEqual([body]);
+  });
+});
+
+describe('the purchase terms', () => {
+  it.each([
+    ['an https address', 'https://quoril.test/zefa-terms', 'https://quoril.test/zefa-terms'],
+    ['a plain http address', 'http://quoril.test/zefa-terms', undefined],
+    ['no address', 'terms', undefined],
+  ])('open %s in the app’s browser, else the built-in page', async (_name, remote, opened) => {
+    setRemoteConfigValuesForTesting({ zefa_purchase_terms_url: remote });
+    await openCheckout(40, 2, { rewards: false });
+    fireEvent.press(screen.getByText('服務條款'));
+    await advance(300);
+    expect(stackEntries().at(-1)).toMatchObject({
+      name: 'webview',
+      params: {
+        url: opened ?? settingsConstantsDefaults.zefa_purchase_terms_url,
+        title: '服務條款',
+      },
+    });
+    expect(
+      getPlatformCalls('productAnalytics')
+        .filter(({ method }) => method === 'track')
+        .map(({ args }) => args),
+    ).toContainEqual(['link_triggered', { link_title: '服務條款', triggered_on: 'zefa_checkout' }]);
   });
 });
 

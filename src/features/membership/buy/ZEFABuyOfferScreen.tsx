@@ -12,6 +12,7 @@ import { useRemoteConfigSettingsData } from '../../../common/hooks/useRemoteConf
 import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { isQuorilErrno } from '../../../core/api/errors';
+import { isHttpsAddress } from '../../../core/linking/httpsAddress';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { gaTracker } from '../../../core/services/analytics';
@@ -34,7 +35,6 @@ import { settingsConstantsDefaults } from '../../../store/settings/settingsConst
 import type { ZEFAOrder, ZEFAOrderReply } from '../../../store/zefa/zefaAPI';
 import { getZEFAOfferAmounts } from '../zefaMoney';
 import { useLeaveOnUnknownOutcome } from '../zefaRefetch';
-import { httpsAddressOr } from './remoteAddress';
 import { ZEFABuyRoutes, type ZEFABuyParamList } from './zefaBuyRoutes';
 import {
   ZEFADailyCapReachedModal,
@@ -72,6 +72,18 @@ function OfferRow({
       {title}
     </TableRow>
   );
+}
+
+/**
+ * The terms page to open: the configured one when it is an https address, else the
+ * app's own page (which the app trusts as it is, a local one in test builds).
+ */
+function purchaseTermsAddress(configured: unknown): string {
+  const builtIn = settingsConstantsDefaults.zefa_purchase_terms_url;
+  if (configured === builtIn) return builtIn;
+  if (isHttpsAddress(configured)) return configured;
+  warn('refused a non-https purchase terms address', configured);
+  return builtIn;
 }
 
 type Purchase = { road: 'order'; order: ZEFAOrder } | { road: 'points'; amount: number };
@@ -163,11 +175,10 @@ export function ZEFABuyOfferScreen() {
   const openTerms = () => {
     const title = t('quoril:zefaBuy.terms');
     mpTracker.track('link_triggered', { link_title: title, triggered_on: 'zefa_checkout' });
-    const url = httpsAddressOr(
-      settings.zefa_purchase_terms_url,
-      settingsConstantsDefaults.zefa_purchase_terms_url,
-    );
-    if (url) rootNavigation.push(Routes.misc.WebviewScreen, { url, title });
+    rootNavigation.push(Routes.misc.WebviewScreen, {
+      url: purchaseTermsAddress(settings.zefa_purchase_terms_url),
+      title,
+    });
   };
 
   return (
