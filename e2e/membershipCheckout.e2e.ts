@@ -106,7 +106,7 @@ describe('the membership checkout', () => {
     const frame = page.locator('iframe[data-testid="WebviewScreen_page"]');
     await expect(frame).toHaveCount(1, WAIT);
     expect(await frame.getAttribute('src')).toContain('resource_purchase');
-    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByTestId('WebviewScreen_left').click();
     await expect(page.getByTestId('ZEFABuyOffer_finalAmount')).toHaveText('NT$1,500', WAIT);
 
     await page.getByText('確定', { exact: true }).click();
@@ -121,7 +121,7 @@ describe('the membership checkout', () => {
       const copies = (await platformCalls(page, 'clipboard')).map(({ args }) => args[0]);
       expect(copies.at(-1)).toMatch(/^ZF\d{6}$/);
     });
-    await page.getByText('完成', { exact: true }).click();
+    await page.getByTestId('ZEFABuyResult_done').click();
     await expect(page.getByTestId('route-zefaPanel')).toBeVisible(WAIT);
     await expect(panelButton(page, '升級')).toBeVisible();
     expect((await orderPosts()).map(({ body }) => body)).toEqual([{ qty: 2, discount: 500 }]);
@@ -138,11 +138,12 @@ describe('the membership checkout', () => {
     const { page } = session;
     await toCheckout(page, 2);
     await page.getByText('確定', { exact: true }).click();
-    await expect(page.getByText('連線有問題，無法操作或載入最新資料')).toBeVisible(WAIT);
     await expect(page.getByTestId('route-zefaProcessingOrders')).toBeVisible(WAIT);
+    await expect(page.getByText('連線有問題，無法操作或載入最新資料')).toBeVisible(WAIT);
     await expect(page.getByText('交易紀錄')).toBeVisible();
-    await expect(page.getByText('等待付款中', { exact: true }).first()).toBeVisible(WAIT);
+    await page.waitForTimeout(2000);
     await shoot(page, 'membership-checkout-lost-reply');
+    await expect(page.getByText('等待付款中', { exact: true }).first()).toBeVisible(WAIT);
     expect(await orderPosts()).toHaveLength(1);
     await session.assertClean();
   });
@@ -167,8 +168,8 @@ describe('the membership checkout', () => {
     await expect(page.getByText('晚了一步')).toBeVisible(WAIT);
     await shoot(page, 'membership-daily-cap');
     await expectNoAxeViolations(page, 'membership daily cap');
-    await page.getByText('返回', { exact: true }).click();
-    await expect(page.getByText('晚了一步')).toHaveCount(0, WAIT);
+    await page.getByTestId('ZEFADailyCapReachedModal').getByText('返回', { exact: true }).click();
+    await expect(page.getByText('晚了一步')).not.toBeVisible(WAIT);
     await session.assertClean();
   });
 });
@@ -196,7 +197,7 @@ describe('the membership transfer', () => {
     await expect(page.getByText('已完成轉讓')).toBeVisible(WAIT);
     await shoot(page, 'membership-transfer-success');
     await expectNoAxeViolations(page, 'membership transfer success');
-    await page.getByText('我知道了', { exact: true }).click();
+    await page.getByTestId('ZEFATransferSuccess_done').click();
     await expect(page.getByTestId('route-zefaPanel')).toBeVisible(WAIT);
     await expect(centre(page)).toContainText('1', WAIT);
     await session.assertClean();

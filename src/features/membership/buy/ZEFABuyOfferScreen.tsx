@@ -287,7 +287,8 @@ export function ZEFABuyOfferScreen() {
             containerProps={{ zIndex: 2 }}
           />
         ) : null}
-        {focused ? <FreezeOverlay enabled={running} /> : null}
+        {/* Hidden, not just dropped, once the screen is left: its layer covers every screen. */}
+        <FreezeOverlay enabled={running && focused} />
         <ZEFADailyCapReachedModal ref={dailyCapModal} />
       </Box>
     </DefaultSafeAreaView>

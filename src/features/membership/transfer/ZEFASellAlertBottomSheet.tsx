@@ -33,12 +33,14 @@ export function ZEFASellAlertBottomSheet({
     [],
   );
 
+  // Closed first: a sheet left open over the next screen would take its touches.
   const transferAll = () => {
+    closeBottomSheet();
     gaTracker.trackEvent('ZEFA_sell_all');
     toTransferInfo(quantity);
-    closeBottomSheet();
   };
   const keepOne = () => {
+    closeBottomSheet();
     if (quantity > 1) {
       gaTracker.trackEvent('ZEFA_sell_keepone');
       toTransferInfo(quantity - 1);
@@ -46,13 +48,12 @@ export function ZEFASellAlertBottomSheet({
       gaTracker.trackEvent('ZEFA_sell_cancel');
       popScreen();
     }
-    closeBottomSheet();
   };
 
   const title = t('quoril:sellAlertBottomSheet.title');
   return (
     <BottomSheet ref={sheet} accessibilityLabel={title}>
-      <Box px="m" pt="eM" alignItems="center" testID="ZEFASellAlertBottomSheet">
+      <Box pt="eM" alignItems="center" testID="ZEFASellAlertBottomSheet">
         <Text variant="subtitle" color="gray800" textAlign="center">
           {title}
         </Text>

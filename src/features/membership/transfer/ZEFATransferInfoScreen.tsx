@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -69,6 +69,7 @@ export function ZEFATransferInfoScreen() {
   const areaHeight = useFixedBottomAreaHeight();
   const overlay = useRef<FullScreenOverlayHandle>(null);
   const animation = useRef<AnimationPlayerHandle>(null);
+  const focused = useIsFocused();
   useTrackScreenView('zefa_transfer_info');
 
   const level = details?.cur_zefa_level;
@@ -92,16 +93,18 @@ export function ZEFATransferInfoScreen() {
     },
   );
 
-  // The overlay and its animation follow the press from its first frame.
+  // The overlay and its animation follow the press from its first frame, and go with
+  // the screen: the success screen comes while the press still counts as running.
+  const transferring = running && focused;
   useLayoutEffect(() => {
-    if (running) {
+    if (transferring) {
       overlay.current?.show();
       animation.current?.play();
     } else {
       overlay.current?.hide();
       animation.current?.reset();
     }
-  }, [running]);
+  }, [transferring]);
 
   return (
     <DefaultSafeAreaView>
