@@ -121,6 +121,11 @@ describe('the membership checkout', () => {
       const copies = (await platformCalls(page, 'clipboard')).map(({ args }) => args[0]);
       expect(copies.at(-1)).toMatch(/^ZF\d{6}$/);
     });
+    // The notice covers the screen until a tap anywhere.
+    const snackbar = page.getByTestId('Snackbar');
+    await expect(snackbar).toHaveCSS('opacity', '1');
+    await page.mouse.click(195, 420);
+    await expect(snackbar).toHaveCSS('opacity', '0');
     await page.getByTestId('ZEFABuyResult_done').click();
     await expect(page.getByTestId('route-zefaPanel')).toBeVisible(WAIT);
     await expect(panelButton(page, '升級')).toBeVisible();
@@ -141,9 +146,10 @@ describe('the membership checkout', () => {
     await expect(page.getByTestId('route-zefaProcessingOrders')).toBeVisible(WAIT);
     await expect(page.getByText('連線有問題，無法操作或載入最新資料')).toBeVisible(WAIT);
     await expect(page.getByText('交易紀錄')).toBeVisible();
-    await page.waitForTimeout(2000);
     await shoot(page, 'membership-checkout-lost-reply');
-    await expect(page.getByText('等待付款中', { exact: true }).first()).toBeVisible(WAIT);
+    await expect(
+      page.getByTestId('route-zefaProcessingOrders').getByText('等待付款中', { exact: true }),
+    ).toBeVisible(WAIT);
     expect(await orderPosts()).toHaveLength(1);
     await session.assertClean();
   });
