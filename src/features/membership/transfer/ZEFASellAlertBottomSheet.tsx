@@ -33,26 +33,35 @@ export function ZEFASellAlertBottomSheet({
     [],
   );
 
-  // Closed first: a sheet left open over the next screen would take its touches.
-  const transferAll = () => {
+  // The next step waits for the sheet to be gone: a sheet still closing over the next
+  // screen would take its touches.
+  const next = useRef<(() => void) | null>(null);
+  const closeThen = (step: () => void) => {
+    next.current = step;
     closeBottomSheet();
+  };
+  const onClosed = () => {
+    const step = next.current;
+    next.current = null;
+    step?.();
+  };
+  const transferAll = () => {
     gaTracker.trackEvent('ZEFA_sell_all');
-    toTransferInfo(quantity);
+    closeThen(() => toTransferInfo(quantity));
   };
   const keepOne = () => {
-    closeBottomSheet();
     if (quantity > 1) {
       gaTracker.trackEvent('ZEFA_sell_keepone');
-      toTransferInfo(quantity - 1);
+      closeThen(() => toTransferInfo(quantity - 1));
     } else {
       gaTracker.trackEvent('ZEFA_sell_cancel');
-      popScreen();
+      closeThen(popScreen);
     }
   };
 
   const title = t('quoril:sellAlertBottomSheet.title');
   return (
-    <BottomSheet ref={sheet} accessibilityLabel={title}>
+    <BottomSheet ref={sheet} accessibilityLabel={title} onClosed={onClosed}>
       <Box pt="eM" alignItems="center" testID="ZEFASellAlertBottomSheet">
         <Text variant="subtitle" color="gray800" textAlign="center">
           {title}
