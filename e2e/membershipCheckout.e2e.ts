@@ -215,6 +215,7 @@ describe('the membership transfer', () => {
     await panelButton(page, '轉讓').click();
     await expect(page.getByText('轉讓澤帆等級')).toBeVisible(WAIT);
     await page.getByText('繼續', { exact: true }).click();
+    await expect(page.getByText('你將退出澤帆會員')).toBeVisible(WAIT);
     await page.getByText('保留 1 級', { exact: true }).click();
     await expect(page.getByTestId('ZEFACard')).toBeVisible(WAIT);
     await page.getByTestId('ZEFACard').click();

@@ -1,10 +1,13 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import soldOutPicture from '../../../../img/zefa/illust-zefa-soldout.png';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { gaTracker } from '../../../core/services/analytics';
 import { BottomSheet, Box, BulletButton, Image, Text } from '../../../design-system';
 import type { BottomSheetHandle } from '../../../design-system/overlays/BottomSheet';
+
+/** Longer than the sheet's closing slide. */
+const CLOSE_FALLBACK_MS = 600;
 
 export type ZEFASellAlertBottomSheetHandle = { open: () => void; close: () => void };
 
@@ -35,15 +38,22 @@ export function ZEFASellAlertBottomSheet({
 
   // The next step waits for the sheet to be gone: a sheet still closing over the next
   // screen would take its touches.
+  // A sheet closed while it still opens may report nothing: the step goes on after a
+  // while all the same.
   const next = useRef<(() => void) | null>(null);
-  const closeThen = (step: () => void) => {
-    next.current = step;
-    closeBottomSheet();
-  };
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fallback.current), []);
   const onClosed = () => {
+    clearTimeout(fallback.current);
     const step = next.current;
     next.current = null;
     step?.();
+  };
+  const closeThen = (step: () => void) => {
+    next.current = step;
+    closeBottomSheet();
+    clearTimeout(fallback.current);
+    fallback.current = setTimeout(onClosed, CLOSE_FALLBACK_MS);
   };
   const transferAll = () => {
     gaTracker.trackEvent('ZEFA_sell_all');
