@@ -38,8 +38,8 @@ export function ZEFASellAlertBottomSheet({
 
   // The next step waits for the sheet to be gone: a sheet still closing over the next
   // screen would take its touches.
-  // A sheet closed while it still opens may report nothing: the step goes on after a
-  // while all the same.
+  // A sheet asked to close while it still opens stays open and reports nothing: after a
+  // while it is asked again and the step goes on.
   const next = useRef<(() => void) | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(fallback.current), []);
@@ -53,7 +53,11 @@ export function ZEFASellAlertBottomSheet({
     next.current = step;
     closeBottomSheet();
     clearTimeout(fallback.current);
-    fallback.current = setTimeout(onClosed, CLOSE_FALLBACK_MS);
+    fallback.current = setTimeout(() => {
+      // Once more, now that it stands open.
+      closeBottomSheet();
+      onClosed();
+    }, CLOSE_FALLBACK_MS);
   };
   const transferAll = () => {
     gaTracker.trackEvent('ZEFA_sell_all');
