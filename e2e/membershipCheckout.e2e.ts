@@ -192,6 +192,8 @@ describe('the membership transfer', () => {
     await expectNoAxeViolations(page, 'membership transfer quantity');
     await page.getByText('繼續', { exact: true }).click();
     await expect(page.getByText('你將退出澤帆會員')).toBeVisible(WAIT);
+    // The sheet slides in first: a press while it still opens is the case the app covers late.
+    await page.waitForTimeout(800);
     await shoot(page, 'membership-transfer-sell-all');
     await page.getByText('保留 1 級', { exact: true }).click();
     await expect(page.getByTestId('ZEFATransferInfo_refund')).toHaveText('NT$4,000', WAIT);
