@@ -115,7 +115,7 @@ describe('the membership panel', () => {
     );
     await page.getByText('繼續', { exact: true }).click();
     await expect(page.getByTestId('route-zefaBuyOffer')).toBeVisible(WAIT);
-    await expect(page.getByTestId('route-params')).toContainText('"quantity": 3');
+    await expect(page.getByTestId('ZEFABuyOffer_quantity')).toHaveText('3', WAIT);
     await session.assertClean();
   });
 
@@ -136,7 +136,7 @@ describe('the membership panel', () => {
     });
     const rested = await picker.evaluate((node) => Math.round(node.scrollTop / 48) + 1);
     await page.getByText('繼續', { exact: true }).click();
-    await expect(page.getByTestId('route-params')).toContainText(`"quantity": ${rested}`, WAIT);
+    await expect(page.getByTestId('ZEFABuyOffer_quantity')).toHaveText(String(rested), WAIT);
     await session.assertClean();
   });
 

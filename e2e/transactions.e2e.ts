@@ -203,7 +203,7 @@ describe('membership transactions', () => {
     await expectNoAxeViolations(page, 'a deposit waiting for its transfer');
     await shoot(page, 'transaction-detail-deposit');
     await page.getByText('請填入轉帳備註欄位').click();
-    const sheet = page.getByTestId('InfoBottomSheet').filter({ hasText: '關於交易識別碼' });
+    const sheet = page.getByTestId('ZEFARemarkCodeHelpSheet');
     await expect(sheet.getByText('關於交易識別碼')).toBeVisible(WAIT);
     await shoot(page, 'transaction-detail-remark-code-sheet');
     await sheet.getByText('我知道了').click();

@@ -137,3 +137,42 @@ describe('the membership demo members', () => {
     expect(refused.status).toBe(400);
   });
 });
+
+describe('the checkout and transfer members', () => {
+  it('credits a refund to the reward balance, with its record', async () => {
+    const refund = { method: 'POST' as const, body: { quantity: 4 }, memberID: 46 };
+    expect((await call('/v1/zefa/refund', refund)).status).toBe(204);
+    const info = await call<Info>('/v1/rewards', { memberID: 46 });
+    expect(info.body.cur_reward_points).toBe(4500.9);
+    const history = await call('/v1/rewards/history', { memberID: 46 });
+    expect(JSON.stringify(history.body)).toContain('"message":"澤帆會費退還 4 級"');
+  });
+
+  it('refuses an order above the levels accepted today though it gives no figure', async () => {
+    const order = (qty: number) =>
+      call('/v1/orders/zefa', { method: 'POST', body: { qty }, memberID: 49 });
+    expect((await call<Details>('/v1/zefa', { memberID: 49 })).body).not.toHaveProperty(
+      'remaining_orderable_qty',
+    );
+    expect((await order(2)).body).toEqual({ errno: 'ERR_ZEFA_DAILY_CAP_REACHED' });
+    expect((await order(1)).status).toBe(200);
+    expect((await order(1)).body).toEqual({ errno: 'ERR_ZEFA_DAILY_CAP_REACHED' });
+  });
+
+  it('refuses a points purchase above the levels left today, and one uses them up', async () => {
+    const buy = (num: number) => call('/dev-members/7/product-asset/3', legacy({ num }));
+    expect((await buy(11000)).body).toEqual({ errno: 'ERR_ZEFA_DAILY_CAP_REACHED' });
+    expect((await buy(10000)).status).toBe(200);
+    const order = await call('/v1/orders/zefa', { method: 'POST', body: { qty: 1 } });
+    expect(order.body).toEqual({ errno: 'ERR_ZEFA_DAILY_CAP_REACHED' });
+  });
+
+  it('orders without a remark code for member 48', async () => {
+    const reply = await call<{ remark_code: string }>('/v1/orders/zefa', {
+      method: 'POST',
+      body: { qty: 1 },
+      memberID: 48,
+    });
+    expect(reply.body.remark_code).toBe('');
+  });
+});

@@ -22,7 +22,7 @@ import {
   taipeiTime,
 } from './domains';
 import { failure } from './http';
-import { rewardBalance, spendRewardPoints } from './rewards';
+import { creditRewardPoints, rewardBalance, spendRewardPoints } from './rewards';
 import {
   addTransaction,
   transactionsOf,
@@ -43,6 +43,13 @@ type MembershipState = {
   maxOwnDays: number;
   maxLevel: number;
   everMember: boolean;
+  /**
+   * Levels the service accepts today without saying so (while it gives no figure); null
+   * for no limit.
+   */
+  unsaidRemainingToday: number | null;
+  /** Orders carry an empty remark code. */
+  withoutRemarkCode: boolean;
 };
 
 const LEVEL_CAP = 20;
@@ -57,6 +64,8 @@ const NEVER_MEMBER: MembershipState = {
   maxOwnDays: 0,
   maxLevel: 0,
   everMember: false,
+  unsaidRemainingToday: null,
+  withoutRemarkCode: false,
 };
 
 /** The seeded members of the membership screens; every other member never held a level. */
@@ -73,6 +82,18 @@ const SEEDED_MEMBERSHIPS: Record<number, Partial<MembershipState>> = {
   42: { level: 20, maxOwnDays: 90, maxLevel: 20, everMember: true },
   43: { level: 2, remainingOrderableToday: 0, maxOwnDays: 12, maxLevel: 2, everMember: true },
   44: { level: 1, maxOwnDays: 3, maxLevel: 1, everMember: true },
+  // The checkout and transfer.
+  46: { level: 5, remainingOrderableToday: null, maxOwnDays: 40, maxLevel: 5, everMember: true },
+  47: { level: 1, maxOwnDays: 8, maxLevel: 1, everMember: true },
+  48: { withoutRemarkCode: true },
+  49: {
+    level: 2,
+    remainingOrderableToday: null,
+    unsaidRemainingToday: 1,
+    maxOwnDays: 20,
+    maxLevel: 2,
+    everMember: true,
+  },
 };
 
 function seedMembership(memberID: number): MembershipState {
@@ -81,6 +102,17 @@ function seedMembership(memberID: number): MembershipState {
 
 function membershipState(world: World, memberID: number): MembershipState {
   return memberState(world, 'membership', memberID, seedMembership);
+}
+
+/** The levels the service still accepts today, said or not; null for no limit. */
+function remainingToday(state: MembershipState): number | null {
+  return state.remainingOrderableToday ?? state.unsaidRemainingToday;
+}
+
+/** Takes `levels` off what the service accepts today. */
+function takeFromToday(state: MembershipState, levels: number) {
+  if (state.remainingOrderableToday !== null) state.remainingOrderableToday -= levels;
+  else if (state.unsaidRemainingToday !== null) state.unsaidRemainingToday -= levels;
 }
 
 function raiseLevel(state: MembershipState, levels: number) {
@@ -145,6 +177,13 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
         return failure(400, 'ERR_INVALID_QUANTITY');
       }
       state.level -= quantity;
+      creditRewardPoints(
+        world,
+        member.memberID,
+        quantity * ZEFA_UNIT_PER_LEVEL,
+        'custom_refund',
+        `澤帆會費退還 ${quantity} 級`,
+      );
       const createdAt = taipeiTime(Date.now());
       addTransaction(world, member.memberID, (id) =>
         zefaWithdrawal({ id, level: quantity, status: 'PROCESSING', createdAt }),
@@ -159,9 +198,8 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
       const { qty, discount = 0 } = body;
       if (!isPositiveInteger(qty)) return failure(400, 'ERR_INVALID_QUANTITY');
       const state = membershipState(world, member.memberID);
-      if (state.remainingOrderableToday !== null && qty > state.remainingOrderableToday) {
-        return failure(400, 'ERR_ZEFA_DAILY_CAP_REACHED');
-      }
+      const left = remainingToday(state);
+      if (left !== null && qty > left) return failure(400, 'ERR_ZEFA_DAILY_CAP_REACHED');
       if (state.level + qty > state.cap) return failure(400, 'ERR_ZEFA_LEVEL_CAP_EXCEEDED');
       const price = qty * ZEFA_UNIT_PER_LEVEL;
       // Points pay part of an order paid by transfer; a wholly paid one goes the legacy way.
@@ -171,9 +209,13 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
       if (discount > 0 && !spendRewardPoints(world, member.memberID, discount, 'unlock_zefa')) {
         return failure(400, 'INSUFFICIENT_REWARD_POINTS');
       }
-      if (state.remainingOrderableToday !== null) state.remainingOrderableToday -= qty;
+      takeFromToday(state, qty);
       const createdAt = taipeiTime(Date.now());
       const deadline = taipeiDaysAhead(3, '23:59:59');
+      const transferInfoOf = (id: string) => {
+        const info = zefaTransferInfo(id, price - discount, deadline);
+        return state.withoutRemarkCode ? { ...info, remark_code: '' } : info;
+      };
       const order = addTransaction(world, member.memberID, (id) =>
         zefaDeposit({
           id,
@@ -182,10 +224,10 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
           createdAt,
           payment: 'TRANSFER',
           rewardUsed: discount,
-          transferInfo: zefaTransferInfo(id, price - discount, deadline),
+          transferInfo: transferInfoOf(id),
         }),
       );
-      const { amount, ...transferInfo } = zefaTransferInfo(order.id, price - discount, deadline);
+      const { amount, ...transferInfo } = transferInfoOf(order.id);
       return HttpResponse.json({
         id: order.id,
         qty,
@@ -228,7 +270,10 @@ export function membershipHandlers(world: World, bases: FakeServiceBases) {
         if (num > rewardBalance(world, member.memberID)) {
           return failure(400, 'INSUFFICIENT_REWARD_POINTS');
         }
+        const left = remainingToday(state);
+        if (left !== null && levels > left) return failure(400, 'ERR_ZEFA_DAILY_CAP_REACHED');
         spendRewardPoints(world, member.memberID, num, 'unlock_zefa');
+        takeFromToday(state, levels);
         raiseLevel(state, levels);
         const createdAt = taipeiTime(Date.now());
         const record = addTransaction(world, member.memberID, (id) =>

@@ -144,6 +144,8 @@ const WITHDRAW_MEMBER_ID = 51;
 
 /** Raffle members 62 and 63: a balance below the wheel's 99, and half a point. */
 const RAFFLE_MEMBER_BALANCES: Record<number, number> = { 62: 50, 63: 0.5 };
+/** The balances of the membership checkout's members, who pay with points. */
+const CHECKOUT_BALANCES: Record<number, number> = { 46: 500.9, 47: 3000 };
 
 function seedRewards(memberID: number): RewardsState {
   if (memberID === SMALL_HISTORY_MEMBER_ID) {
@@ -188,7 +190,7 @@ function seedRewards(memberID: number): RewardsState {
   }
   if (memberID !== DEMO_MEMBER_ID) {
     return {
-      balance: 0,
+      balance: CHECKOUT_BALANCES[memberID] ?? 0,
       totalEarned: 0,
       daily: [0, 0, 0, 0, 0, 0, 0],
       rewardRate: 0,
@@ -249,11 +251,17 @@ export function creditRewardPoints(
   memberID: number,
   amount: number,
   type: string,
+  message?: string,
 ): RewardRecord {
   const state = rewardsState(world, memberID);
   state.balance = roundTo(state.balance + amount, 2);
   state.totalEarned = roundTo(state.totalEarned + amount, 2);
-  return addRecord(state, { type, amount, created_at: taipeiTime(Date.now()) });
+  return addRecord(state, {
+    type,
+    amount,
+    created_at: taipeiTime(Date.now()),
+    ...(message === undefined ? {} : { message }),
+  });
 }
 
 /** Reward withdrawals still being paid out, newest first. */

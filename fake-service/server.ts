@@ -70,8 +70,16 @@ export function startFakeService(port: number, host = '127.0.0.1') {
         return;
       }
       if (response.type === 'error') {
-        // A dropped connection: the caller sees a network failure, not a reply.
-        incoming.socket.destroy();
+        // A dropped connection: the caller sees a network failure, not a reply. The head
+        // and a first byte go out before the connection breaks off, in the body: a browser
+        // sends a request again by itself when a reused connection closes before any byte
+        // of the reply, and the service would get it twice.
+        outgoing.writeHead(200, {
+          ...corsHeaders(),
+          'Content-Type': 'application/json',
+          'Content-Length': '64',
+        });
+        outgoing.write('{', () => incoming.socket.destroy());
         return;
       }
       const responseHeaders: Record<string, string> = { ...corsHeaders() };

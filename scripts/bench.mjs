@@ -55,6 +55,7 @@ const GOALS = {
   'cold start to beginning screen': { unit: 's', informational: true },
   'landing → home interactive': { goal: 300, unit: 'ms' },
   'chart geometry': { goal: 2, unit: 'ms' },
+  'picker event cost ratio': { goal: 1.2, unit: '×' },
   'Dashboard tab → content': { goal: 400, unit: 'ms' },
   'transaction list scroll p95': { goal: 20, unit: 'ms' },
   'reward panel scroll p95': { goal: 20, unit: 'ms' },
@@ -226,6 +227,7 @@ const TEST_ROWS = [
   'HTTP client overhead',
   'landing → home interactive',
   'chart geometry',
+  'picker event cost ratio',
   'Dashboard tab → content',
   'transaction list scroll p95',
   'reward panel scroll p95',
@@ -494,6 +496,40 @@ async function chartGeometry(browser, origin) {
   );
   await context.close();
   return millis;
+}
+
+const PICKER = { events: 10000, long: 1000, short: 16, runs: 8 };
+
+/**
+ * The quantity wheel's scroll events over 1,000 rows against the same over 16: the
+ * median of the runs' ratios of the cost per event, so that an event's work does not
+ * grow with the list.
+ */
+async function pickerEventRatio(browser, origin) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${origin}/?probe=benchPicker`);
+  await page.waitForFunction(() => window.quorilBench?.picker !== undefined, null, {
+    timeout: 30000,
+  });
+  const perEvent = (options) =>
+    page.evaluate(({ events, count }) => window.quorilBench.picker.run(events, count), {
+      events: PICKER.events,
+      count: options,
+    });
+  // A first pass of each lets the engine compile the handlers.
+  await perEvent(PICKER.short);
+  await perEvent(PICKER.long);
+  const ratios = [];
+  for (let run = 0; run < PICKER.runs; run += 1) {
+    // By turns first: whatever a page gathers as it runs (recorded calls, garbage) weighs
+    // on the later of the two alike.
+    const longFirst = run % 2 === 1;
+    const long = longFirst ? await perEvent(PICKER.long) : undefined;
+    const short = await perEvent(PICKER.short);
+    ratios.push((long ?? (await perEvent(PICKER.long))) / short);
+  }
+  await context.close();
+  return median(ratios);
 }
 
 /** A press of the Dashboard tab, home opened on Explore, to its total and first holding drawn. */
@@ -1051,6 +1087,17 @@ async function main() {
       chart,
       3,
       `median of ${CHART.runs}, ${CHART.points} points and ${CHART.transactions} transactions`,
+    );
+  }
+  if (wanted('picker event cost ratio')) {
+    const ratio = await attempt('picker event cost ratio', () =>
+      pickerEventRatio(browser, testOrigin),
+    );
+    figureRow(
+      'picker event cost ratio',
+      ratio,
+      2,
+      `median of ${PICKER.runs}, ${PICKER.events} events over ${PICKER.long} and over ${PICKER.short} rows`,
     );
   }
   if (wanted('Dashboard tab → content')) {

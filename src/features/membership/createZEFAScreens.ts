@@ -1,10 +1,9 @@
 import type { LazyScreenGroup } from '../../common/components/lazyComponent';
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import { createStackScreen, Routes, type AppStackNavigator } from '../../core/navigation';
 import type * as ZEFAScreens from './zefaScreens';
 
-/** The membership screens come from the lazy group the app hands in; the transfer is a stand-in. */
+/** The membership screens come from the lazy group the app hands in. */
 export function createZEFAScreens(
   Stack: AppStackNavigator,
   group: LazyScreenGroup<typeof ZEFAScreens>,
@@ -12,6 +11,7 @@ export function createZEFAScreens(
   const ZEFAPanelScreen = group('ZEFAPanelScreen');
   const ZEFAProcessingOrdersScreen = group('ZEFAProcessingOrdersScreen');
   const ZEFABuyStack = group('ZEFABuyStack');
+  const ZEFATransferStack = group('ZEFATransferStack');
   return [
     createStackScreen(Stack, { name: Routes.zefa.ZEFAPanelScreen, component: ZEFAPanelScreen }),
     createStackScreen(Stack, {
@@ -25,7 +25,7 @@ export function createZEFAScreens(
     }),
     createStackScreen(Stack, {
       name: Routes.zefa.ZEFATransferStack,
-      component: RoutePlaceholder,
+      component: ZEFATransferStack,
       options: stackScreenOptions.slideFromBottom,
     }),
   ];

@@ -8,9 +8,9 @@ export {
   type VerticalPickerHandle,
   type VerticalPickerProps,
 } from './picker/VerticalPicker';
-export { getZEFAFee } from './zefaMoney';
 export {
   ZEFATransferInfoTable,
-  type ZEFATransferInfo,
   type ZEFATransferInfoTableProps,
-} from './buy/ZEFATransferInfoTable';
+} from './result/ZEFATransferInfoTable';
+export { getZEFAFee } from './zefaMoney';
+export type { ZEFATransferInfo } from '../../store/zefa/zefaAPI';

@@ -1,7 +1,7 @@
 import { getZEFALevelPercentage } from './circle/zefaLevelPercentage';
 import { zefaQuantityOptions } from './buy/useZEFABuy';
 import { httpsAddressOr } from './buy/remoteAddress';
-import { getZEFAFee } from './zefaMoney';
+import { getZEFAFee, getZEFAOfferAmounts } from './zefaMoney';
 import { pickerIndexAt } from './picker/VerticalPicker';
 
 describe('the level circle’s share', () => {
@@ -33,6 +33,33 @@ describe('the membership fee', () => {
     [2, Number.NaN, undefined],
   ])('%s levels at %s cost %s', (levels, unit, fee) => {
     expect(getZEFAFee(levels, unit)).toBe(fee);
+  });
+});
+
+describe('the amounts of a checkout', () => {
+  it.each([
+    [2, 1000, 0, false, [2000, 0, 2000]],
+    [2, 1000, 500.9, true, [2000, 500, 1500]],
+    [2, 1000, 500.9, false, [2000, 0, 2000]],
+    [1, 1000, 3000, true, [1000, 1000, 0]],
+    [5, 1234.56, 100.7, true, [6172.8, 100, 6072.8]],
+    [3, 1005.55, 0.99, true, [3016.65, 0, 3016.65]],
+    [1, 1000, undefined, true, [1000, 0, 1000]],
+    [1, 1000, -20, true, [1000, 0, 1000]],
+  ])('(q %s, U %s, R %s, switch %s) gives (A, D, F) %j', (q, unit, reward, on, [a, d, f]) => {
+    expect(getZEFAOfferAmounts(q, unit, reward, on)).toEqual({
+      amount: a,
+      discount: d,
+      finalAmount: f,
+    });
+  });
+
+  it.each([
+    [2, 0, 9],
+    [0, 1000, 9],
+    [2, undefined, 9],
+  ])('(q %s, U %s, R %s) gives nothing', (q, unit, reward) => {
+    expect(getZEFAOfferAmounts(q, unit, reward, true)).toBeUndefined();
   });
 });
 

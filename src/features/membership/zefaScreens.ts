@@ -2,3 +2,4 @@
 export { ZEFABuyStack } from './buy/ZEFABuyStack';
 export { ZEFAPanelScreen } from './panel/ZEFAPanelScreen';
 export { ZEFAProcessingOrdersScreen } from './panel/ZEFAProcessingOrdersScreen';
+export { ZEFATransferStack } from './transfer/ZEFATransferStack';

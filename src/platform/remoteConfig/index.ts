@@ -13,6 +13,8 @@ let active: Record<string, string> = {};
 let serverValues: Record<string, string> = {};
 let fetchFailure: Error | null = null;
 let lastFetchStatus: RemoteConfigFetchStatus = 'no_fetch_yet';
+/** While set, a fetch waits for it: the answer is still on its way. */
+let fetchHold: Promise<void> | null = null;
 
 const truthy = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
@@ -30,6 +32,7 @@ function toValue(text: string | undefined): RemoteConfigValue {
 
 export async function initialize(newDefaults: Record<string, string>): Promise<void> {
   recordPlatformCall('remoteConfig', 'initialize', newDefaults);
+  if (fetchHold) await fetchHold;
   defaults = { ...newDefaults };
   if (fetchFailure) {
     lastFetchStatus = 'failure';
@@ -62,8 +65,21 @@ export function setRemoteConfigFetchFailureForTesting(error: Error | null): void
   fetchFailure = error;
 }
 
+/** Test control: fetches wait until the returned release is called. */
+export function holdRemoteConfigFetchForTesting(): () => void {
+  let release: () => void = () => undefined;
+  fetchHold = new Promise((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    fetchHold = null;
+    release();
+  };
+}
+
 /** Test control: back to a configuration that has never been fetched. */
 export function resetRemoteConfigForTesting(): void {
+  fetchHold = null;
   defaults = {};
   active = {};
   serverValues = {};

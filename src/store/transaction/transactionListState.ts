@@ -6,6 +6,7 @@
  * they run inside a reducer, on the slice's working copy.
  */
 import { onQueryStateFetched, type QueryState } from '../records/queryState';
+import type { ZEFATransferInfo } from '../zefa/zefaAPI';
 
 export type TransactionType = 'LIQUOR' | 'ZEFA' | 'REWARD';
 
@@ -29,7 +30,7 @@ export type TransactionDetailRecord = {
   storage_fee?: number;
   final_amount?: number;
   level?: number;
-  transfer_info?: Record<string, unknown>;
+  transfer_info?: ZEFATransferInfo;
   canceled_reason?: string;
   transfer_error?: string;
   payment_option?: string;

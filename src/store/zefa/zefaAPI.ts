@@ -31,7 +31,32 @@ export type ZEFASummary = {
 /** qty levels; discount is the part of the price paid with reward points. */
 export type ZEFAOrder = { qty: number; discount?: number };
 
-export type ZEFAOrderReply = { id?: string | number; [field: string]: unknown };
+/** How to pay a membership order by bank transfer, as a transaction detail carries it. */
+export type ZEFATransferInfo = {
+  /** The last moment for the transfer: whatever parses as a date. */
+  deadline?: string | number;
+  /** The code to write in the transfer's remark field; absent or empty when none is needed. */
+  remark_code?: string;
+  bank_name?: string;
+  bank_code?: string;
+  bank_account?: string;
+  /** Due, in NT$. */
+  amount?: number;
+  [field: string]: unknown;
+};
+
+/** Reply of the order: the order and how to pay it; every other field is kept as sent. */
+export type ZEFAOrderReply = {
+  id?: string | number;
+  deadline?: string | number;
+  remark_code?: string;
+  bank_name?: string;
+  bank_code?: string;
+  bank_account?: string;
+  /** Due, in NT$. */
+  payment_amount?: number;
+  [field: string]: unknown;
+};
 
 /** A purchase paid wholly with reward points: num is the price in points. */
 export type BuyZEFAParams = { memberID: string | number; id: string | number; num: number };

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { getQuorilAPIEndpointConfig, sentConfigToken } from '../../../core/api';
 import { getUserAgent } from '../../../core/userAgent';
 import { Box, Text } from '../../../design-system';
 import { computeChartGeometry } from '../../investment';
+import { VerticalPicker, type VerticalPickerHandle } from '../../membership';
 import { preloadedState, rootReducer } from '../../../store/configureStore';
 import { getExchangeRateUSD } from '../../../store/misc/miscAPI';
 import {
@@ -126,6 +127,99 @@ export function ChartBenchProbe() {
   return (
     <Box style={styles.corner} bg="white" p="xs" testID="bench-chart">
       <Text variant="fineprint">Chart bench</Text>
+    </Box>
+  );
+}
+
+/** Events sent between two waits for the picker's owner to draw the last value. */
+const PICKER_BLOCK = 100;
+
+type PickerRun = { id: number; options: number; events: number; done: (millis: number) => void };
+
+/**
+ * A quantity wheel of `options` rows whose owner keeps the reported value, driven by
+ * scroll events through the wheel's own handler: each event moves to another of the
+ * first rows, so that both wheels draw the same rows and only their length differs.
+ */
+function PickerBench({ run }: { run: PickerRun }) {
+  const options = useMemo(
+    () =>
+      Array.from({ length: run.options }, (_, index) => ({
+        label: String(index + 1),
+        value: index + 1,
+      })),
+    [run.options],
+  );
+  const [value, setValue] = useState(1);
+  const picker = useRef<VerticalPickerHandle>(null);
+  const drawn = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    drawn.current?.();
+    drawn.current = undefined;
+  }, [value]);
+
+  useEffect(() => {
+    let live = true;
+    const nextDraw = () =>
+      new Promise<void>((resolve) => {
+        drawn.current = resolve;
+        // A block that happened to end on the value shown draws nothing.
+        setTimeout(resolve, 50);
+      });
+    void (async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const onScroll = picker.current?.flatList?.props.onScroll;
+      if (!onScroll) return;
+      const started = performance.now();
+      for (let sent = 0; sent < run.events && live; sent += PICKER_BLOCK) {
+        for (let event = sent; event < sent + PICKER_BLOCK; event += 1) {
+          const y = ((event % 15) + 1) * 48;
+          onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+        }
+        await nextDraw();
+      }
+      if (live) run.done(performance.now() - started);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [run]);
+
+  return (
+    <VerticalPicker
+      ref={picker}
+      options={options}
+      value={value}
+      onValueChange={setValue}
+      unitLabel="級"
+      maxLength={16}
+      testID="bench-picker"
+    />
+  );
+}
+
+/** The cost of one scroll event of the quantity wheel, over a short and a long list. */
+export function PickerBenchProbe() {
+  const [run, setRun] = useState<PickerRun>();
+  useEffect(
+    () =>
+      publish('picker', {
+        /** Milliseconds per event over `events` events of a wheel of `options` rows. */
+        run: (events: number, options: number) =>
+          new Promise<number>((resolve) =>
+            setRun((last) => ({
+              id: (last?.id ?? 0) + 1,
+              options,
+              events,
+              done: (millis) => resolve(millis / events),
+            })),
+          ),
+      }),
+    [],
+  );
+  return (
+    <Box style={StyleSheet.absoluteFill} bg="gray000" testID="bench-picker-probe">
+      {run ? <PickerBench key={run.id} run={run} /> : null}
     </Box>
   );
 }

@@ -34,6 +34,9 @@ const ScrollBenchProbe = lazyProbe(() =>
 const ChartBenchProbe = lazyProbe(() =>
   import('./BenchProbes').then((probe) => probe.ChartBenchProbe),
 );
+const PickerBenchProbe = lazyProbe(() =>
+  import('./BenchProbes').then((probe) => probe.PickerBenchProbe),
+);
 const RecordsProbe = lazyProbe(() => import('./RecordsProbe').then((probe) => probe.RecordsProbe));
 const SurfacesProbe = lazyProbe(() =>
   import('./SurfacesProbe').then((probe) => probe.SurfacesProbe),
@@ -68,6 +71,7 @@ export function DebugProbes() {
       {wantsProbe('benchHttp') ? <HttpBenchProbe /> : null}
       {wantsProbe('benchScroll') ? <ScrollBenchProbe /> : null}
       {wantsProbe('benchChart') ? <ChartBenchProbe /> : null}
+      {wantsProbe('benchPicker') ? <PickerBenchProbe /> : null}
       {wantsProbe('surfaces') ? <SurfacesProbe /> : null}
       {wantsProbe('raffle-payment') ? <RafflePaymentProbe /> : null}
     </>

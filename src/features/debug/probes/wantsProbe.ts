@@ -19,6 +19,7 @@ export function wantsProbe(
     | 'benchHttp'
     | 'benchScroll'
     | 'benchChart'
+    | 'benchPicker'
     | 'surfaces'
     | 'raffle-payment',
 ): boolean {

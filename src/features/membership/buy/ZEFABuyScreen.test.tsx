@@ -6,6 +6,7 @@ import { navigationRef, resetDebouncedPopForTesting } from '../../../core/naviga
 import { ThemeProvider } from '../../../design-system';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import {
+  holdRemoteConfigFetchForTesting,
   resetRemoteConfigForTesting,
   setRemoteConfigFetchFailureForTesting,
   setRemoteConfigValuesForTesting,
@@ -131,6 +132,19 @@ describe('the remote buying switch', () => {
     fireEvent.press(screen.getByText('知道了'));
     await advance(300);
     expect(stackEntries().map(({ name }) => name)).toEqual(['zefaPanel']);
+  });
+
+  it('shows the bar and a spinner until the switch is read, and × closes the stack', async () => {
+    const release = holdRemoteConfigFetchForTesting();
+    await openBuy();
+    expect(screen.getByText('升級澤帆等級')).toBeTruthy();
+    expect(screen.getByTestId('generic-loading')).toBeTruthy();
+    expect(screen.queryByTestId('ZEFABuyScreen_VerticalPicker')).toBeNull();
+    expect(screen.queryByText('排隊等待中...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('關閉'));
+    await advance(300);
+    expect(stackEntries().map(({ name }) => name)).toEqual(['zefaPanel']);
+    await act(async () => release());
   });
 
   it.each(['Off', 'OFF', '', 'closed', 'a failed read'])(

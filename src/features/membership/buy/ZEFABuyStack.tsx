@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../../common/navigation/stackScreenOptions';
+import { ZEFABuyResultScreen } from '../result/ZEFABuyResultScreen';
+import { ZEFABuyOfferScreen } from './ZEFABuyOfferScreen';
 import { ZEFABuyRoutes, type ZEFABuyParamList } from './zefaBuyRoutes';
 import { ZEFABuyScreen } from './ZEFABuyScreen';
 
@@ -25,13 +26,13 @@ export function ZEFABuyStack() {
       />
       <BuyStack.Screen
         name={ZEFABuyRoutes.ZEFABuyOfferScreen}
-        component={RoutePlaceholder}
+        component={ZEFABuyOfferScreen}
         options={stackScreenOptions.slideFromRight}
         getId={byName(ZEFABuyRoutes.ZEFABuyOfferScreen)}
       />
       <BuyStack.Screen
         name={ZEFABuyRoutes.ZEFABuyResultScreen}
-        component={RoutePlaceholder}
+        component={ZEFABuyResultScreen}
         options={{ ...stackScreenOptions.slideFromRight, gestureEnabled: false }}
         getId={byName(ZEFABuyRoutes.ZEFABuyResultScreen)}
       />
