@@ -130,9 +130,12 @@ describe('the raffle list', () => {
 
     await page.getByText('紀錄', { exact: true }).click();
     // The records screen opens on its in-progress tab.
-    await expect(
-      page.getByText('進行中').first().or(page.getByTestId('route-raffleRecord')),
-    ).toBeVisible(WAIT);
+    const records = page.getByTestId('route-raffleRecord');
+    await expect(records.getByRole('tab', { name: '進行中' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      WAIT,
+    );
     await session.assertClean();
   });
 
