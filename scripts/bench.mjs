@@ -800,27 +800,13 @@ async function historyScrollP95(browser, origin, fakeOrigin) {
     .waitFor({ state: 'visible', timeout: 30000 });
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const intervals = [];
-    let last = performance.now();
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      if (window.__frames) window.__frames.id = requestAnimationFrame(frame);
-    };
-    window.__frames = { intervals, id: requestAnimationFrame(frame) };
-  });
+  const stop = await recordFrames(page);
   const started = Date.now();
   while (Date.now() - started < HISTORY_SCROLL_MILLIS) {
     await page.mouse.wheel(0, 60);
     await page.waitForTimeout(16);
   }
-  const intervals = await page.evaluate(() => {
-    const { intervals: all, id } = window.__frames;
-    cancelAnimationFrame(id);
-    window.__frames = undefined;
-    return all.slice(1);
-  });
+  const intervals = await stop();
   const pages = (await requestsAtFake(fakeOrigin)).filter(
     (entry) => entry.method === 'GET' && entry.path === '/v1/account/transactions/completed',
   ).length;
