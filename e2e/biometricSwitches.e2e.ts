@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accountSecurityScreenBuilt, onAccountSecurity, shoot } from './support/accountSecurity';
+import { onAccountSecurity, shoot } from './support/accountSecurity';
 import { fakeRequests } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
@@ -18,10 +18,7 @@ const storedUsername = (page: Page) =>
     (window as unknown as { quorilBiometry: Controls }).quorilBiometry.credentialUsername(),
   );
 
-// The switches live on the account-and-security screen.
-const describeOnHost = accountSecurityScreenBuilt ? describe : describe.skip;
-
-describeOnHost('the biometric switches', () => {
+describe('the biometric switches', () => {
   it('show their rows without a switch on a device without biometrics', async () => {
     const session = await onAccountSecurity(sessions, MEMBER.mobile, MEMBER.password);
     const { page } = session;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import { FAKE_ORIGIN, landedOn, signInAtService, storedLogin } from './support/app';
+import { FAKE_ORIGIN, landedOn, signInAtService, storedLogin, WEB_ORIGIN } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -169,7 +169,7 @@ describe('the debugger by keyboard', () => {
 });
 
 describe('the remote-configuration overrides', () => {
-  it('keep a saved value through a reload', async () => {
+  it('keep a saved value through a reload, and a logout drops it', async () => {
     const session = await signedInOnHome('+886970000070', 'Quoril@7070');
     const { page } = session;
     await openDebugger(page);
@@ -193,6 +193,19 @@ describe('the remote-configuration overrides', () => {
     await expect(page.getByTestId('RemoteConfigInput-intro_screen_test')).toHaveValue(
       'single_page',
     );
+
+    // A logout empties the persisted record: after signing in again the default is back.
+    await page.goto(`${WEB_ORIGIN}/dl/home?tab=settings`);
+    await text(page, '帳號與安全性').click();
+    await page.getByTestId('AccountAndSecurity_logout').click();
+    await expect(page.getByTestId('route-login')).toBeVisible(WAIT);
+    await page.getByTestId('account').fill('0970000070');
+    await page.getByTestId('password').fill('Quoril@7070');
+    await page.getByTestId('loginButton').click();
+    await landedOn(page, 'home');
+    await openDebugger(page);
+    await openFromInfoSheet(page, 'Debug Config');
+    await expect(page.getByTestId('RemoteConfigInput-intro_screen_test')).toHaveValue('multi_page');
     await session.assertClean();
   });
 });

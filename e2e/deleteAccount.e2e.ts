@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  accountSecurityHeading,
-  accountSecurityScreenBuilt,
-  onAccountSecurity,
-  shoot,
-} from './support/accountSecurity';
+import { accountSecurityHeading, onAccountSecurity, shoot } from './support/accountSecurity';
 import { controlFake, fakeRequests, landedOn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
@@ -52,10 +47,7 @@ async function confirmDeletion(page: Page, reason: string) {
   await button(page, '確認').click();
 }
 
-// The flow is entered from the account-and-security screen.
-const describeOnHost = accountSecurityScreenBuilt ? describe : describe.skip;
-
-describeOnHost('deleting the account', () => {
+describe('deleting the account', () => {
   it('files the request of a member with points, signs out and stays on the last screen', async () => {
     const session = await openFlow('+886970000073', 'Quoril@7373');
     const { page } = session;

@@ -1,19 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { FAKE_ORIGIN, signInAtService, storedLogin, type AppSession } from './app';
 import type { AppSessions, OpenOptions } from './sessions';
-
-/**
- * Whether the account-and-security screen is built in this checkout: the switches and
- * the way into the delete-account flow are reached through it.
- */
-export const accountSecurityScreenBuilt = readFileSync(
-  path.join(__dirname, '../../src/features/settings/settingsScreens.ts'),
-  'utf8',
-).includes('AccountAndSecurityScreen');
 
 /** A member signed in on "帳號與安全性". */
 export async function onAccountSecurity(
