@@ -15,7 +15,7 @@ import { appSessions } from './support/sessions';
 const WAIT = { timeout: 15000 };
 // Monday 30 June 2025, noon in Taipei: the last day of the demo data.
 const NOW = new Date('2025-06-30T12:00:00+08:00');
-const member = (n: number) => [`+886970000${n}`, `Quoril@0${n}`] as const;
+const member = (n: number) => [`+8869700000${n}`, `Quoril@00${n}`] as const;
 
 const sessions = appSessions();
 
