@@ -9,7 +9,7 @@ import { Routes, useAppNavigation } from '../../../core/navigation';
 import { markMobile } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
 import { markEmail } from '../../../core/utils/stringUtils';
-import { Icon, NavigationBar } from '../../../design-system';
+import { Box, Icon, NavigationBar } from '../../../design-system';
 import { PullToRefreshControl } from '../../../design-system/components/refresh/PullToRefreshControl';
 import {
   DefaultSafeAreaView,
@@ -72,89 +72,91 @@ export function AccountAndSecurityScreen() {
 
   return (
     <DefaultSafeAreaView edges={edgeSettings.stretchBottom}>
-      <NavigationBar leftComponent="back" />
-      <SubHead title={t('accountAndPrivacy.title')} />
-      <ScrollView
-        style={styles.list}
-        refreshControl={
-          <PullToRefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void dispatch(fetchAccountDataThunk())}
-          />
-        }
-        testID="AccountAndSecurityList"
-      >
-        {verified ? (
+      <Box flex={1} testID="route-accountAndSecurity">
+        <NavigationBar leftComponent="back" />
+        <SubHead title={t('accountAndPrivacy.title')} />
+        <ScrollView
+          style={styles.list}
+          refreshControl={
+            <PullToRefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void dispatch(fetchAccountDataThunk())}
+            />
+          }
+          testID="AccountAndSecurityList"
+        >
+          {verified ? (
+            <SettingsListRow
+              accessoryDescription={accountData?.name || undefined}
+              accessibilityLabel={named(t('accountAndPrivacy.name'), accountData?.name ?? '')}
+              testID="AccountAndSecurity_name"
+            >
+              {t('accountAndPrivacy.name')}
+            </SettingsListRow>
+          ) : null}
           <SettingsListRow
-            accessoryDescription={accountData?.name || undefined}
-            accessibilityLabel={named(t('accountAndPrivacy.name'), accountData?.name ?? '')}
-            testID="AccountAndSecurity_name"
+            accessoryType="caret"
+            accessoryDescription={mobile}
+            accessibilityLabel={named(t('accountAndPrivacy.mobile'), mobile)}
+            onPress={() => api.push(Routes.settings.SettingsMobileScreen)}
+            isLast={!verifiedOrVerifying}
+            testID="AccountAndSecurity_mobile"
           >
-            {t('accountAndPrivacy.name')}
+            {t('accountAndPrivacy.mobile')}
           </SettingsListRow>
-        ) : null}
-        <SettingsListRow
-          accessoryType="caret"
-          accessoryDescription={mobile}
-          accessibilityLabel={named(t('accountAndPrivacy.mobile'), mobile)}
-          onPress={() => api.push(Routes.settings.SettingsMobileScreen)}
-          isLast={!verifiedOrVerifying}
-          testID="AccountAndSecurity_mobile"
-        >
-          {t('accountAndPrivacy.mobile')}
-        </SettingsListRow>
-        {verifiedOrVerifying ? (
-          <>
-            <SettingsListRow
-              accessoryType="caret"
-              accessoryDescription={email}
-              accessibilityLabel={named(t('accountAndPrivacy.email'), email)}
-              onPress={() => api.push(Routes.settings.SettingsEmailScreen)}
-              testID="AccountAndSecurity_email"
-            >
-              {t('accountAndPrivacy.email')}
-            </SettingsListRow>
-            <SettingsListRow
-              accessoryType="caret"
-              accessoryDescription={addressText}
-              accessibilityLabel={named(t('accountAndPrivacy.mailingAddress'), addressText)}
-              accessoryDescriptionColor={address ? 'gray600' : 'gray400'}
-              onPress={() => api.push(Routes.settings.SetMailingAddressScreen)}
-              isLast
-              testID="AccountAndSecurity_mailingAddress"
-            >
-              {t('accountAndPrivacy.mailingAddress')}
-            </SettingsListRow>
-          </>
-        ) : null}
-        <SettingsListSeparator />
-        <SettingsListRow
-          accessoryType="caret"
-          onPress={() => api.push(Routes.settings.SettingPasswordScreen)}
-          testID="AccountAndSecurity_password"
-        >
-          {t('accountAndPrivacy.password')}
-        </SettingsListRow>
-        <SecurityTogglesSlot />
-        <SettingsListSeparator />
-        <SettingsListRow
-          accessoryType="caret"
-          onPress={onDeleteAccount}
-          testID="AccountAndSecurity_deleteAccount"
-        >
-          {t('accountAndPrivacy.deleteAccount')}
-        </SettingsListRow>
-        <SettingsListRow
-          accessory={<Icon icon={PravelIcons.LogOut} color="gray800" />}
-          onPress={() => void logout.submit()}
-          isLast
-          testID="AccountAndSecurity_logout"
-        >
-          {t('accountAndPrivacy.logout')}
-        </SettingsListRow>
-        <SafeAreaView edges={edgeSettings.bottom} />
-      </ScrollView>
-      <FreezeLoadingOverlay enabled={freeze} />
+          {verifiedOrVerifying ? (
+            <>
+              <SettingsListRow
+                accessoryType="caret"
+                accessoryDescription={email}
+                accessibilityLabel={named(t('accountAndPrivacy.email'), email)}
+                onPress={() => api.push(Routes.settings.SettingsEmailScreen)}
+                testID="AccountAndSecurity_email"
+              >
+                {t('accountAndPrivacy.email')}
+              </SettingsListRow>
+              <SettingsListRow
+                accessoryType="caret"
+                accessoryDescription={addressText}
+                accessibilityLabel={named(t('accountAndPrivacy.mailingAddress'), addressText)}
+                accessoryDescriptionColor={address ? 'gray600' : 'gray400'}
+                onPress={() => api.push(Routes.settings.SetMailingAddressScreen)}
+                isLast
+                testID="AccountAndSecurity_mailingAddress"
+              >
+                {t('accountAndPrivacy.mailingAddress')}
+              </SettingsListRow>
+            </>
+          ) : null}
+          <SettingsListSeparator />
+          <SettingsListRow
+            accessoryType="caret"
+            onPress={() => api.push(Routes.settings.SettingPasswordScreen)}
+            testID="AccountAndSecurity_password"
+          >
+            {t('accountAndPrivacy.password')}
+          </SettingsListRow>
+          <SecurityTogglesSlot />
+          <SettingsListSeparator />
+          <SettingsListRow
+            accessoryType="caret"
+            onPress={onDeleteAccount}
+            testID="AccountAndSecurity_deleteAccount"
+          >
+            {t('accountAndPrivacy.deleteAccount')}
+          </SettingsListRow>
+          <SettingsListRow
+            accessory={<Icon icon={PravelIcons.LogOut} color="gray800" />}
+            onPress={() => void logout.submit()}
+            isLast
+            testID="AccountAndSecurity_logout"
+          >
+            {t('accountAndPrivacy.logout')}
+          </SettingsListRow>
+          <SafeAreaView edges={edgeSettings.bottom} />
+        </ScrollView>
+        <FreezeLoadingOverlay enabled={freeze} />
+      </Box>
     </DefaultSafeAreaView>
   );
 }

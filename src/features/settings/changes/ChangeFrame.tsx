@@ -12,22 +12,33 @@ export type ChangeFrameProps = {
   /** Pinned at the bottom. */
   bottom?: ReactNode;
   testID: string;
+  /** The screen's route, for its `route-<name>` test id. */
+  route: string;
 };
 
 /** The frame of the e-mail and mobile change screens: bar, heading, body, bottom button. */
-export function ChangeFrame({ navTitle, title, children, bottom, testID }: ChangeFrameProps) {
+export function ChangeFrame({
+  navTitle,
+  title,
+  children,
+  bottom,
+  testID,
+  route,
+}: ChangeFrameProps) {
   return (
     <DefaultSafeAreaView>
-      <KeyboardAvoiding.AvoidingDismisser>
-        <NavigationBar leftComponent="back" centerComponent={navTitle} />
-        <Box flex={1} px="m" testID={testID}>
-          <Text variant="subtitleBold" color="gray800" textAlign="center" mt="l">
-            {title}
-          </Text>
-          {children}
-        </Box>
-        {bottom ? <Box pb="m">{bottom}</Box> : null}
-      </KeyboardAvoiding.AvoidingDismisser>
+      <Box flex={1} testID={`route-${route}`}>
+        <KeyboardAvoiding.AvoidingDismisser>
+          <NavigationBar leftComponent="back" centerComponent={navTitle} />
+          <Box flex={1} px="m" testID={testID}>
+            <Text variant="subtitleBold" color="gray800" textAlign="center" mt="l">
+              {title}
+            </Text>
+            {children}
+          </Box>
+          {bottom ? <Box pb="m">{bottom}</Box> : null}
+        </KeyboardAvoiding.AvoidingDismisser>
+      </Box>
     </DefaultSafeAreaView>
   );
 }

@@ -23,6 +23,7 @@ import {
   selectUpdateEmailSentAt,
   selectUpdateEmailValue,
 } from '../../../store/settings/settingsSlice';
+import { Routes } from '../../../core/navigation';
 import { ChangeFrame } from './ChangeFrame';
 import { useConfirmedPop } from './useConfirmedPop';
 
@@ -67,6 +68,7 @@ export function SettingsEmailCodeScreen() {
       navTitle={t('email.nav.title')}
       title={t('update.title')}
       testID="SettingsEmailCodeScreen"
+      route={Routes.settings.SettingsEmailCodeScreen}
       bottom={
         <Box px="m">
           <BulletButton

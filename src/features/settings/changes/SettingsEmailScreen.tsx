@@ -72,6 +72,7 @@ export function SettingsEmailScreen() {
       navTitle={t('email.nav.title')}
       title={t('email.title')}
       testID="SettingsEmailScreen"
+      route={Routes.settings.SettingsEmailScreen}
       bottom={
         <SettingsSendCodeButton
           submittable={submittable}

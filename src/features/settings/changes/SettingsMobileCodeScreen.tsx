@@ -24,6 +24,7 @@ import {
   selectUpdateMobileSentAt,
   selectUpdateMobileValue,
 } from '../../../store/settings/settingsSlice';
+import { Routes } from '../../../core/navigation';
 import { ChangeFrame } from './ChangeFrame';
 import { useConfirmedPop } from './useConfirmedPop';
 
@@ -65,6 +66,7 @@ export function SettingsMobileCodeScreen() {
       navTitle={t('mobile.nav.title')}
       title={t('update.title')}
       testID="SettingsMobileCodeScreen"
+      route={Routes.settings.SettingsMobileCodeScreen}
     >
       {target ? (
         <Text variant="paragraph" color="gray600" textAlign="center" mt="xs">

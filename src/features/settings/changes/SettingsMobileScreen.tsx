@@ -89,6 +89,7 @@ export function SettingsMobileScreen() {
       navTitle={t('mobile.nav.title')}
       title={t('mobile.title')}
       testID="SettingsMobileScreen"
+      route={Routes.settings.SettingsMobileScreen}
       bottom={
         <SettingsSendCodeButton
           submittable={submittable}
