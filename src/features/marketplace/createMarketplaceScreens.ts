@@ -1,5 +1,4 @@
 import type { LazyScreenGroup } from '../../common/components/lazyComponent';
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { stackScreenOptions } from '../../common/navigation/stackScreenOptions';
 import {
   createStackScreen,
