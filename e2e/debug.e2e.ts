@@ -272,7 +272,11 @@ describe('the design galleries and the playground', () => {
 
     await playground.getByText('Solid primary', { exact: true }).click();
     await expect(text(page, '["solid","primary",false,"Solid primary","caption 1"]')).toBeVisible();
+    // The notice stays until a tap anywhere puts it away.
+    await page.mouse.click(195, 400);
     await playground.getByText('Solid primary disabled', { exact: true }).click({ force: true });
+    // Nothing is to come: a notice would be asked for on the press's next turn.
+    await page.waitForTimeout(500);
     await expect(page.getByText('Solid primary disabled"', { exact: false })).toHaveCount(0);
 
     await playground.getByText('Text Area Modal', { exact: true }).click();

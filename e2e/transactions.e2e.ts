@@ -207,10 +207,10 @@ describe('membership transactions', () => {
     await expect(sheet.getByText('關於交易識別碼')).toBeVisible(WAIT);
     await shoot(page, 'transaction-detail-remark-code-sheet');
     await sheet.getByText('我知道了').click();
-    await eventually(async () => {
-      const button = await sheet.getByText('我知道了').boundingBox();
-      expect(button === null || button.y >= 844).toBe(true);
-    });
+    // A closed sheet's layer is inert: out of reach of taps, keys and screen readers.
+    await eventually(async () =>
+      expect(await sheet.evaluate((node) => node.closest('[inert]') !== null)).toBe(true),
+    );
     await session.close();
 
     const other = await openDetail(DEMO, '23', 'ZEFA', 'DEPOSIT');
