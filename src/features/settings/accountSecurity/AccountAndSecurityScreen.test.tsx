@@ -16,6 +16,7 @@ import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { runLogout, type LogoutEventPayload } from '../../../store/session/session';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { AccountAndSecurityScreen } from './AccountAndSecurityScreen';
+import { SECURITY_TOGGLES_DELAY_MS } from './SecurityTogglesSlot';
 import { usePasswordVerifyBottomSheet } from './usePasswordVerifyBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -70,7 +71,9 @@ async function openScreen({
   });
   await harness.completeLanding('home');
   await act(async () => navigationRef.navigate('accountAndSecurity' as never));
-  await wait(50);
+  // The switches appear on a timer; let it fire inside act so a slow run never draws them
+  // between tests.
+  await wait(SECURITY_TOGGLES_DELAY_MS + 20);
   return harness;
 }
 
