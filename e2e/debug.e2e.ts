@@ -254,9 +254,7 @@ describe('the design galleries and the playground', () => {
     await session.assertClean();
   });
 
-  // Skipped while a known fault is open: the information sheet, closed as the playground
-  // draws, can stay open over it in the browser build and take the taps meant for it.
-  it.skip('opens a typed address, reports each enabled button and opens the text-area modal', async () => {
+  it('opens a typed address, reports each enabled button and opens the text-area modal', async () => {
     const session = await signedInOnHome('+886970000070', 'Quoril@7070');
     const { page } = session;
     await openDebugger(page);

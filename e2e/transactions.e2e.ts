@@ -206,10 +206,11 @@ describe('membership transactions', () => {
     const sheet = page.getByTestId('ZEFARemarkCodeHelpSheet');
     await expect(sheet.getByText('關於交易識別碼')).toBeVisible(WAIT);
     await shoot(page, 'transaction-detail-remark-code-sheet');
-    // Whether "我知道了" closes this sheet is left unasserted for now: since the screens
-    // of this stop came together, a sheet closed while a heavy screen draws can stay open
-    // in the browser build (the debug playground shows the same), a fault still open.
     await sheet.getByText('我知道了').click();
+    // A closed sheet's layer is inert: out of reach of taps, keys and screen readers.
+    await eventually(async () =>
+      expect(await sheet.evaluate((node) => node.closest('[inert]') !== null)).toBe(true),
+    );
     await session.close();
 
     const other = await openDetail(DEMO, '23', 'ZEFA', 'DEPOSIT');

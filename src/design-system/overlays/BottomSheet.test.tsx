@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+import { platformSheetTiming } from './platformBottomSheet.fixture';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./platformBottomSheet.fixture'));
 
@@ -40,7 +41,10 @@ function viewAroundContent() {
   return node;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  platformSheetTiming.deferred = false;
+  jest.restoreAllMocks();
+});
 
 describe('BottomSheet', () => {
   it('starts closed with its content mounted, invisible and without backdrop', () => {
@@ -66,6 +70,38 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('backdrop'));
     expect(onOpened).toHaveBeenCalledTimes(2);
     expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+
+  describe('when the platform starts each movement a moment later', () => {
+    const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+    it('closes a sheet closed before its opening started, and says nothing of an opening', async () => {
+      platformSheetTiming.deferred = true;
+      const { ref, onOpened, onClosed } = renderSheet();
+      act(() => {
+        ref.current?.open();
+        ref.current?.close();
+      });
+      await nextTurn();
+      await nextTurn();
+      expect(screen.queryByTestId('backdrop')).toBeNull();
+      expect(screen.getByTestId('BottomSheetLayer', HIDDEN).props.pointerEvents).toBe('none');
+      expect(onOpened).not.toHaveBeenCalled();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
+
+    it('still opens and closes when each order comes after the last movement began', async () => {
+      platformSheetTiming.deferred = true;
+      const { ref, onOpened, onClosed } = renderSheet();
+      act(() => ref.current?.open());
+      await nextTurn();
+      expect(screen.getByTestId('backdrop')).toBeOnTheScreen();
+      expect(onOpened).toHaveBeenCalledTimes(1);
+      act(() => ref.current?.close());
+      await nextTurn();
+      expect(screen.queryByTestId('backdrop')).toBeNull();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('with preventClose neither a drag down nor the backdrop closes it, close() does', () => {

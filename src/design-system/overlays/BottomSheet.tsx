@@ -120,12 +120,22 @@ export function BottomSheet({
   const [visible, setVisible] = useState(false);
   const opened = useStableCallback(onOpened);
   const closed = useStableCallback(onClosed);
+  // What the screen last asked for. The platform sheet starts a movement a moment after it
+  // is asked and drops a close() that comes before an opening has started, so a sheet
+  // closed right after it was opened would open anyway and stay over the next screen.
+  const wanted = useRef<'open' | 'closed'>('closed');
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.expand(),
-      close: () => sheet.current?.close(),
+      open: () => {
+        wanted.current = 'open';
+        sheet.current?.expand();
+      },
+      close: () => {
+        wanted.current = 'closed';
+        sheet.current?.close();
+      },
     }),
     [],
   );
@@ -152,7 +162,9 @@ export function BottomSheet({
   );
 
   const onAnimate = useCallback((fromIndex: number, toIndex: number) => {
-    if (fromIndex === CLOSED && toIndex === OPEN) setVisible(true);
+    if (toIndex !== OPEN) return;
+    if (wanted.current === 'closed') sheet.current?.close();
+    else if (fromIndex === CLOSED) setVisible(true);
   }, []);
 
   const onChange = useCallback(
@@ -161,14 +173,20 @@ export function BottomSheet({
         setVisible(false);
         closed();
       } else if (index === OPEN) {
-        opened();
+        if (wanted.current === 'closed') sheet.current?.close();
+        else opened();
       }
     },
     [closed, opened],
   );
 
   useDialogFocus(layer, visible, {
-    onEscape: preventClose ? undefined : () => sheet.current?.close(),
+    onEscape: preventClose
+      ? undefined
+      : () => {
+          wanted.current = 'closed';
+          sheet.current?.close();
+        },
   });
 
   let content: ReactNode = children;
