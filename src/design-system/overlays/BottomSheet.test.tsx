@@ -73,7 +73,11 @@ describe('BottomSheet', () => {
   });
 
   describe('when the platform starts each movement a moment later', () => {
-    const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // One step of the platform's movement each.
+    const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const turns = async (count: number) => {
+      for (let turn = 0; turn < count; turn += 1) await nextTurn();
+    };
 
     it('closes a sheet closed before its opening started, and says nothing of an opening', async () => {
       platformSheetTiming.deferred = true;
@@ -82,23 +86,36 @@ describe('BottomSheet', () => {
         ref.current?.open();
         ref.current?.close();
       });
-      await nextTurn();
-      await nextTurn();
+      await turns(4);
       expect(screen.queryByTestId('backdrop')).toBeNull();
       expect(screen.getByTestId('BottomSheetLayer', HIDDEN).props.pointerEvents).toBe('none');
       expect(onOpened).not.toHaveBeenCalled();
       expect(onClosed).toHaveBeenCalledTimes(1);
     });
 
-    it('still opens and closes when each order comes after the last movement began', async () => {
+    it('closes a sheet closed during its opening once the opening settles', async () => {
       platformSheetTiming.deferred = true;
       const { ref, onOpened, onClosed } = renderSheet();
       act(() => ref.current?.open());
       await nextTurn();
       expect(screen.getByTestId('backdrop')).toBeOnTheScreen();
+      act(() => ref.current?.close());
+      await turns(4);
+      expect(screen.queryByTestId('backdrop')).toBeNull();
+      expect(screen.getByTestId('BottomSheetLayer', HIDDEN).props.pointerEvents).toBe('none');
+      expect(onOpened).not.toHaveBeenCalled();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    });
+
+    it('still opens and closes when each order comes after the last movement settled', async () => {
+      platformSheetTiming.deferred = true;
+      const { ref, onOpened, onClosed } = renderSheet();
+      act(() => ref.current?.open());
+      await turns(2);
+      expect(screen.getByTestId('backdrop')).toBeOnTheScreen();
       expect(onOpened).toHaveBeenCalledTimes(1);
       act(() => ref.current?.close());
-      await nextTurn();
+      await turns(2);
       expect(screen.queryByTestId('backdrop')).toBeNull();
       expect(onClosed).toHaveBeenCalledTimes(1);
     });

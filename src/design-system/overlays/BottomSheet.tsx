@@ -120,10 +120,18 @@ export function BottomSheet({
   const [visible, setVisible] = useState(false);
   const opened = useStableCallback(onOpened);
   const closed = useStableCallback(onClosed);
-  // What the screen last asked for. The platform sheet starts a movement a moment after it
-  // is asked and drops a close() that comes before an opening has started, so a sheet
-  // closed right after it was opened would open anyway and stay over the next screen.
+  // What the screen last asked for, and where the platform sheet is. The platform sheet
+  // starts a movement a moment after it is asked, drops a close() that comes before an
+  // opening has started, and loses track of a close() that interrupts an opening (the
+  // sheet may end up open with nobody told). So a close asked for while an opening is
+  // under way waits for it to settle, and then closes the sheet.
   const wanted = useRef<'open' | 'closed'>('closed');
+  const phase = useRef<'closed' | 'opening' | 'open'>('closed');
+
+  const requestClose = useCallback(() => {
+    wanted.current = 'closed';
+    if (phase.current !== 'opening') sheet.current?.close();
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -132,12 +140,9 @@ export function BottomSheet({
         wanted.current = 'open';
         sheet.current?.expand();
       },
-      close: () => {
-        wanted.current = 'closed';
-        sheet.current?.close();
-      },
+      close: requestClose,
     }),
-    [],
+    [requestClose],
   );
 
   const snapPoints = useMemo(
@@ -162,31 +167,35 @@ export function BottomSheet({
   );
 
   const onAnimate = useCallback((fromIndex: number, toIndex: number) => {
-    if (toIndex !== OPEN) return;
-    if (wanted.current === 'closed') sheet.current?.close();
-    else if (fromIndex === CLOSED) setVisible(true);
+    if (toIndex !== OPEN || fromIndex !== CLOSED) return;
+    phase.current = 'opening';
+    if (wanted.current === 'open') setVisible(true);
   }, []);
+
+  // Reported both by the index settling at "closed" and by the platform's own close
+  // report, which also comes when the index was never told it had left "closed".
+  const settleClosed = useCallback(() => {
+    if (phase.current === 'closed') return;
+    phase.current = 'closed';
+    setVisible(false);
+    closed();
+  }, [closed]);
 
   const onChange = useCallback(
     (index: number) => {
       if (index === CLOSED) {
-        setVisible(false);
-        closed();
+        settleClosed();
       } else if (index === OPEN) {
+        phase.current = 'open';
         if (wanted.current === 'closed') sheet.current?.close();
         else opened();
       }
     },
-    [closed, opened],
+    [opened, settleClosed],
   );
 
   useDialogFocus(layer, visible, {
-    onEscape: preventClose
-      ? undefined
-      : () => {
-          wanted.current = 'closed';
-          sheet.current?.close();
-        },
+    onEscape: preventClose ? undefined : requestClose,
   });
 
   let content: ReactNode = children;
@@ -252,6 +261,7 @@ export function BottomSheet({
           bottomInset={bottomInset}
           onAnimate={onAnimate}
           onChange={onChange}
+          onClose={settleClosed}
           accessible={NO_ACCESSIBILITY.accessible}
           accessibilityRole={NO_ACCESSIBILITY.accessibilityRole}
           accessibilityLabel={NO_ACCESSIBILITY.accessibilityLabel}
