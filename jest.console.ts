@@ -13,6 +13,9 @@ globalThis.tolerateConsoleError = guard.tolerate;
 // attached a moment); on a busy machine that timer can fire between two act(...) scopes,
 // after a test has seen everything it checks. That is the library's bookkeeping.
 guard.tolerate(/^An update to BottomTabView inside a test was not wrapped in act/);
+// Lists render their cells in batches on a 50 ms timer of their own and measure them as
+// they are laid out; the same goes for those updates.
+guard.tolerate(/^An update to VirtualizedList inside a test was not wrapped in act/);
 
 function check(where: string): void {
   const failure = guard.takeFailure(where);

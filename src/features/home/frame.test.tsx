@@ -20,10 +20,6 @@ import {
 
 const { bases, signInAs } = setUpDomainTesting();
 
-// The tab roots' lists batch their cell updates on a 50 ms timer of their own, which a
-// busy machine can run between two act(...) scopes; that is the list library's work.
-tolerateConsoleError(/^An update to VirtualizedList inside a test was not wrapped in act/);
-
 beforeEach(async () => {
   clearPlatformCalls();
   // The announcement opens by itself 800 ms after the frame mounts, which a slow machine
