@@ -15,4 +15,10 @@ export {
   type SettingsResendCodeTextButtonProps,
 } from './SettingsResendCodeTextButton';
 export { useCodeStep, type ConfirmCode } from './useCodeStep';
+export {
+  useSendCodeStep,
+  type SendCodeStep,
+  type SendCodeStepField,
+  type SendCodeStepOptions,
+} from './useSendCodeStep';
 export { SettingsSendCodeButton, type SettingsSendCodeButtonProps } from './SettingsSendCodeButton';

@@ -1,30 +1,20 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AutoCompleteList } from '../../../common/components/AutoCompleteList';
-import { getEmailSuggestionListObservable } from '../../../common/components/autoComplete';
-import { useCountDown } from '../../../common/countDown';
-import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
-import { useForm } from '../../../common/hooks/useForm';
-import { useSubmit } from '../../../common/hooks/useSubmit';
+import { EmailSuggestionField } from '../../../common/components/EmailSuggestionField';
 import { useQuorilTranslation } from '../../../common/i18n';
 import {
-  CODE_COOL_DOWN_MS,
   resolveSendEmailCodeError,
   SettingsSendCodeButton,
+  useSendCodeStep,
 } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { validateEmail } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { TextField } from '../../../design-system';
 import { sendAccountEmailCodeThunk } from '../../../store/account/accountThunks';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectProfileEmail } from '../../../store/profile/profileSlice';
 import { selectUpdateEmailSentAt } from '../../../store/settings/settingsSlice';
 import { ChangeFrame } from './ChangeFrame';
-
-type Inputs = { email: string };
 
 /** A new e-mail address for the account, step one: the address a code is sent to. */
 export function SettingsEmailScreen() {
@@ -32,40 +22,19 @@ export function SettingsEmailScreen() {
   const dispatch = useQuorilDispatch();
   const [api] = useAppNavigation();
   useTrackScreenView('settings_email');
-  const input = useRef<TextInput>(null);
-  useAutoFocus(input);
   const current = useSelector(selectProfileEmail);
   const sentAt = useSelector(selectUpdateEmailSentAt);
-  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
-  const [sendError, setSendError] = useState<string>();
-  const [suggestionsShown, setSuggestionsShown] = useState(true);
 
-  const { submit: send, running: loading } = useSubmit(
-    async (email: string) => {
-      input.current?.blur();
+  const { loading, remainSeconds, submittable, submit, setValue, field } = useSendCodeStep({
+    initialValue: current ?? '',
+    validate: (email) => (validateEmail(email) ? undefined : t('email.error.format')),
+    sentAt,
+    send: async (email) => {
       await dispatch(sendAccountEmailCodeThunk({ email, from: 'settings' })).unwrap();
       api.push(Routes.settings.SettingsEmailCodeScreen);
     },
-    {
-      onFailure: (failure) => {
-        setSendError(resolveSendEmailCodeError(failure, t));
-        return true;
-      },
-    },
-  );
-
-  const { inputs, errors, onChange, onSubmit } = useForm<Inputs>({
-    initialState: { email: current ?? '' },
-    validate: ({ email }) => (validateEmail(email) ? {} : { email: t('email.error.format') }),
-    onSuccessSubmit: ({ email }) => {
-      void send(email);
-    },
+    describeFailure: (failure) => resolveSendEmailCodeError(failure, t),
   });
-
-  const submittable = !errors.email && !loading && remainSeconds === 0 && inputs.email.length > 0;
-  const submit = () => {
-    if (submittable) onSubmit();
-  };
 
   return (
     <ChangeFrame
@@ -84,26 +53,13 @@ export function SettingsEmailScreen() {
         />
       }
     >
-      <TextField
-        ref={input}
+      <EmailSuggestionField
+        {...field}
         containerProps={{ mt: 'l' }}
         label={t('email.input.label')}
         placeholder={t('email.input.placeholder')}
-        inputType="email"
-        value={inputs.email}
-        onChangeText={(text) => onChange('email', text.trim())}
-        onClearInput={() => onChange('email', '')}
-        onBlur={() => setSuggestionsShown(false)}
-        onKeyPress={() => setSuggestionsShown(true)}
-        onSubmitEditing={submit}
-        error={errors.email ?? sendError}
+        onPickSuggestion={setValue}
         textInputID="SettingsEmailScreen_input"
-      />
-      <AutoCompleteList
-        value={inputs.email}
-        onChange={(suggestion) => onChange('email', suggestion)}
-        getSuggestionListObservable={getEmailSuggestionListObservable}
-        hidden={!suggestionsShown}
       />
     </ChangeFrame>
   );
