@@ -1,3 +1,4 @@
+export { CheckEmailsButton, type CheckEmailsButtonProps } from './CheckEmailsButton';
 export { CODE_COOL_DOWN_MS, CODE_LENGTH } from './codeRules';
 export {
   resolveConfirmEmailCodeError,

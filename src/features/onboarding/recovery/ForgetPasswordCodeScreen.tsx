@@ -3,20 +3,19 @@ import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
-import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
 import {
+  CheckEmailsButton,
   CODE_COOL_DOWN_MS,
   resolveConfirmForgetPasswordCodeError,
   resolveForgetPasswordCodeError,
   SettingsResendCodeTextButton,
 } from '../../../common/verificationCode';
-import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, validateEmail, validateMobileNumber } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { BulletButton, Box, CodeField, NavigationBar, Text } from '../../../design-system';
+import { Box, CodeField, NavigationBar, Text } from '../../../design-system';
 import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
 import KeyboardAvoiding from '../../../design-system/keyboard/KeyboardAvoiding';
 import {
@@ -40,7 +39,6 @@ export function ForgetPasswordCodeScreen() {
   const [api] = useAppNavigation();
   const navigation = useNavigation();
   useTrackScreenView('forget_password_code');
-  const openMailApps = useOpenEmailAppActionSheet();
 
   const username = useSelector(selectForgetPasswordUsernameValue);
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
@@ -78,10 +76,6 @@ export function ForgetPasswordCodeScreen() {
     );
   };
 
-  const checkEmails = useCallback(() => {
-    openMailApps().catch((failure: unknown) => warn('openEmailAppActionSheet error', failure));
-  }, [openMailApps]);
-
   const target =
     username && validateMobileNumber(username) ? addDashToPhoneNumber(username) : username;
 
@@ -110,14 +104,7 @@ export function ForgetPasswordCodeScreen() {
         </Box>
         {username && validateEmail(username) ? (
           <Box px="m" pb="m">
-            <BulletButton
-              bulletButtonColor="primary"
-              variant="solid"
-              text={t('common:checkEmails')}
-              disabled={loading}
-              onPress={checkEmails}
-              testID="ForgetPasswordCodeScreen_checkEmails"
-            />
+            <CheckEmailsButton disabled={loading} testID="ForgetPasswordCodeScreen_checkEmails" />
           </Box>
         ) : null}
       </KeyboardAvoiding.AvoidingDismisser>

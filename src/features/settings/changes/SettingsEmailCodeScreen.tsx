@@ -1,19 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useCountDown } from '../../../common/countDown';
-import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import {
+  CheckEmailsButton,
   CODE_COOL_DOWN_MS,
   resolveConfirmEmailCodeError,
   resolveSendEmailCodeError,
   SettingsResendCodeTextButton,
   useCodeStep,
 } from '../../../common/verificationCode';
-import { warn } from '../../../core/logger';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { Box, BulletButton, CodeField, Text } from '../../../design-system';
+import { Box, CodeField, Text } from '../../../design-system';
 import {
   confirmAccountEmailCodeThunk,
   sendAccountEmailCodeThunk,
@@ -32,7 +31,6 @@ export function SettingsEmailCodeScreen() {
   const t = useQuorilTranslation('settings');
   const dispatch = useQuorilDispatch();
   useTrackScreenView('settings_email_code');
-  const openMailApps = useOpenEmailAppActionSheet();
   const target = useSelector(selectUpdateEmailValue);
   const sentAt = useSelector(selectUpdateEmailSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
@@ -59,10 +57,6 @@ export function SettingsEmailCodeScreen() {
     );
   };
 
-  const checkEmails = useCallback(() => {
-    openMailApps().catch((failure: unknown) => warn('openEmailAppActionSheet error', failure));
-  }, [openMailApps]);
-
   return (
     <ChangeFrame
       navTitle={t('email.nav.title')}
@@ -71,14 +65,7 @@ export function SettingsEmailCodeScreen() {
       route={Routes.settings.SettingsEmailCodeScreen}
       bottom={
         <Box px="m">
-          <BulletButton
-            bulletButtonColor="primary"
-            variant="solid"
-            text={t('common:checkEmails')}
-            disabled={loading}
-            onPress={checkEmails}
-            testID="SettingsEmailCodeScreen_checkEmails"
-          />
+          <CheckEmailsButton disabled={loading} testID="SettingsEmailCodeScreen_checkEmails" />
         </Box>
       }
     >
