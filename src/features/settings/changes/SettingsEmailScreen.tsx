@@ -2,11 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { EmailSuggestionField } from '../../../common/components/EmailSuggestionField';
 import { useQuorilTranslation } from '../../../common/i18n';
-import {
-  resolveSendEmailCodeError,
-  SettingsSendCodeButton,
-  useSendCodeStep,
-} from '../../../common/verificationCode';
+import { resolveSendEmailCodeError, useSendCodeStep } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { validateEmail } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
@@ -14,7 +10,7 @@ import { sendAccountEmailCodeThunk } from '../../../store/account/accountThunks'
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectProfileEmail } from '../../../store/profile/profileSlice';
 import { selectUpdateEmailSentAt } from '../../../store/settings/settingsSlice';
-import { ChangeFrame } from './ChangeFrame';
+import { ChangeSendCodeFrame } from './ChangeSendCodeFrame';
 
 /** A new e-mail address for the account, step one: the address a code is sent to. */
 export function SettingsEmailScreen() {
@@ -25,7 +21,7 @@ export function SettingsEmailScreen() {
   const current = useSelector(selectProfileEmail);
   const sentAt = useSelector(selectUpdateEmailSentAt);
 
-  const { loading, remainSeconds, submittable, submit, setValue, field } = useSendCodeStep({
+  const step = useSendCodeStep({
     initialValue: current ?? '',
     validate: (email) => (validateEmail(email) ? undefined : t('email.error.format')),
     sentAt,
@@ -37,30 +33,22 @@ export function SettingsEmailScreen() {
   });
 
   return (
-    <ChangeFrame
+    <ChangeSendCodeFrame
       navTitle={t('email.nav.title')}
       title={t('email.title')}
       testID="SettingsEmailScreen"
       route={Routes.settings.SettingsEmailScreen}
-      bottom={
-        <SettingsSendCodeButton
-          submittable={submittable}
-          loading={loading}
-          remainSeconds={remainSeconds}
-          onSubmit={submit}
-          ctaText={t('email.button')}
-          testID="SettingsEmailScreen_submit"
-        />
-      }
+      step={step}
+      ctaText={t('email.button')}
     >
       <EmailSuggestionField
-        {...field}
+        {...step.field}
         containerProps={{ mt: 'l' }}
         label={t('email.input.label')}
         placeholder={t('email.input.placeholder')}
-        onPickSuggestion={setValue}
+        onPickSuggestion={step.setValue}
         textInputID="SettingsEmailScreen_input"
       />
-    </ChangeFrame>
+    </ChangeSendCodeFrame>
   );
 }

@@ -1,11 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { useQuorilTranslation } from '../../../common/i18n';
-import {
-  resolveSendMobileCodeError,
-  SettingsSendCodeButton,
-  useSendCodeStep,
-} from '../../../common/verificationCode';
+import { resolveSendMobileCodeError, useSendCodeStep } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import {
   formatPhoneNumber,
@@ -18,7 +14,7 @@ import { selectAccountMobile } from '../../../store/account/accountSlice';
 import { sendAccountMobileCodeThunk } from '../../../store/account/accountThunks';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { selectUpdateMobileSentAt } from '../../../store/settings/settingsSlice';
-import { ChangeFrame } from './ChangeFrame';
+import { ChangeSendCodeFrame } from './ChangeSendCodeFrame';
 
 /** Ten digits at the least, hyphens counted, before the number is worth checking. */
 const MIN_MOBILE_LENGTH = 10;
@@ -32,7 +28,7 @@ export function SettingsMobileScreen() {
   const current = useSelector(selectAccountMobile);
   const sentAt = useSelector(selectUpdateMobileSentAt);
 
-  const { loading, remainSeconds, submittable, submit, field } = useSendCodeStep({
+  const step = useSendCodeStep({
     initialValue: current ?? '',
     // The same number in any of its forms is no change.
     validate: (mobile) => {
@@ -50,30 +46,22 @@ export function SettingsMobileScreen() {
   });
 
   return (
-    <ChangeFrame
+    <ChangeSendCodeFrame
       navTitle={t('mobile.nav.title')}
       title={t('mobile.title')}
       testID="SettingsMobileScreen"
       route={Routes.settings.SettingsMobileScreen}
-      bottom={
-        <SettingsSendCodeButton
-          submittable={submittable}
-          loading={loading}
-          remainSeconds={remainSeconds}
-          onSubmit={submit}
-          ctaText={t('mobile.button')}
-          testID="SettingsMobileScreen_submit"
-        />
-      }
+      step={step}
+      ctaText={t('mobile.button')}
     >
       <TextField
-        {...field}
+        {...step.field}
         containerProps={{ mt: 'l' }}
         label={t('mobile.input.label')}
         accessibilityLabel={t('mobile.input.label')}
         inputType="tel"
         textInputID="SettingsMobileScreen_input"
       />
-    </ChangeFrame>
+    </ChangeSendCodeFrame>
   );
 }
