@@ -11,6 +11,7 @@ export {
   type CodeErrorResolver,
   type CodeErrorTranslate,
 } from './settingsCodeErrors';
+export { SettingsCodeStepBody, type SettingsCodeStepBodyProps } from './SettingsCodeStepBody';
 export {
   SettingsResendCodeTextButton,
   type SettingsResendCodeTextButtonProps,

@@ -1,13 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { useCountDown } from '../../../common/countDown';
 import { useQuorilTranslation } from '../../../common/i18n';
-import {
-  CODE_COOL_DOWN_MS,
-  SettingsResendCodeTextButton,
-  useCodeStep,
-} from '../../../common/verificationCode';
-import { CodeField, Text } from '../../../design-system';
+import { SettingsCodeStepBody, useCodeStep } from '../../../common/verificationCode';
 import { ChangeFrame } from './ChangeFrame';
 import { useConfirmedPop } from './useConfirmedPop';
 
@@ -43,7 +37,7 @@ export function ChangeCodeStep({
   testID,
   route,
   target,
-  shownTarget = target,
+  shownTarget,
   sentAt,
   confirm,
   describeConfirmFailure,
@@ -53,10 +47,9 @@ export function ChangeCodeStep({
   bottom,
 }: ChangeCodeStepProps) {
   const t = useQuorilTranslation('settings');
-  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
 
   const [succeeded, setSucceeded] = useState(false);
-  const { field, loading, resend } = useCodeStep(async (code) => {
+  const step = useCodeStep(async (code) => {
     if (!target) return undefined;
     try {
       await confirm(code, target);
@@ -67,12 +60,7 @@ export function ChangeCodeStep({
     return undefined;
   });
 
-  useConfirmedPop({ succeeded, loading, successText });
-
-  const resendCode = () => {
-    if (!target || remainSeconds > 0) return;
-    resend(() => send(target), describeSendFailure);
-  };
+  useConfirmedPop({ succeeded, loading: step.loading, successText });
 
   return (
     <ChangeFrame
@@ -80,18 +68,14 @@ export function ChangeCodeStep({
       title={t('update.title')}
       testID={testID}
       route={route}
-      bottom={bottom?.(loading)}
+      bottom={bottom?.(step.loading)}
     >
-      {target ? (
-        <Text variant="paragraph" color="gray600" textAlign="center" mt="xs">
-          {t('update.desc', { target: shownTarget })}
-        </Text>
-      ) : null}
-      <CodeField mt="l" {...field} />
-      <SettingsResendCodeTextButton
-        loading={loading}
-        remainSeconds={remainSeconds}
-        resendCode={resendCode}
+      <SettingsCodeStepBody
+        target={target}
+        shownTarget={shownTarget}
+        sentAt={sentAt}
+        step={step}
+        onResend={(to) => step.resend(() => send(to), describeSendFailure)}
       />
     </ChangeFrame>
   );
