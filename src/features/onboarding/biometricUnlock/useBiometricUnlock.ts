@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { biometricTypeTextKey, isMissingCredential } from '../../../common/biometric';
 import { useAppTranslation } from '../../../common/i18n';
 import { alertAsync } from '../../../common/utils/alert';
 import { delay } from '../../../core/api';
@@ -8,9 +9,7 @@ import { warnDev } from '../../../core/logger';
 import {
   getBiometricType,
   retrieveGenericPassword,
-  RETRIEVE_PW_EMPTY_ERROR,
 } from '../../../core/services/biometricCredential';
-import type { TextKey } from '../../../core/utils/textKeys';
 import type { RootState } from '../../../store/configureStore';
 import { persistsAdded, selectAppLock } from '../../../store/persists/persistsSlice';
 import { sendOnLogoutEvent } from '../../../store/session/session';
@@ -29,24 +28,6 @@ export const BIOMETRIC_UNAVAILABLE = 'BIOMETRIC_UNAVAILABLE';
 
 const ATTEMPTS = 3;
 const PAUSE_MILLIS = 100;
-
-const typeNameKeys = {
-  FaceID: 'settings:biometric.type.FaceID',
-  Face: 'settings:biometric.type.Face',
-  TouchID: 'settings:biometric.type.TouchID',
-  Fingerprint: 'settings:biometric.type.Fingerprint',
-  OpticID: 'settings:biometric.type.OpticID',
-  Iris: 'settings:biometric.type.Iris',
-} as const satisfies Record<string, TextKey>;
-
-function typeNameKey(type: string): TextKey {
-  return Object.prototype.hasOwnProperty.call(typeNameKeys, type)
-    ? typeNameKeys[type as keyof typeof typeNameKeys]
-    : 'settings:biometric.type.general';
-}
-
-const isMissingCredential = (error: unknown) =>
-  error instanceof Error && error.message === RETRIEVE_PW_EMPTY_ERROR;
 
 /**
  * The unlock of the app lock: the stored credential is read behind the system's
@@ -79,7 +60,9 @@ export function useBiometricUnlock(): () => Promise<BiometricUnlockResult> {
         if (attempt < ATTEMPTS) await delay(PAUSE_MILLIS);
       }
     }
-    await alertAsync(t('settings:appLock.forceLogout', { biometricType: t(typeNameKey(type)) }));
+    await alertAsync(
+      t('settings:appLock.forceLogout', { biometricType: t(biometricTypeTextKey(type)) }),
+    );
     await sendOnLogoutEvent();
     return BiometricUnlockResult.Failed;
   }, [store, t]);

@@ -2,21 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useCountDown } from '../../../common/countDown';
-import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
 import {
-  CODE_COOL_DOWN_MS,
+  CheckEmailsButton,
   resolveConfirmForgetPasswordCodeError,
   resolveForgetPasswordCodeError,
-  SettingsResendCodeTextButton,
+  SettingsCodeStepBody,
 } from '../../../common/verificationCode';
-import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { addDashToPhoneNumber, validateEmail, validateMobileNumber } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { BulletButton, Box, CodeField, NavigationBar, Text } from '../../../design-system';
+import { Box, NavigationBar, Text } from '../../../design-system';
 import { DefaultSafeAreaView } from '../../../design-system/device/safeArea';
 import KeyboardAvoiding from '../../../design-system/keyboard/KeyboardAvoiding';
 import {
@@ -40,11 +37,9 @@ export function ForgetPasswordCodeScreen() {
   const [api] = useAppNavigation();
   const navigation = useNavigation();
   useTrackScreenView('forget_password_code');
-  const openMailApps = useOpenEmailAppActionSheet();
 
   const username = useSelector(selectForgetPasswordUsernameValue);
   const sentAt = useSelector(selectForgetPasswordUsernameSentAt);
-  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
 
   // A code confirmed while the screen was not in view leads on once it is; coming
   // back to this screen later does not lead on again.
@@ -59,7 +54,7 @@ export function ForgetPasswordCodeScreen() {
     }, [leadOn]),
   );
 
-  const { field, loading, resend } = useCodeStep(async (typed) => {
+  const step = useCodeStep(async (typed) => {
     try {
       await dispatch(confirmForgetPasswordCodeThunk(typed)).unwrap();
       confirmed.current = true;
@@ -69,18 +64,6 @@ export function ForgetPasswordCodeScreen() {
       return resolveConfirmForgetPasswordCodeError(failure, t);
     }
   });
-
-  const resendCode = () => {
-    if (!username || remainSeconds > 0) return;
-    resend(
-      () => dispatch(sendForgetPasswordCodeThunk(username)).unwrap(),
-      (failure) => resolveForgetPasswordCodeError(failure, t),
-    );
-  };
-
-  const checkEmails = useCallback(() => {
-    openMailApps().catch((failure: unknown) => warn('openEmailAppActionSheet error', failure));
-  }, [openMailApps]);
 
   const target =
     username && validateMobileNumber(username) ? addDashToPhoneNumber(username) : username;
@@ -96,26 +79,23 @@ export function ForgetPasswordCodeScreen() {
           <Text variant="subtitleBold" textAlign="center" mt="l">
             {t('update.title')}
           </Text>
-          {username ? (
-            <Text variant="paragraph" color="gray600" textAlign="center" mt="xs">
-              {t('update.desc', { target })}
-            </Text>
-          ) : null}
-          <CodeField mt="l" {...field} />
-          <SettingsResendCodeTextButton
-            loading={loading}
-            remainSeconds={remainSeconds}
-            resendCode={resendCode}
+          <SettingsCodeStepBody
+            target={username}
+            shownTarget={target}
+            sentAt={sentAt}
+            step={step}
+            onResend={(to) =>
+              step.resend(
+                () => dispatch(sendForgetPasswordCodeThunk(to)).unwrap(),
+                (failure) => resolveForgetPasswordCodeError(failure, t),
+              )
+            }
           />
         </Box>
         {username && validateEmail(username) ? (
           <Box px="m" pb="m">
-            <BulletButton
-              bulletButtonColor="primary"
-              variant="solid"
-              text={t('common:checkEmails')}
-              disabled={loading}
-              onPress={checkEmails}
+            <CheckEmailsButton
+              disabled={step.loading}
               testID="ForgetPasswordCodeScreen_checkEmails"
             />
           </Box>

@@ -5,15 +5,13 @@ import { useSelector } from 'react-redux';
 import { FixedBottomArea } from '../../../common/components/FixedBottomArea';
 import { ScrollViewWrapper } from '../../../common/components/ScrollViewWrapper';
 import { useCountDown } from '../../../common/countDown';
-import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { useCodeStep } from '../../../common/verificationCode/useCodeStep';
-import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
-import { warn } from '../../../core/logger';
+import { CheckEmailsButton, CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { gaTracker } from '../../../core/services/analytics';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { Box, BulletButton, CodeField } from '../../../design-system';
+import { Box, CodeField } from '../../../design-system';
 import {
   confirmAccountEmailCodeThunk,
   sendAccountEmailCodeThunk,
@@ -33,7 +31,6 @@ export function SignUpEmailCodeScreen() {
   const email = useSelector(selectSignUpEmail);
   const sentAt = useSelector(selectSignUpEmailSentAt);
   const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
-  const openEmailApp = useOpenEmailAppActionSheet();
 
   const [confirmed, setConfirmed] = useState(false);
 
@@ -63,13 +60,6 @@ export function SignUpEmailCodeScreen() {
     );
   };
 
-  const checkEmails = () => {
-    if (loading) return;
-    openEmailApp().catch((error: unknown) =>
-      warn('SignUpEmailCodeScreen openEmailApp error', error),
-    );
-  };
-
   return (
     <SignUpScreenFrame onBack={() => api.pop(1, { debounce: true })}>
       <ScrollViewWrapper>
@@ -85,13 +75,7 @@ export function SignUpEmailCodeScreen() {
         </Box>
       </ScrollViewWrapper>
       <FixedBottomArea nonFixed>
-        <BulletButton
-          bulletButtonColor="primary"
-          text={t('common:checkEmails')}
-          disabled={loading}
-          onPress={checkEmails}
-          testID="SignUpEmailCode_checkEmails"
-        />
+        <CheckEmailsButton disabled={loading} testID="SignUpEmailCode_checkEmails" />
       </FixedBottomArea>
     </SignUpScreenFrame>
   );

@@ -1,15 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFrame';
-import { useCountDown } from '../../../common/countDown';
-import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
-import { useForm } from '../../../common/hooks/useForm';
 import { usePreventPop } from '../../../common/hooks/usePreventPop';
-import { useSubmit } from '../../../common/hooks/useSubmit';
 import { useQuorilTranslation } from '../../../common/i18n';
-import { CODE_COOL_DOWN_MS } from '../../../common/verificationCode';
+import { useSendCodeStep } from '../../../common/verificationCode';
 import { Routes, useAppNavigation } from '../../../core/navigation';
 import { removeDashFromPhoneNumber, validateMobileNumber } from '../../../core/phone';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
@@ -30,48 +25,26 @@ export function SignUpMobileScreen() {
   const t = useQuorilTranslation('signup');
   const dispatch = useQuorilDispatch();
   const [api] = useAppNavigation();
-  const inputRef = useRef<TextInput>(null);
-  const [message, setMessage] = useState<string>();
-  const { submit: send, running: loading } = useSubmit(
-    async (mobile: string) => {
-      inputRef.current?.blur();
-      await dispatch(sendSignUpMobileCodeThunk(mobile)).unwrap();
+  const sentAt = useSelector(selectSignUpMobileSentAt);
+  const { loading, remainSeconds, submittable, submit, field } = useSendCodeStep({
+    initialValue: '',
+    validate: (mobile) =>
+      validateMobileNumber(removeDashFromPhoneNumber(mobile)) ? undefined : t('mobile.form.error'),
+    minLength: MIN_MOBILE_LENGTH,
+    sentAt,
+    send: async (mobile) => {
+      await dispatch(sendSignUpMobileCodeThunk(removeDashFromPhoneNumber(mobile))).unwrap();
       api.push(Routes.signUp.SignUpMobileCodeScreen);
     },
-    {
-      onFailure: (error) => {
-        setMessage(resolveSendMobileCodeError(error, t));
-        return true;
-      },
-    },
-  );
-  const sentAt = useSelector(selectSignUpMobileSentAt);
-  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
+    describeFailure: (error) => resolveSendMobileCodeError(error, t),
+  });
 
   useEffect(() => {
     mpTracker.track('reg_mobile_screen_viewed');
     dispatch(resetSignUp());
   }, [dispatch]);
   useTrackScreenView('signup_phone');
-  useAutoFocus(inputRef);
   usePreventPop(loading);
-
-  const { inputs, errors, onChange, onSubmit } = useForm({
-    initialState: { mobile: '' },
-    validate: ({ mobile }) =>
-      validateMobileNumber(removeDashFromPhoneNumber(mobile))
-        ? {}
-        : { mobile: t('mobile.form.error') },
-    onSuccessSubmit: ({ mobile }) => {
-      void send(removeDashFromPhoneNumber(mobile));
-    },
-  });
-
-  const submittable =
-    !errors.mobile && !loading && remainSeconds === 0 && inputs.mobile.length >= MIN_MOBILE_LENGTH;
-  const submit = () => {
-    if (submittable) onSubmit();
-  };
 
   return (
     <SignUpScreenFrame onBack={() => api.pop(1, { debounce: true })}>
@@ -91,16 +64,11 @@ export function SignUpMobileScreen() {
         <Box px="m" pt="m">
           <SignUpTitle>{t('mobile.title')}</SignUpTitle>
           <TextField
-            ref={inputRef}
+            {...field}
             containerProps={{ mt: 'l' }}
             label={t('mobile.form.label')}
             inputType="tel"
             returnKeyType="default"
-            value={inputs.mobile}
-            onChangeText={(text) => onChange('mobile', text.trim())}
-            onClearInput={() => onChange('mobile', '')}
-            onSubmitEditing={submit}
-            error={errors.mobile ?? message}
             textInputID="SignUpMobile_input"
           />
         </Box>

@@ -1,19 +1,14 @@
-import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useCountDown } from '../../../common/countDown';
-import { useOpenEmailAppActionSheet } from '../../../common/hooks/useOpenEmailAppActionSheet';
 import { useQuorilTranslation } from '../../../common/i18n';
 import {
-  CODE_COOL_DOWN_MS,
+  CheckEmailsButton,
   resolveConfirmEmailCodeError,
   resolveSendEmailCodeError,
-  SettingsResendCodeTextButton,
-  useCodeStep,
 } from '../../../common/verificationCode';
-import { warn } from '../../../core/logger';
+import { Routes } from '../../../core/navigation';
 import { useTrackScreenView } from '../../../core/services/useTrackScreenView';
-import { Box, BulletButton, CodeField, Text } from '../../../design-system';
+import { Box } from '../../../design-system';
 import {
   confirmAccountEmailCodeThunk,
   sendAccountEmailCodeThunk,
@@ -23,76 +18,33 @@ import {
   selectUpdateEmailSentAt,
   selectUpdateEmailValue,
 } from '../../../store/settings/settingsSlice';
-import { Routes } from '../../../core/navigation';
-import { ChangeFrame } from './ChangeFrame';
-import { useConfirmedPop } from './useConfirmedPop';
+import { ChangeCodeStep } from './ChangeCodeStep';
 
 /** A new e-mail address for the account, step two: the code sent to it. */
 export function SettingsEmailCodeScreen() {
   const t = useQuorilTranslation('settings');
   const dispatch = useQuorilDispatch();
   useTrackScreenView('settings_email_code');
-  const openMailApps = useOpenEmailAppActionSheet();
   const target = useSelector(selectUpdateEmailValue);
   const sentAt = useSelector(selectUpdateEmailSentAt);
-  const remainSeconds = useCountDown(sentAt + CODE_COOL_DOWN_MS);
-
-  const [succeeded, setSucceeded] = useState(false);
-  const { field, loading, resend } = useCodeStep(async (code) => {
-    if (!target) return undefined;
-    try {
-      await dispatch(confirmAccountEmailCodeThunk({ code, email: target })).unwrap();
-      setSucceeded(true);
-      return undefined;
-    } catch (failure) {
-      return resolveConfirmEmailCodeError(failure, t);
-    }
-  });
-
-  useConfirmedPop({ succeeded, loading, successText: t('email.succeeded') });
-
-  const resendCode = () => {
-    if (!target || remainSeconds > 0) return;
-    resend(
-      () => dispatch(sendAccountEmailCodeThunk({ email: target, from: 'settings' })).unwrap(),
-      (failure) => resolveSendEmailCodeError(failure, t),
-    );
-  };
-
-  const checkEmails = useCallback(() => {
-    openMailApps().catch((failure: unknown) => warn('openEmailAppActionSheet error', failure));
-  }, [openMailApps]);
 
   return (
-    <ChangeFrame
+    <ChangeCodeStep
       navTitle={t('email.nav.title')}
-      title={t('update.title')}
       testID="SettingsEmailCodeScreen"
       route={Routes.settings.SettingsEmailCodeScreen}
-      bottom={
+      target={target}
+      sentAt={sentAt}
+      confirm={(code, email) => dispatch(confirmAccountEmailCodeThunk({ code, email })).unwrap()}
+      describeConfirmFailure={(failure) => resolveConfirmEmailCodeError(failure, t)}
+      send={(email) => dispatch(sendAccountEmailCodeThunk({ email, from: 'settings' })).unwrap()}
+      describeSendFailure={(failure) => resolveSendEmailCodeError(failure, t)}
+      successText={t('email.succeeded')}
+      bottom={(loading) => (
         <Box px="m">
-          <BulletButton
-            bulletButtonColor="primary"
-            variant="solid"
-            text={t('common:checkEmails')}
-            disabled={loading}
-            onPress={checkEmails}
-            testID="SettingsEmailCodeScreen_checkEmails"
-          />
+          <CheckEmailsButton disabled={loading} testID="SettingsEmailCodeScreen_checkEmails" />
         </Box>
-      }
-    >
-      {target ? (
-        <Text variant="paragraph" color="gray600" textAlign="center" mt="xs">
-          {t('update.desc', { target })}
-        </Text>
-      ) : null}
-      <CodeField mt="l" {...field} />
-      <SettingsResendCodeTextButton
-        loading={loading}
-        remainSeconds={remainSeconds}
-        resendCode={resendCode}
-      />
-    </ChangeFrame>
+      )}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { biometricTypeTextKey } from '../../../common/biometric';
 import { useAppTranslation, useQuorilTranslation } from '../../../common/i18n';
 import { warn } from '../../../core/logger';
 import { gaTracker } from '../../../core/services/analytics';
@@ -16,7 +17,6 @@ import { persistsAdded, selectAppLock } from '../../../store/persists/persistsSl
 import { useGetBiometricSettings } from '../../onboarding';
 import { SettingsListRow } from '../components/SettingsListRow';
 import {
-  biometricTypeTextKey,
   confirmBiometryWorks,
   ToggleOnChallengeResult,
   useBiometricToggleOnChallenge,

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { biometricTypeTextKey } from '../../../common/biometric';
 import { useAppTranslation, useQuorilTranslation } from '../../../common/i18n';
 import { warn } from '../../../core/logger';
 import { gaTracker } from '../../../core/services/analytics';
@@ -19,7 +20,6 @@ import { selectAppLock } from '../../../store/persists/persistsSlice';
 import { useGetBiometricSettings } from '../../onboarding';
 import { SettingsListRow } from '../components/SettingsListRow';
 import {
-  biometricTypeTextKey,
   confirmBiometryWorks,
   ToggleOnChallengeResult,
   turnOnBiometricLogin,

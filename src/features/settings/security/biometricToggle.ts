@@ -1,18 +1,17 @@
 import { useCallback, useRef } from 'react';
 
+import { isMissingCredential } from '../../../common/biometric';
 import { useAppTranslation } from '../../../common/i18n';
 import { delay } from '../../../core/api';
 import { warnDev } from '../../../core/logger';
 import {
   BiometricTypes,
   retrieveGenericPassword,
-  RETRIEVE_PW_EMPTY_ERROR,
   setBiometricLoginOn,
   setGenericCredential,
   simplePromptIOS,
 } from '../../../core/services/biometricCredential';
 import type { GenericCredential } from '../../../core/services/biometricCredential';
-import type { TextKey } from '../../../core/utils/textKeys';
 import { checkFaceIDPermission, type BiometricSettings } from '../../onboarding';
 
 export enum ToggleOnChallengeResult {
@@ -29,25 +28,6 @@ export type { GenericCredential };
 const ATTEMPTS = 3;
 const PAUSE_MILLIS = 100;
 const PERMISSION_PAUSE_MILLIS = 10;
-
-const typeNameKeys = {
-  FaceID: 'settings:biometric.type.FaceID',
-  Face: 'settings:biometric.type.Face',
-  TouchID: 'settings:biometric.type.TouchID',
-  Fingerprint: 'settings:biometric.type.Fingerprint',
-  OpticID: 'settings:biometric.type.OpticID',
-  Iris: 'settings:biometric.type.Iris',
-} as const satisfies Record<string, TextKey>;
-
-/** The text key of the device's biometry kind ("臉部辨識", "指紋辨識", else "生物辨識"). */
-export function biometricTypeTextKey(type: string | null | undefined): TextKey {
-  return type && Object.prototype.hasOwnProperty.call(typeNameKeys, type)
-    ? typeNameKeys[type as keyof typeof typeNameKeys]
-    : 'settings:biometric.type.general';
-}
-
-const isMissingCredential = (error: unknown) =>
-  error instanceof Error && error.message === RETRIEVE_PW_EMPTY_ERROR;
 
 /**
  * Whether a switch may be turned on, and the check that runs when it is. Face ID
