@@ -9,12 +9,11 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import * as logger from '../../../core/logger';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
 import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import {
   resetRemoteConfigForTesting,
@@ -41,20 +40,13 @@ function Frame({ children }: { children?: ReactNode }) {
   );
 }
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
   clearPlatformCalls();
   resetRemoteConfigForTesting();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
+
+const snackbars = recordSnackbars();
 
 const wait = (ms = 50) =>
   act(async () => {

@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { AnimatedProgressBar } from '../../../common/components/AnimatedProgressBar';
 import { FreezeOverlay } from '../../../common/components/FreezeOverlay';
 import {
@@ -64,10 +65,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const paths = () => urls.map((url) => new URL(url).pathname);
 const raffleGets = () =>
   paths().filter((path) => path.startsWith('/v1/mp/raffle-items') || path === '/v1/rewards');

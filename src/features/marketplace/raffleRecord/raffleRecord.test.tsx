@@ -8,11 +8,11 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
 import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { onQuorilConfigUpdated } from '../../../store/account/accountSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
@@ -35,25 +35,20 @@ function Frame({ children }: { children?: ReactNode }) {
   );
 }
 
-const snackbars: SnackbarShowRecord['event'][] = [];
 const updateModals: unknown[] = [];
 const subscriptions: { unsubscribe: () => void }[] = [];
 beforeEach(() => {
   restartLandingPhase();
   clearPlatformCalls();
-  snackbars.length = 0;
   updateModals.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
   subscriptions.push(
-    AppEvents.Queue.subscribe<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, (record) =>
-      snackbars.push(record.event),
-    ),
     AppEvents.subscribe(AppEventName.SHOW_APP_UPDATE_MODAL, (payload) =>
       updateModals.push(payload),
     ),
   );
 });
 afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe()));
+const snackbars = recordSnackbars();
 
 const wait = (ms = 50) =>
   act(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import { navigationRef, resetDebouncedPopForTesting } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
@@ -31,11 +32,6 @@ beforeEach(() => {
   resetDebouncedPopForTesting();
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 function serveDetails(reply: Record<string, unknown> | number) {
   server.use(

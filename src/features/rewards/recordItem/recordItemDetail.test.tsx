@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack } from '../../../common/testing/rootStack.fixture';
 import { initI18n } from '../../../common/i18n';
 import AppEvents, { AppEventName } from '../../../core/events';
@@ -25,11 +26,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 describe('values and cells', () => {
   test.each([0, '', false])('%p falls through to null', (value) => {

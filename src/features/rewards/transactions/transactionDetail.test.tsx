@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
@@ -32,11 +33,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const DETAIL_PATH = '/v1/account/transactions/detail';
 const detailGets = () => sent(DETAIL_PATH).filter((request) => request.method === 'GET');
