@@ -34,14 +34,6 @@ afterEach(() => {
 
 const snackbars = recordSnackbars();
 
-function ThemedBuyStack() {
-  return (
-    <ThemeProvider>
-      <ZEFABuyStack />
-    </ThemeProvider>
-  );
-}
-
 type Harness = Awaited<ReturnType<typeof renderWithRootStack>>;
 type OpenOptions = {
   rewards?: boolean;
@@ -52,7 +44,10 @@ type OpenOptions = {
 async function openCheckout(member: number, quantity: number, options: OpenOptions = {}) {
   const { rewards = true, memberID = member, beforeOpen } = options;
   signInAs(member);
-  const harness = await renderWithRootStack(null, { screens: { ZEFABuyStack: ThemedBuyStack } });
+  const harness = await renderWithRootStack(null, {
+    screens: { ZEFABuyStack },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(
     setLoginProfile({ status: 'verified', ...(memberID === null ? {} : { member_id: memberID }) }),
   );

@@ -17,14 +17,6 @@ import { ZEFABuyStack } from './ZEFABuyStack';
 
 const { server, bases } = setUpDomainTesting();
 
-function ThemedBuyStack() {
-  return (
-    <ThemeProvider>
-      <ZEFABuyStack />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
@@ -44,7 +36,10 @@ function serveDetails(reply: Record<string, unknown> | number) {
 }
 
 async function openBuy() {
-  const harness = await renderWithRootStack(null, { screens: { ZEFABuyStack: ThemedBuyStack } });
+  const harness = await renderWithRootStack(null, {
+    screens: { ZEFABuyStack },
+    frame: ThemeProvider,
+  });
   await harness.completeLanding('zefaPanel');
   await act(async () => navigationRef.navigate('ZEFABuyStack' as never));
   await advance(300);

@@ -15,14 +15,6 @@ import { ZEFAPanelScreen } from './ZEFAPanelScreen';
 
 const { server, bases, urls, signInAs } = setUpDomainTesting();
 
-function ThemedPanel() {
-  return (
-    <ThemeProvider>
-      <ZEFAPanelScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
@@ -35,7 +27,10 @@ async function openPanel(
   profile: { status: string; is_restricted?: boolean } = { status: 'verified' },
 ) {
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { zefaPanel: ThemedPanel } });
+  const harness = await renderWithRootStack(null, {
+    screens: { zefaPanel: ZEFAPanelScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile(profile));
   await harness.completeLanding('zefaPanel');
   await advance(400);

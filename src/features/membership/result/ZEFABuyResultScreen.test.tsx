@@ -28,14 +28,6 @@ afterEach(async () => {
 
 const snackbars = recordSnackbars();
 
-function ThemedBuyStack() {
-  return (
-    <ThemeProvider>
-      <ZEFABuyStack />
-    </ThemeProvider>
-  );
-}
-
 const REPLY: ZEFAOrderReply = {
   id: '21',
   deadline: '2024-03-11T10:05:00+08:00',
@@ -47,7 +39,10 @@ const REPLY: ZEFAOrderReply = {
 };
 
 async function openResult(reply: ZEFAOrderReply) {
-  const harness = await renderWithRootStack(null, { screens: { ZEFABuyStack: ThemedBuyStack } });
+  const harness = await renderWithRootStack(null, {
+    screens: { ZEFABuyStack },
+    frame: ThemeProvider,
+  });
   await harness.completeLanding('zefaPanel');
   await act(async () =>
     navigationRef.dispatch(

@@ -31,14 +31,6 @@ afterEach(() => {
 
 const snackbars = recordSnackbars();
 
-function ThemedTransferStack() {
-  return (
-    <ThemeProvider>
-      <ZEFATransferStack />
-    </ThemeProvider>
-  );
-}
-
 type Harness = Awaited<ReturnType<typeof renderWithRootStack>>;
 
 async function openTransfer(
@@ -55,7 +47,8 @@ async function openTransfer(
 ) {
   signInAs(member);
   const harness = await renderWithRootStack(null, {
-    screens: { ZEFATransferStack: ThemedTransferStack },
+    screens: { ZEFATransferStack },
+    frame: ThemeProvider,
   });
   await harness.completeLanding('home');
   await act(async () => navigationRef.dispatch(StackActions.push('zefaPanel')));

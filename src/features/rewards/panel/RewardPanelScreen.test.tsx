@@ -16,14 +16,6 @@ const { server, bases, urls, signInAs } = setUpDomainTesting();
 const SMALL_HISTORY_MEMBER = 50;
 const EMPTY_MEMBER = 12;
 
-function ThemedPanel() {
-  return (
-    <ThemeProvider>
-      <RewardPanelScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
@@ -41,7 +33,10 @@ const gets = () =>
 
 async function openPanel(memberID = SMALL_HISTORY_MEMBER) {
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { rewardPanel: ThemedPanel } });
+  const harness = await renderWithRootStack(null, {
+    screens: { rewardPanel: RewardPanelScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await advance(400);

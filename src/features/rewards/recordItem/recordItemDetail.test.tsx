@@ -13,14 +13,6 @@ import { RecordItemDetailScreen } from './RecordItemDetailScreen';
 
 const { signInAs } = setUpDomainTesting();
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RecordItemDetailScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -65,7 +57,10 @@ describe('values and cells', () => {
 
 async function open(params: Partial<RecordItemDetailParams> | undefined) {
   signInAs(7);
-  const harness = await renderWithRootStack(null, { screens: { recordItemDetail: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { recordItemDetail: RecordItemDetailScreen },
+    frame: ThemeProvider,
+  });
   await harness.completeLanding('home');
   await act(async () => {
     AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>

@@ -24,16 +24,11 @@ afterEach(() => {
 
 const snackbars = recordSnackbars();
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RedeemRewardCodeScreen />
-    </ThemeProvider>
-  );
-}
-
 async function openRedeem() {
-  const harness = await renderWithRootStack(null, { screens: { redeem_reward_code: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { redeem_reward_code: RedeemRewardCodeScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await act(async () => navigationRef.navigate('redeem_reward_code' as never));

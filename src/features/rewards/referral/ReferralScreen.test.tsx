@@ -19,20 +19,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <ReferralScreen />
-    </ThemeProvider>
-  );
-}
-
 async function openReferral(memberID: number, figures?: Record<string, unknown>) {
   if (figures) {
     server.use(http.get(`${bases.main}/v1/referrals`, () => HttpResponse.json(figures)));
   }
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { referral: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { referral: ReferralScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('home');
   await act(async () => navigationRef.navigate('referral' as never));

@@ -10,14 +10,6 @@ import { TotalTransactionListScreen } from './TotalTransactionListScreen';
 
 const { server, bases, urls, signInAs } = setUpDomainTesting();
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <TotalTransactionListScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
@@ -25,7 +17,10 @@ afterEach(() => jest.useRealTimers());
 
 async function openList(memberID = 7) {
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { 'transaction-list': Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { 'transaction-list': TotalTransactionListScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('transaction-list');
   await advance(300);

@@ -36,17 +36,12 @@ afterEach(() => {
 });
 const snackbars = recordSnackbars();
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RewardTransferDetailScreen />
-    </ThemeProvider>
-  );
-}
-
 async function openConfirmation(transfer: number, { loadAccount = true } = {}) {
   signInAs(WITHDRAW_MEMBER);
-  const harness = await renderWithRootStack(null, { screens: { rewardTransferDetail: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { rewardTransferDetail: RewardTransferDetailScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await act(async () => {
