@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ReactNode } from 'react';
 
 import { useFixedBottomAreaHeight } from '../../../common/components/FixedBottomArea';
 import { useQuorilTranslation } from '../../../common/i18n';
@@ -10,10 +9,9 @@ import {
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
 import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import * as logger from '../../../core/logger';
 import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import {
   resetRemoteConfigForTesting,
@@ -31,14 +29,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const { server, bases, world, sent } = setUpDomainTesting();
 const LOTTERY = '/v2/lottery';
-
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
 
 beforeEach(() => {
   restartLandingPhase();
@@ -93,7 +83,7 @@ async function openLottery() {
       lotteryPrediction: LotteryPredictionScreen,
       raffleList: BottomButtonProbe,
     },
-    frame: Frame,
+    frame: PortalFrame,
   });
   await harness.completeLanding('home');
   await act(async () => navigationRef.navigate('lottery' as never));

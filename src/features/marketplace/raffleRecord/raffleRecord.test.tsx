@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import {
   renderWithRootStack,
@@ -9,10 +9,9 @@ import {
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
 import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { onQuorilConfigUpdated } from '../../../store/account/accountSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
@@ -26,14 +25,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const { server, bases, world, urls } = setUpDomainTesting();
 const PARTICIPATIONS = '/v1/mp/raffle-pools/participations';
-
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
 
 const updateModals: unknown[] = [];
 const subscriptions: { unsubscribe: () => void }[] = [];
@@ -96,7 +87,7 @@ function serve(status: 'IN_PROGRESS' | 'DRAWN', reply: Reply) {
 async function openRecords(params?: object) {
   const harness = await renderWithRootStack(null, {
     screens: { raffleRecord: RaffleRecordScreen },
-    frame: Frame,
+    frame: PortalFrame,
   });
   await harness.completeLanding('home');
   await act(async () =>
