@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { advance } from '../../../common/testing/fakeClock.fixture';
-import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import type { AppStackNavigationAPI, TransactionDetailParams } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import type { TransactionDetailRecord } from '../../../store/transaction/transactionListState';
@@ -17,17 +14,6 @@ import { TransactionDetailScreen } from './TransactionDetailScreen';
 const { server, bases, sent, signInAs, world } = setUpDomainTesting();
 
 const RESALE_MEMBER = 53;
-
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>
-        {children}
-        <UtilSnackbar />
-      </PortalHost>
-    </ThemeProvider>
-  );
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -41,7 +27,7 @@ async function openDetail(params: TransactionDetailParams, memberID = 7) {
   signInAs(memberID);
   const harness = await renderWithRootStack(null, {
     screens: { 'transaction-detail': TransactionDetailScreen },
-    frame: Frame,
+    frame: LandingFrame,
   });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('home');
