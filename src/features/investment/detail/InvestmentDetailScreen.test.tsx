@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
 import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import {
   renderWithRootStack,
@@ -97,19 +98,7 @@ function serve(path: string, reply: JsonBodyType | number, method: 'get' | 'post
 }
 
 /** Holds every answer to `path` (the fake answers once released). */
-function hold(path: string) {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${bases.main}${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return release;
-}
+const hold = (path: string) => holdGets(server, `${bases.main}${path}`);
 
 const pull = () =>
   act(async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { useFixedBottomAreaHeight } from '../../../common/components/FixedBottomArea';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
 import {
   renderWithRootStack,
   restartLandingPhase,
@@ -48,19 +49,7 @@ function serve(reply: JsonBodyType) {
 }
 
 /** Holds every answer to the info until the returned release is called. */
-function holdInfo() {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${bases.main}${LOTTERY}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
+const holdInfo = () => holdGets(server, `${bases.main}${LOTTERY}`);
 
 function BottomButtonProbe() {
   const t = useQuorilTranslation('lottery');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
 import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import { navigationRef } from '../../../core/navigation';
@@ -62,19 +63,7 @@ function serve(path: string, reply: JsonBodyType | number) {
 }
 
 /** Holds every answer to `path` until the returned release is called. */
-function hold(path: string) {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${bases.main}${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
+const hold = (path: string) => holdGets(server, `${bases.main}${path}`);
 
 const refreshing = () =>
   (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
 import { advance } from '../../../common/testing/fakeClock.fixture';
 import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
@@ -318,16 +319,7 @@ describe('what each kind of transaction shows below its header', () => {
 
 describe('loading the detail', () => {
   it('shows the loading row until the record comes, and ignores a pull meanwhile', async () => {
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${bases.main}${DETAIL_PATH}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const release = holdGets(server, `${bases.main}${DETAIL_PATH}`);
     await openDetail({ id: '531', type: 'LIQUOR', action: 'RESELL' }, RESALE_MEMBER);
     expect(screen.getByTestId('loading-more-row')).toBeTruthy();
     await act(async () => {
