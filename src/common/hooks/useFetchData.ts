@@ -1,5 +1,5 @@
 import { isRejected } from '@reduxjs/toolkit';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRef } from '../../design-system/overlays/useLatestRef';
 import { useMountedRef } from './useMountedRef';
@@ -112,4 +112,15 @@ export function useFetchData(fetchDataFn: FetchDataFn): FetchDataResult {
   }, [callFetchDataFn, mounted]);
 
   return { firstFetching, error, showOverlay, refreshing, fetchData, onRefresh };
+}
+
+/** `useFetchData` for a screen that loads as soon as it opens. */
+export function useFetchDataOnOpen(fetchDataFn: FetchDataFn): FetchDataResult {
+  const result = useFetchData(fetchDataFn);
+  const { fetchData } = result;
+  useEffect(() => {
+    // The first load reports its failure through `error`; it never rejects.
+    void fetchData();
+  }, [fetchData]);
+  return result;
 }

@@ -3,30 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Fault } from '../../../fake-service/faults';
 import { isNetworkError, isQuorilErrno } from '../../core/api';
 import { TRANSPORT_TIMEOUT_MILLIS } from '../../core/api/transport';
-import AppEvents, { AppEventName } from '../../core/events';
-import type { SnackbarShowRecord } from '../../design-system/overlays/showSnackbar';
 import { setNetworkConnectedForTesting } from '../../platform/network';
 import { skipKYCThunk } from '../../store/profile/kycThunks';
 import { createTestStore, setUpDomainTesting } from '../../store/testing/domainTesting';
+import { recordSnackbars } from '../testing/snackbars.fixture';
 import { useSubmit, type SubmitOptions, type SubmitResult } from './useSubmit';
 
 const { world, sent } = setUpDomainTesting();
 const SKIP = '/v1/kyc/skip';
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
+const snackbars = recordSnackbars();
 beforeEach(() => {
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
   // msw settles a request through the real microtask and immediate queues.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => {
-  subscription?.unsubscribe();
   setNetworkConnectedForTesting(null);
   jest.useRealTimers();
 });

@@ -26,6 +26,7 @@ export {
   TransactionListEmptyState,
   TransactionListItemSkeleton,
   TransactionListTitleSkeleton,
+  TwoBarRowSkeleton,
   useGroupedSkeleton,
 } from './skeletons';
 export {

@@ -1,4 +1,13 @@
-import { createRef, memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createRef,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
 import { Animated } from 'react-native';
 import type ShimmerPlaceholder from 'react-native-shimmer-placeholder';
 
@@ -47,25 +56,33 @@ export function useGroupedSkeleton(groupSizes: readonly number[]) {
 
 const ROW_SKELETON_GROUPS = [1, 2] as const;
 
-/** One placeholder row: a round icon and two bars, the icon shimmering first. */
-export const TransactionListItemSkeleton = memo(function TransactionListItemSkeleton({
-  width,
-}: {
-  width: number;
-}) {
+type TwoBarRowSkeletonProps = Omit<ComponentProps<typeof Box>, 'children'> & {
+  /** The size and corners of the leading shape. */
+  leadingStyle: { width: number; height: number; borderRadius: number };
+  /** The width of the top bar. */
+  barWidth: number;
+  /** The bottom bar's share of the top bar's width. */
+  bottomBarShare: number;
+};
+
+/**
+ * A placeholder row: a leading shape, then two bars one above the other; the
+ * shape shimmers first, then the two bars together.
+ */
+export const TwoBarRowSkeleton = memo(function TwoBarRowSkeleton({
+  leadingStyle,
+  barWidth,
+  bottomBarShare,
+  ...rowProps
+}: TwoBarRowSkeletonProps) {
   const {
-    refs: [iconBar, topBar, bottomBar],
+    refs: [leading, topBar, bottomBar],
     startAnimation,
   } = useGroupedSkeleton(ROW_SKELETON_GROUPS);
   useEffect(() => startAnimation(), [startAnimation]);
-  const barWidth = Math.max(0, width - 72);
   return (
-    <Box flexDirection="row" bg="white" py="eM" px="m" testID="transaction-list-item-skeleton">
-      <Skeleton
-        ref={iconBar}
-        stopAutoRun
-        shimmerStyle={{ width: 24, height: 24, borderRadius: 12 }}
-      />
+    <Box flexDirection="row" {...rowProps}>
+      <Skeleton ref={leading} stopAutoRun shimmerStyle={leadingStyle} />
       <Box ml="m">
         <Skeleton
           ref={topBar}
@@ -76,10 +93,31 @@ export const TransactionListItemSkeleton = memo(function TransactionListItemSkel
         <Skeleton
           ref={bottomBar}
           stopAutoRun
-          shimmerStyle={{ width: barWidth * 0.6, height: 24 }}
+          shimmerStyle={{ width: barWidth * bottomBarShare, height: 24 }}
         />
       </Box>
     </Box>
+  );
+});
+
+const ROW_ICON_STYLE = { width: 24, height: 24, borderRadius: 12 };
+
+/** One placeholder row: a round icon and two bars, the icon shimmering first. */
+export const TransactionListItemSkeleton = memo(function TransactionListItemSkeleton({
+  width,
+}: {
+  width: number;
+}) {
+  return (
+    <TwoBarRowSkeleton
+      leadingStyle={ROW_ICON_STYLE}
+      barWidth={Math.max(0, width - 72)}
+      bottomBarShare={0.6}
+      bg="white"
+      py="eM"
+      px="m"
+      testID="transaction-list-item-skeleton"
+    />
   );
 });
 

@@ -1,43 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { lazyScreenGroup } from '../../common/components/lazyComponent';
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { initI18n } from '../../common/i18n';
 import AppEvents, { AppEventName } from '../../core/events';
-import {
-  navigationRef,
-  useAppStackNavigationListener,
-  type AppStackNavigationAPI,
-  type AppStackParamList,
-} from '../../core/navigation';
-import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
-import { configureStore } from '../../store/configureStore';
+import { navigationRef, type AppStackNavigationAPI } from '../../core/navigation';
 import { setUpDomainTesting } from '../../store/testing/domainTesting';
-import { createMiscScreens } from './createMiscScreens';
-import * as miscGroup from './miscScreens';
+import { renderMiscStack } from './miscStack.fixture';
 
 setUpDomainTesting();
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const miscScreens = createMiscScreens(
-  Stack,
-  lazyScreenGroup(async () => miscGroup),
-);
-
-function RootStack() {
-  useAppStackNavigationListener();
-  return (
-    <Stack.Navigator initialRouteName="home">
-      <Stack.Screen name="home" component={RoutePlaceholder} />
-      {miscScreens}
-    </Stack.Navigator>
-  );
-}
 
 beforeAll(() => initI18n());
 
@@ -60,20 +29,7 @@ const pending = (amount: number) => ({
 });
 
 describe('one screen per thing shown', () => {
-  beforeEach(async () => {
-    render(
-      <Provider store={configureStore()}>
-        <I18nextProvider i18n={i18next}>
-          <ThemeProvider>
-            <NavigationContainer ref={navigationRef}>
-              <RootStack />
-            </NavigationContainer>
-          </ThemeProvider>
-        </I18nextProvider>
-      </Provider>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  });
+  beforeEach(() => renderMiscStack());
 
   test.each<[string, string, object, object, number]>([
     ['a reward record pushed twice', 'recordItemDetail', reward('r1'), reward('r1'), 1],

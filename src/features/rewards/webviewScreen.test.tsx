@@ -1,11 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 
 import { createHandlers, createWorld, defaultBases, resetWorld } from '../../../fake-service';
 import { ServiceHosts } from '../../core/config/serviceHosts';
@@ -14,22 +9,15 @@ import {
   handleNavigationTarget,
   navigationRef,
   resetDebouncedPopForTesting,
-  useAppStackNavigationListener,
   type AppStackNavigationAPI,
-  type AppStackParamList,
   type WebviewParams,
 } from '../../core/navigation';
-import { ThemeProvider } from '../../design-system/theme/ThemeProvider';
-import { createMiscScreens } from './createMiscScreens';
-import * as miscGroup from './miscScreens';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { emitScreenshotForTesting } from '../../platform/screenshot';
 import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
-import { configureStore } from '../../store/configureStore';
-import { lazyScreenGroup } from '../../common/components/lazyComponent';
-import { RoutePlaceholder } from '../../common/components/RoutePlaceholder';
 import { initI18n } from '../../common/i18n';
 import { getQuorilWebBaseURL } from '../../common/webview/quorilWebBaseURL';
+import { renderMiscStack } from './miscStack.fixture';
 import {
   setClientTokensForTesting,
   signInClientForTesting,
@@ -40,41 +28,10 @@ const SERVICE_PAGE = 'https://www.quoril.tw/wv/v2/events/summer';
 const world = createWorld();
 const server = setupServer(...createHandlers(world, defaultBases()));
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const miscScreens = createMiscScreens(
-  Stack,
-  lazyScreenGroup(async () => miscGroup),
-);
-
-function RootStack() {
-  useAppStackNavigationListener();
-  return (
-    <Stack.Navigator initialRouteName="home">
-      <Stack.Screen name="home" component={RoutePlaceholder} />
-      {miscScreens}
-    </Stack.Navigator>
-  );
-}
-
-async function renderStack() {
-  render(
-    <Provider store={configureStore()}>
-      <I18nextProvider i18n={i18next}>
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
-        </ThemeProvider>
-      </I18nextProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
-
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openWebview(params: WebviewParams) {
-  await renderStack();
+  await renderMiscStack();
   await act(async () => {
     AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>
       api.push('webview', params),

@@ -4,24 +4,16 @@ import {
   renderWithRootStack,
   restartLandingPhase,
 } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import { ThemeProvider } from '../../../design-system';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPersists } from '../../../store/persists/persistsSlice';
 import { DebugConfigScreen } from './DebugConfigScreen';
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
+
+const snackbars = recordSnackbars();
 
 async function openScreen() {
   const harness = await renderWithRootStack(null, {

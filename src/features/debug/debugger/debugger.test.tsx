@@ -4,9 +4,8 @@ import {
   renderWithRootStack,
   restartLandingPhase,
 } from '../../../common/testing/rootStack.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { setShareFailureForTesting } from '../../../platform/share';
 import {
@@ -22,19 +21,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../design-system/overlays/platformBottomSheet.fixture'),
 );
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
 /** The debugger over a log holding `entries` (oldest first, as they were written). */
 async function openDebugger(entries: DebugLogInput[]) {
   const harness = await renderWithRootStack(null, {
     screens: { debug: DebuggerScreen },
-    frame: Frame,
+    frame: PortalFrame,
   });
   await act(async () => {
     harness.store.dispatch(addDebugLogs(entries));

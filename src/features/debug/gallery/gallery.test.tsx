@@ -5,27 +5,18 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
-import { ThemeProvider } from '../../../design-system';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import { extraNameList, nameList } from '../../../design-system/icons/iconFont';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import { parseInvestmentChartAPIResponseBody } from '../../../store/investment/investmentAPI';
 import { assetValueChartMocks } from './assetValueChartMocks';
 import { IconDisplayScreen } from './IconDisplayScreen';
 import { sortedColorNames } from './PaletteListScreen';
 import { PlaygroundScreen } from './PlaygroundScreen';
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => restartLandingPhase());
 
 async function open(route: string, screens: Record<string, React.ComponentType>) {
-  const harness = await renderWithRootStack(null, { screens, frame: Frame });
+  const harness = await renderWithRootStack(null, { screens, frame: PortalFrame });
   await harness.completeLanding(route as never);
   return harness;
 }

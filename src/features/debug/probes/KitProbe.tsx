@@ -7,7 +7,7 @@ import { FullWidthImage } from '../../../common/components/FullWidthImage';
 import { KeyboardAwareFrame } from '../../../common/components/KeyboardAwareFrame';
 import { LinearGradientBackground } from '../../../common/components/LinearGradientBackground';
 import { LoadingSpinner } from '../../../common/components/LoadingSpinner';
-import { useFetchData } from '../../../common/hooks/useFetchData';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { useForm, type FormErrors } from '../../../common/hooks/useForm';
 import { alert, alertAsync } from '../../../common/utils/alert';
 import { warn } from '../../../core/logger';
@@ -34,16 +34,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  */
 function ConnectionDemo() {
   const attempts = useRef(0);
-  const { firstFetching, error, showOverlay, refreshing, fetchData, onRefresh } = useFetchData(
+  const { firstFetching, error, showOverlay, refreshing, onRefresh } = useFetchDataOnOpen(
     async () => {
       attempts.current += 1;
       await wait(attempts.current === 1 ? 300 : 800);
       if (attempts.current === 1) throw new Error('Network request failed');
     },
   );
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('kit probe fetchData error', failure));
-  }, [fetchData]);
 
   return (
     <Box height={360} borderRadius="m" overflow="hidden" bg="gray100" testID="kit-probe-connection">

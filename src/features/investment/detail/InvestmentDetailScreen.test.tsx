@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import {
   renderWithRootStack,
   settle,
@@ -12,8 +13,7 @@ import {
 import BuildConfig from '../../../core/config/BuildConfig';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { ENTRY_TOKEN_PARAM, navigationRef } from '../../../core/navigation';
-import { Icon, ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
+import { Icon } from '../../../design-system';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import type { PageMessageEvent } from '../../../platform/webView';
 import { PlatformWebView } from '../../../platform/webView';
@@ -30,17 +30,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const { server, bases, urls, world, signInAs } = setUpDomainTesting();
-
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>
-        {children}
-        <UtilSnackbar />
-      </PortalHost>
-    </ThemeProvider>
-  );
-}
 
 let now = 1_750_000_000_000;
 const later = (ms: number) => {
@@ -76,7 +65,7 @@ async function openDetail({ member = 7, productID = 'p1', status = 'verified' }:
   store.dispatch(setLoginProfile({ status }));
   const harness = await renderWithRootStack(null, {
     store,
-    frame: Frame,
+    frame: LandingFrame,
     screens: {
       investmentDetail: InvestmentDetailScreen,
       investmentTransactionList: InvestmentTransactionListScreen,
@@ -109,19 +98,7 @@ function serve(path: string, reply: JsonBodyType | number, method: 'get' | 'post
 }
 
 /** Holds every answer to `path` (the fake answers once released). */
-function hold(path: string) {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${bases.main}${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return release;
-}
+const hold = (path: string) => holdGets(server, `${bases.main}${path}`);
 
 const pull = () =>
   act(async () => {

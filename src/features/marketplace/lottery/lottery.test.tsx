@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ReactNode } from 'react';
 
 import { useFixedBottomAreaHeight } from '../../../common/components/FixedBottomArea';
 import { useQuorilTranslation } from '../../../common/i18n';
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
 import {
   renderWithRootStack,
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import * as logger from '../../../core/logger';
 import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import {
   resetRemoteConfigForTesting,
@@ -33,28 +31,13 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const { server, bases, world, sent } = setUpDomainTesting();
 const LOTTERY = '/v2/lottery';
 
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
   clearPlatformCalls();
   resetRemoteConfigForTesting();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
+
+const snackbars = recordSnackbars();
 
 const wait = (ms = 50) =>
   act(async () => {
@@ -66,19 +49,7 @@ function serve(reply: JsonBodyType) {
 }
 
 /** Holds every answer to the info until the returned release is called. */
-function holdInfo() {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${bases.main}${LOTTERY}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
+const holdInfo = () => holdGets(server, `${bases.main}${LOTTERY}`);
 
 function BottomButtonProbe() {
   const t = useQuorilTranslation('lottery');
@@ -101,7 +72,7 @@ async function openLottery() {
       lotteryPrediction: LotteryPredictionScreen,
       raffleList: BottomButtonProbe,
     },
-    frame: Frame,
+    frame: PortalFrame,
   });
   await harness.completeLanding('home');
   await act(async () => navigationRef.navigate('lottery' as never));

@@ -12,6 +12,7 @@ import {
 } from 'react-native-reanimated';
 import tinycolor from 'tinycolor2';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import * as logger from '../../../core/logger';
 import { ThemeProvider } from '../../../design-system';
 import { colors } from '../../../design-system/theme/colors';
@@ -40,10 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const haptics = () => getPlatformCalls('haptics').map(({ args }) => args[0]);
 const handleX = () => {
   const { transform } = getAnimatedStyle(screen.getByTestId('raffle-slider-handle')) as {

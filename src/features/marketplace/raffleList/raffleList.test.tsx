@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Profiler, type ReactElement, type ReactNode } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { AnimatedProgressBar } from '../../../common/components/AnimatedProgressBar';
 import { FreezeOverlay } from '../../../common/components/FreezeOverlay';
 import {
   renderWithRootStack,
   restartLandingPhase,
 } from '../../../common/testing/rootStack.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import * as logger from '../../../core/logger';
 import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { fetchRaffleItemsThunk } from '../../../store/marketplace/marketplaceSlice';
@@ -38,14 +38,6 @@ const { server, bases, urls, world, sent } = setUpDomainTesting();
 const ENTRIES = '/v1/mp/raffle-pools/entries';
 const LIST = '/v1/mp/raffle-items';
 
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
 const snackbars: { event: SnackbarShowRecord['event']; at: number }[] = [];
 let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
@@ -64,10 +56,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const paths = () => urls.map((url) => new URL(url).pathname);
 const raffleGets = () =>
   paths().filter((path) => path.startsWith('/v1/mp/raffle-items') || path === '/v1/rewards');
@@ -89,7 +77,7 @@ function ProfiledList() {
 async function openList(params?: Record<string, string>, { wait = 200 } = {}) {
   const harness = await renderWithRootStack(null, {
     screens: { raffleList: ProfiledList },
-    frame: Frame,
+    frame: PortalFrame,
   });
   await harness.completeLanding('home');
   await act(async () => navigationRef.navigate(...(['raffleList', params] as never as [never])));

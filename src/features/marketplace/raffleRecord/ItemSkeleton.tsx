@@ -1,38 +1,19 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
-import { useGroupedSkeleton } from '../../../common/transaction';
-import { Box, Skeleton } from '../../../design-system';
+import { TwoBarRowSkeleton } from '../../../common/transaction';
 
-const GROUPS = [1, 2] as const;
+const PICTURE_STYLE = { width: 64, height: 64, borderRadius: 8 };
 
 /** A placeholder record row: the picture first, then its two lines together. */
 export const ItemSkeleton = memo(function ItemSkeleton({ width }: { width: number }) {
-  const {
-    refs: [picture, topBar, bottomBar],
-    startAnimation,
-  } = useGroupedSkeleton(GROUPS);
-  useEffect(() => startAnimation(), [startAnimation]);
-  const barWidth = Math.max(0, width - 112);
   return (
-    <Box flexDirection="row" mx="m" mb="eM" testID="RaffleRecordSkeleton">
-      <Skeleton
-        ref={picture}
-        stopAutoRun
-        shimmerStyle={{ width: 64, height: 64, borderRadius: 8 }}
-      />
-      <Box ml="m">
-        <Skeleton
-          ref={topBar}
-          stopAutoRun
-          shimmerStyle={{ width: barWidth, height: 24 }}
-          containerProps={{ mb: 'xxs' }}
-        />
-        <Skeleton
-          ref={bottomBar}
-          stopAutoRun
-          shimmerStyle={{ width: barWidth * 0.68, height: 24 }}
-        />
-      </Box>
-    </Box>
+    <TwoBarRowSkeleton
+      leadingStyle={PICTURE_STYLE}
+      barWidth={Math.max(0, width - 112)}
+      bottomBarShare={0.68}
+      mx="m"
+      mb="eM"
+      testID="RaffleRecordSkeleton"
+    />
   );
 });

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import {
   renderWithRootStack,
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { onQuorilConfigUpdated } from '../../../store/account/accountSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
@@ -27,33 +26,20 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const { server, bases, world, urls } = setUpDomainTesting();
 const PARTICIPATIONS = '/v1/mp/raffle-pools/participations';
 
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
 const updateModals: unknown[] = [];
 const subscriptions: { unsubscribe: () => void }[] = [];
 beforeEach(() => {
   restartLandingPhase();
   clearPlatformCalls();
-  snackbars.length = 0;
   updateModals.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
   subscriptions.push(
-    AppEvents.Queue.subscribe<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, (record) =>
-      snackbars.push(record.event),
-    ),
     AppEvents.subscribe(AppEventName.SHOW_APP_UPDATE_MODAL, (payload) =>
       updateModals.push(payload),
     ),
   );
 });
 afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe()));
+const snackbars = recordSnackbars();
 
 const wait = (ms = 50) =>
   act(async () => {
@@ -101,7 +87,7 @@ function serve(status: 'IN_PROGRESS' | 'DRAWN', reply: Reply) {
 async function openRecords(params?: object) {
   const harness = await renderWithRootStack(null, {
     screens: { raffleRecord: RaffleRecordScreen },
-    frame: Frame,
+    frame: PortalFrame,
   });
   await harness.completeLanding('home');
   await act(async () =>

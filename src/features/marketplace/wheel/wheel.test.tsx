@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { makeMutable, setUpTests, type SharedValue } from 'react-native-reanimated';
 
 import { ThemeProvider } from '../../../design-system';
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { EmptyRaffleWheel } from './EmptyRaffleWheel';
 import { HorizontalWheel, type HorizontalWheelRef } from './HorizontalWheel';
@@ -45,10 +46,6 @@ const momentumEnd = () =>
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 const lastScroll = () => scrolledTo.mock.calls.at(-1)?.[0] as { offset: number; animated: boolean };
 

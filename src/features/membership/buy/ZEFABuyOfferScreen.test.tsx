@@ -4,10 +4,10 @@ import { delay, http, HttpResponse } from 'msw';
 
 import type { FaultEffect } from '../../../../fake-service/faultTypes';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { advance } from '../../../common/testing/fakeClock.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import {
   resetRemoteConfigForTesting,
@@ -23,36 +23,16 @@ import { ZEFABuyStack } from './ZEFABuyStack';
 const { server, bases, world, sent, urls, signInAs } = setUpDomainTesting();
 const ORDER = '/v1/orders/zefa';
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
   resetRemoteConfigForTesting();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
 afterEach(() => {
-  subscription?.unsubscribe();
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function ThemedBuyStack() {
-  return (
-    <ThemeProvider>
-      <ZEFABuyStack />
-    </ThemeProvider>
-  );
-}
+const snackbars = recordSnackbars();
 
 type Harness = Awaited<ReturnType<typeof renderWithRootStack>>;
 type OpenOptions = {
@@ -64,7 +44,10 @@ type OpenOptions = {
 async function openCheckout(member: number, quantity: number, options: OpenOptions = {}) {
   const { rewards = true, memberID = member, beforeOpen } = options;
   signInAs(member);
-  const harness = await renderWithRootStack(null, { screens: { ZEFABuyStack: ThemedBuyStack } });
+  const harness = await renderWithRootStack(null, {
+    screens: { ZEFABuyStack },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(
     setLoginProfile({ status: 'verified', ...(memberID === null ? {} : { member_id: memberID }) }),
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import { navigationRef, resetDebouncedPopForTesting } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
@@ -16,14 +17,6 @@ import { ZEFABuyStack } from './ZEFABuyStack';
 
 const { server, bases } = setUpDomainTesting();
 
-function ThemedBuyStack() {
-  return (
-    <ThemeProvider>
-      <ZEFABuyStack />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
@@ -31,11 +24,6 @@ beforeEach(() => {
   resetDebouncedPopForTesting();
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 function serveDetails(reply: Record<string, unknown> | number) {
   server.use(
@@ -48,7 +36,10 @@ function serveDetails(reply: Record<string, unknown> | number) {
 }
 
 async function openBuy() {
-  const harness = await renderWithRootStack(null, { screens: { ZEFABuyStack: ThemedBuyStack } });
+  const harness = await renderWithRootStack(null, {
+    screens: { ZEFABuyStack },
+    frame: ThemeProvider,
+  });
   await harness.completeLanding('zefaPanel');
   await act(async () => navigationRef.navigate('ZEFABuyStack' as never));
   await advance(300);

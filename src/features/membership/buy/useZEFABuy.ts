@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFetchData } from '../../../common/hooks/useFetchData';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { warn } from '../../../core/logger';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import type { ZEFADetails } from '../../../store/zefa/zefaAPI';
@@ -48,11 +48,8 @@ export function useZEFABuy() {
       .unwrap()
       .catch((error: unknown) => warn('fetchZEFADetailsThunk error', error));
   }, [dispatch]);
-  const { firstFetching, error, onRefresh, refreshing, showOverlay, fetchData } =
-    useFetchData(fetchDetails);
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('useZEFABuy fetchData error', failure));
-  }, [fetchData]);
+  const { firstFetching, error, onRefresh, refreshing, showOverlay } =
+    useFetchDataOnOpen(fetchDetails);
 
   return {
     firstFetching,

@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFetchData } from '../../../common/hooks/useFetchData';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { RequestNotSent, UnreadableReply } from '../../../core/api/errors';
-import { warn } from '../../../core/logger';
 import { selectMemberID } from '../../../store/profile/profileSlice';
 import { selectRewardAmount } from '../../../store/reward/rewardSlice';
 import {
@@ -40,11 +39,7 @@ export function useZEFABuyOffer() {
   const memberID = useSelector(selectMemberID);
 
   const load = useCallback(() => fetchZEFADetailsOrAwaitRunning(store), [store]);
-  const { firstFetching, error, onRefresh, refreshing, showOverlay, fetchData } =
-    useFetchData(load);
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('useZEFABuyOffer fetchData error', failure));
-  }, [fetchData]);
+  const { firstFetching, error, onRefresh, refreshing, showOverlay } = useFetchDataOnOpen(load);
 
   /** Pays the whole amount with reward points through the legacy interface. */
   const buyZEFAByToken = useCallback(

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
 import { processColor } from 'react-native';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import { ThemeProvider, useTheme } from '../../../design-system';
 import type { ZEFADetails } from '../../../store/zefa/zefaAPI';
@@ -10,11 +11,6 @@ import { ZEFALevelCircle, type ZEFALevelCircleProps } from './ZEFALevelCircle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 let renders = 0;
 const seen = { gray100: '' };

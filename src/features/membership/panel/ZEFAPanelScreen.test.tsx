@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation';
@@ -14,14 +15,6 @@ import { ZEFAPanelScreen } from './ZEFAPanelScreen';
 
 const { server, bases, urls, signInAs } = setUpDomainTesting();
 
-function ThemedPanel() {
-  return (
-    <ThemeProvider>
-      <ZEFAPanelScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
@@ -29,17 +22,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 async function openPanel(
   memberID: number,
   profile: { status: string; is_restricted?: boolean } = { status: 'verified' },
 ) {
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { zefaPanel: ThemedPanel } });
+  const harness = await renderWithRootStack(null, {
+    screens: { zefaPanel: ZEFAPanelScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile(profile));
   await harness.completeLanding('zefaPanel');
   await advance(400);

@@ -3,10 +3,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { getCurrencyPreference } from '../../../common/currency/CurrencyPreference';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { advance } from '../../../common/testing/fakeClock.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { pressHardwareBackForTesting } from '../../../platform/hardwareBack';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import type { ZEFAOrderReply } from '../../../store/zefa/zefaAPI';
@@ -18,35 +18,15 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 setUpDomainTesting();
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
 afterEach(async () => {
-  subscription?.unsubscribe();
   await getCurrencyPreference().writeConfig({ display: 'TWD' });
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function ThemedBuyStack() {
-  return (
-    <ThemeProvider>
-      <ZEFABuyStack />
-    </ThemeProvider>
-  );
-}
+const snackbars = recordSnackbars();
 
 const REPLY: ZEFAOrderReply = {
   id: '21',
@@ -59,7 +39,10 @@ const REPLY: ZEFAOrderReply = {
 };
 
 async function openResult(reply: ZEFAOrderReply) {
-  const harness = await renderWithRootStack(null, { screens: { ZEFABuyStack: ThemedBuyStack } });
+  const harness = await renderWithRootStack(null, {
+    screens: { ZEFABuyStack },
+    frame: ThemeProvider,
+  });
   await harness.completeLanding('zefaPanel');
   await act(async () =>
     navigationRef.dispatch(

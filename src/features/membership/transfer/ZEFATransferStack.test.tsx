@@ -4,10 +4,10 @@ import { delay, http, HttpResponse } from 'msw';
 
 import type { FaultEffect } from '../../../../fake-service/faultTypes';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { advance } from '../../../common/testing/fakeClock.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { pressHardwareBackForTesting } from '../../../platform/hardwareBack';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
@@ -21,35 +21,15 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const { server, bases, world, sent, urls, signInAs } = setUpDomainTesting();
 const REFUND = '/v1/zefa/refund';
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
 afterEach(() => {
-  subscription?.unsubscribe();
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function ThemedTransferStack() {
-  return (
-    <ThemeProvider>
-      <ZEFATransferStack />
-    </ThemeProvider>
-  );
-}
+const snackbars = recordSnackbars();
 
 type Harness = Awaited<ReturnType<typeof renderWithRootStack>>;
 
@@ -67,7 +47,8 @@ async function openTransfer(
 ) {
   signInAs(member);
   const harness = await renderWithRootStack(null, {
-    screens: { ZEFATransferStack: ThemedTransferStack },
+    screens: { ZEFATransferStack },
+    frame: ThemeProvider,
   });
   await harness.completeLanding('home');
   await act(async () => navigationRef.dispatch(StackActions.push('zefaPanel')));

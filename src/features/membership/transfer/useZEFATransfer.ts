@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFetchData } from '../../../common/hooks/useFetchData';
-import { warn } from '../../../core/logger';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { useQuorilDispatch } from '../../../store/configureStore';
 import { fetchZEFADetailsThunk, selectZEFADetails } from '../../../store/zefa/zefaSlice';
 import type { PickerOption } from '../picker/VerticalPicker';
@@ -29,11 +28,8 @@ export function useZEFATransfer() {
   const fetchDetails = useCallback(async () => {
     await dispatch(fetchZEFADetailsThunk());
   }, [dispatch]);
-  const { firstFetching, error, onRefresh, refreshing, showOverlay, fetchData } =
-    useFetchData(fetchDetails);
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('useZEFATransfer fetchData error', failure));
-  }, [fetchData]);
+  const { firstFetching, error, onRefresh, refreshing, showOverlay } =
+    useFetchDataOnOpen(fetchDetails);
 
   return {
     firstFetching,

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithI18n } from '../../../common/i18n/testing';
 import { ThemeProvider } from '../../../design-system';
 import { spacing } from '../../../design-system/theme/spacing';
@@ -36,11 +37,6 @@ beforeEach(() => {
   clearPlatformCalls();
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function renderChart(rewardInfo: RewardInfoReply = INFO) {
   return renderWithI18n(

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
@@ -15,24 +17,11 @@ const { server, bases, urls, signInAs } = setUpDomainTesting();
 const SMALL_HISTORY_MEMBER = 50;
 const EMPTY_MEMBER = 12;
 
-function ThemedPanel() {
-  return (
-    <ThemeProvider>
-      <RewardPanelScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   clearPlatformCalls();
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 /** The panel's calls, answered by the fake or by a test's override, in order. */
 const gets = () =>
@@ -45,7 +34,10 @@ const gets = () =>
 
 async function openPanel(memberID = SMALL_HISTORY_MEMBER) {
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { rewardPanel: ThemedPanel } });
+  const harness = await renderWithRootStack(null, {
+    screens: { rewardPanel: RewardPanelScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await advance(400);
@@ -71,19 +63,7 @@ function serve(path: string, reply: JsonBodyType | number) {
 }
 
 /** Holds every answer to `path` until the returned release is called. */
-function hold(path: string) {
-  let release = () => undefined as void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get(`${bases.main}${path}`, async () => {
-      await gate;
-      return undefined;
-    }),
-  );
-  return () => release();
-}
+const hold = (path: string) => holdGets(server, `${bases.main}${path}`);
 
 const refreshing = () =>
   (

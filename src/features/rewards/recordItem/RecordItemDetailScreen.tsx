@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import { ConnectionStateOverlay } from '../../../common/components/ConnectionStateOverlay';
-import { useFetchData } from '../../../common/hooks/useFetchData';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { resolveTFunction, useAppTranslation } from '../../../common/i18n';
 import { warn } from '../../../core/logger';
 import { Routes, useRouteParams } from '../../../core/navigation';
@@ -25,13 +23,9 @@ export function RecordItemDetailScreen() {
     item,
     recordItemCategory,
   );
-  const { firstFetching, error, showOverlay, refreshing, fetchData, onRefresh } =
-    useFetchData(fetchDataSource);
   useTrackScreenView(`record_item_detail_${String(recordItemCategory)}`);
-
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('RecordItemDetailScreen fetchData', failure));
-  }, [fetchData]);
+  const { firstFetching, error, showOverlay, refreshing, onRefresh } =
+    useFetchDataOnOpen(fetchDataSource);
 
   const title = navBarTitle ?? (dataSource ? (resolveTFunction(t, dataSource.label) ?? '') : '');
 

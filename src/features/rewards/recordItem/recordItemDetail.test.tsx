@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack } from '../../../common/testing/rootStack.fixture';
 import { initI18n } from '../../../common/i18n';
 import AppEvents, { AppEventName } from '../../../core/events';
@@ -12,24 +13,11 @@ import { RecordItemDetailScreen } from './RecordItemDetailScreen';
 
 const { signInAs } = setUpDomainTesting();
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RecordItemDetailScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 describe('values and cells', () => {
   test.each([0, '', false])('%p falls through to null', (value) => {
@@ -69,7 +57,10 @@ describe('values and cells', () => {
 
 async function open(params: Partial<RecordItemDetailParams> | undefined) {
   signInAs(7);
-  const harness = await renderWithRootStack(null, { screens: { recordItemDetail: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { recordItemDetail: RecordItemDetailScreen },
+    frame: ThemeProvider,
+  });
   await harness.completeLanding('home');
   await act(async () => {
     AppEvents.emit(AppEventName.APP_STACK_NAV, (api: AppStackNavigationAPI) =>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { advance } from '../../../common/testing/fakeClock.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import * as logger from '../../../core/logger';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
@@ -14,38 +14,21 @@ import { RedeemRewardCodeScreen } from './RedeemRewardCodeScreen';
 const { world, sent } = setUpDomainTesting();
 const REDEEM = '/v1/rewards/redeem';
 
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  snackbars.length = 0;
   clearPlatformCalls();
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
 afterEach(() => {
-  subscription?.unsubscribe();
   jest.useRealTimers();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RedeemRewardCodeScreen />
-    </ThemeProvider>
-  );
-}
+const snackbars = recordSnackbars();
 
 async function openRedeem() {
-  const harness = await renderWithRootStack(null, { screens: { redeem_reward_code: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { redeem_reward_code: RedeemRewardCodeScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await act(async () => navigationRef.navigate('redeem_reward_code' as never));

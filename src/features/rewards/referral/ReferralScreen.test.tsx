@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
@@ -18,25 +19,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function Themed() {
-  return (
-    <ThemeProvider>
-      <ReferralScreen />
-    </ThemeProvider>
-  );
-}
-
 async function openReferral(memberID: number, figures?: Record<string, unknown>) {
   if (figures) {
     server.use(http.get(`${bases.main}/v1/referrals`, () => HttpResponse.json(figures)));
   }
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { referral: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { referral: ReferralScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('home');
   await act(async () => navigationRef.navigate('referral' as never));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -15,7 +15,7 @@ import {
   FixedBottomArea,
   useFixedBottomAreaHeight,
 } from '../../../common/components/FixedBottomArea';
-import { useFetchData } from '../../../common/hooks/useFetchData';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { isServiceWebAddress } from '../../../core/linking/deepLinking';
 import { createReferralLink } from '../../../core/linking/referralLink';
@@ -389,15 +389,12 @@ export function ReferralContainer({ overlay }: { overlay: ReactElement | null })
 export function ReferralScreen() {
   const dispatch = useQuorilDispatch();
   useTrackScreenView('referral_home');
-  const { firstFetching, error, showOverlay, refreshing, fetchData, onRefresh } = useFetchData(() =>
+  const { firstFetching, error, showOverlay, refreshing, onRefresh } = useFetchDataOnOpen(() =>
     Promise.all([
       dispatch(fetchReferralInfoThunk()).unwrap(),
       dispatch(fetchAccountDataThunk()).unwrap(),
     ]),
   );
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('referral fetchData error', failure));
-  }, [fetchData]);
   return (
     <DefaultSafeAreaView>
       <Box flex={1} testID="route-referral">

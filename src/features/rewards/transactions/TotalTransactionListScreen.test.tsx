@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack } from '../../../common/testing/rootStack.fixture';
 import { ThemeProvider } from '../../../design-system';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
@@ -9,27 +10,17 @@ import { TotalTransactionListScreen } from './TotalTransactionListScreen';
 
 const { server, bases, urls, signInAs } = setUpDomainTesting();
 
-function Themed() {
-  return (
-    <ThemeProvider>
-      <TotalTransactionListScreen />
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 async function openList(memberID = 7) {
   signInAs(memberID);
-  const harness = await renderWithRootStack(null, { screens: { 'transaction-list': Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { 'transaction-list': TotalTransactionListScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('transaction-list');
   await advance(300);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { UtilSnackbar } from '../../../common/components/UtilSnackbar';
+import { holdGets } from '../../../common/testing/heldReplies.fixture';
+import { advance } from '../../../common/testing/fakeClock.fixture';
+import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import type { AppStackNavigationAPI, TransactionDetailParams } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import type { TransactionDetailRecord } from '../../../store/transaction/transactionListState';
@@ -17,26 +16,10 @@ const { server, bases, sent, signInAs, world } = setUpDomainTesting();
 
 const RESALE_MEMBER = 53;
 
-function Frame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>
-        {children}
-        <UtilSnackbar />
-      </PortalHost>
-    </ThemeProvider>
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const DETAIL_PATH = '/v1/account/transactions/detail';
 const detailGets = () => sent(DETAIL_PATH).filter((request) => request.method === 'GET');
@@ -45,7 +28,7 @@ async function openDetail(params: TransactionDetailParams, memberID = 7) {
   signInAs(memberID);
   const harness = await renderWithRootStack(null, {
     screens: { 'transaction-detail': TransactionDetailScreen },
-    frame: Frame,
+    frame: LandingFrame,
   });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('home');
@@ -336,16 +319,7 @@ describe('what each kind of transaction shows below its header', () => {
 
 describe('loading the detail', () => {
   it('shows the loading row until the record comes, and ignores a pull meanwhile', async () => {
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(`${bases.main}${DETAIL_PATH}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    const release = holdGets(server, `${bases.main}${DETAIL_PATH}`);
     await openDetail({ id: '531', type: 'LIQUOR', action: 'RESELL' }, RESALE_MEMBER);
     expect(screen.getByTestId('loading-more-row')).toBeTruthy();
     await act(async () => {

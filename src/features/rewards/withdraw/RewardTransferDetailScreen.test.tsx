@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { FaultEffect } from '../../../../fake-service/faultTypes';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
+import { advance } from '../../../common/testing/fakeClock.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
@@ -18,44 +20,28 @@ const { server, bases, world, sent, urls, signInAs } = setUpDomainTesting();
 const WITHDRAW = '/v1/rewards/withdraw';
 const WITHDRAW_MEMBER = 51;
 
-const snackbars: SnackbarShowRecord['event'][] = [];
 const bankEvents: unknown[] = [];
-let subscriptions: { unsubscribe: () => void }[] = [];
+let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  snackbars.length = 0;
   bankEvents.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscriptions = [
-    AppEvents.Queue.subscribe<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, (record) =>
-      snackbars.push(record.event),
-    ),
-    AppEvents.subscribe(AppEventName.NONBINDING_BANK_ACCOUNT_LOCKED, (payload: unknown) =>
-      bankEvents.push(payload),
-    ),
-  ];
+  subscription = AppEvents.subscribe(
+    AppEventName.NONBINDING_BANK_ACCOUNT_LOCKED,
+    (payload: unknown) => bankEvents.push(payload),
+  );
 });
 afterEach(() => {
-  subscriptions.forEach((subscription) => subscription.unsubscribe());
+  subscription?.unsubscribe();
   jest.useRealTimers();
 });
-
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RewardTransferDetailScreen />
-    </ThemeProvider>
-  );
-}
+const snackbars = recordSnackbars();
 
 async function openConfirmation(transfer: number, { loadAccount = true } = {}) {
   signInAs(WITHDRAW_MEMBER);
-  const harness = await renderWithRootStack(null, { screens: { rewardTransferDetail: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { rewardTransferDetail: RewardTransferDetailScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await act(async () => {

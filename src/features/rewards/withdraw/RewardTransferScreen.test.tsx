@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { advance } from '../../../common/testing/fakeClock.fixture';
 import { renderWithRootStack, stackEntries } from '../../../common/testing/rootStack.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { ThemeProvider } from '../../../design-system';
@@ -16,26 +17,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function Themed() {
-  return (
-    <ThemeProvider>
-      <RewardTransferScreen />
-    </ThemeProvider>
-  );
-}
-
 /** The amount screen over a summary of `balance` points, without a minimum of its own. */
 async function openAmount(balance: number) {
   server.use(
     http.get(`${bases.main}/v1/rewards`, () => HttpResponse.json({ cur_reward_points: balance })),
   );
   signInAs(51);
-  const harness = await renderWithRootStack(null, { screens: { rewardTransfer: Themed } });
+  const harness = await renderWithRootStack(null, {
+    screens: { rewardTransfer: RewardTransferScreen },
+    frame: ThemeProvider,
+  });
   harness.store.dispatch(setLoginProfile({ status: 'verified' }));
   await harness.completeLanding('rewardPanel');
   await act(async () => navigationRef.navigate('rewardTransfer' as never));

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ConnectionStateOverlay } from '../../../common/components/ConnectionStateOverlay';
 import { FixedBottomArea } from '../../../common/components/FixedBottomArea';
 import { useAutoFocus } from '../../../common/hooks/useAutoFocus';
-import { useFetchData } from '../../../common/hooks/useFetchData';
+import { useFetchDataOnOpen } from '../../../common/hooks/useFetchData';
 import { useQuorilTranslation } from '../../../common/i18n';
 import { warn } from '../../../core/logger';
 import { Routes, useAppNavigation } from '../../../core/navigation';
@@ -55,12 +55,9 @@ export function RewardTransferScreen() {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 
-  const { firstFetching, error, showOverlay, refreshing, fetchData, onRefresh } = useFetchData(() =>
+  const { firstFetching, error, showOverlay, refreshing, onRefresh } = useFetchDataOnOpen(() =>
     dispatch(fetchRewardInfoThunk()).unwrap(),
   );
-  useEffect(() => {
-    fetchData().catch((failure: unknown) => warn('fetchRewardInfoThunk error', failure));
-  }, [fetchData]);
   useAutoFocus(input, { shouldFocus: !showOverlay });
 
   const minimum =
