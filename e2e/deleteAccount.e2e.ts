@@ -5,10 +5,10 @@ import { controlFake, fakeRequests, landedOn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { text } from './support/page';
 
 const sessions = appSessions();
 const WAIT = { timeout: 15000 };
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const deletionCalls = async () =>

@@ -1,37 +1,17 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { controlFake, fakeRequests, type AppSession } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot, text } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
 /** A member signed in on the Settings tab. */
 async function onSettingsTab(mobile: string, password: string): Promise<AppSession> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  const session = await sessions.open('/dl/home?tab=settings', {
-    seed: storedLogin(mobile, refreshToken),
-  });
+  const session = await sessions.signedIn(mobile, password, '/dl/home?tab=settings');
   await expect(session.page.getByTestId('SettingsEntryList')).toBeVisible(WAIT);
   return session;
 }
@@ -42,8 +22,6 @@ async function focused(field: Locator): Promise<void> {
     expect(await field.evaluate((node) => node === document.activeElement)).toBe(true),
   );
 }
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 describe('the Settings tab', () => {
   it('shows a verified member their account hub', async () => {

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
@@ -8,35 +6,17 @@ import {
   storedLogin,
   WEB_ORIGIN,
   type AppSession,
+  serveAnnouncements,
 } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot, text } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function serveAnnouncements(announcements: unknown[]): Promise<void> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements }),
-  });
-  if (!response.ok) throw new Error(`announcement control failed: ${response.status}`);
-}
-
 async function onSettingsTab(mobile: string, password: string): Promise<AppSession> {
-  await serveAnnouncements([]);
-  const refreshToken = await signInAtService(mobile, password);
-  const session = await sessions.open('/dl/home?tab=settings', {
-    seed: storedLogin(mobile, refreshToken),
-  });
+  const session = await sessions.signedIn(mobile, password, '/dl/home?tab=settings');
   await expect(session.page.getByTestId('SettingsEntryList')).toBeVisible(WAIT);
   return session;
 }
