@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import AppEvents, { AppEventName } from '../../core/events';
 import { navigationRef } from '../../core/navigation';
@@ -47,31 +47,36 @@ export const wait = (ms: number) =>
   });
 
 /**
- * The app's stack with `screens` in the portal frame, landed on the home, and `route`
- * pushed over it as a member gets there from the Settings tab. `prepare` runs inside act
- * before the landing (the member's profile, their account data); `settle` lets the
- * opened screen's own delays pass.
+ * The app's stack with `screens` in `frame` (the portal frame unless told), landed on the
+ * home, and `route` pushed over it with `params` as a member gets there from the Settings
+ * tab. `prepare` runs inside act before the landing (the member's profile, their account
+ * data); `settle` lets the opened screen's own delays pass.
  */
 export async function openOverHome(
   route: string,
   {
     screens,
+    params,
+    frame = PortalFrame,
     prepare,
     settle = () => wait(50),
   }: {
     screens: RootStackScreens;
+    params?: object;
+    frame?: ComponentType<{ children?: ReactNode }>;
     prepare?: (harness: RootStackHarness) => unknown;
     settle?: () => Promise<unknown>;
   },
 ): Promise<RootStackHarness> {
-  const harness = await renderWithRootStack(null, { screens, frame: PortalFrame });
+  const harness = await renderWithRootStack(null, { screens, frame });
   if (prepare) {
     await act(async () => {
       await prepare(harness);
     });
   }
   await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate(route as never));
+  const navigate = navigationRef.navigate as unknown as (name: string, params?: object) => void;
+  await act(async () => navigate(route, params));
   await settle();
   return harness;
 }
