@@ -1,14 +1,11 @@
 import { controlFake, fakeRequests, FAKE_ORIGIN, type AppSession } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { appSessions } from './support/sessions';
+import { inTaipeiTime } from './support/time';
 import { shoot } from './support/page';
 
-// The draw and its dates are read in Taipei time, as the members' phones do.
-const outerTZ = process.env.TZ;
-process.env.TZ = 'Asia/Taipei';
-afterAll(() => {
-  process.env.TZ = outerTZ;
-});
+// The draw and its dates are read in Taipei time.
+inTaipeiTime();
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();

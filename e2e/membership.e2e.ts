@@ -11,7 +11,8 @@ import {
   serveAnnouncements,
 } from './support/app';
 import { eventually } from './support/expect';
-import { appSessions, clockAt } from './support/sessions';
+import { appSessions } from './support/sessions';
+import { clockAt } from './support/time';
 import { shoot } from './support/page';
 
 const WAIT = { timeout: 15000 };

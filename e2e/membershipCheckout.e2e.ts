@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe';
 import { controlFake, fakeRequests, type AppSession } from './support/app';
 import { eventually } from './support/expect';
-import { appSessions, clockAt } from './support/sessions';
+import { appSessions } from './support/sessions';
+import { clockAt } from './support/time';
 import { shoot, platformCalls } from './support/page';
 
 const WAIT = { timeout: 15000 };

@@ -4,14 +4,11 @@ import { fakeRequests, type AppSession } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { inTaipeiTime } from './support/time';
 import { shoot } from './support/page';
 
-// Draw times are shown in Taipei time, as the members' phones do.
-const outerTZ = process.env.TZ;
-process.env.TZ = 'Asia/Taipei';
-afterAll(() => {
-  process.env.TZ = outerTZ;
-});
+// Draw times are shown in Taipei time.
+inTaipeiTime();
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();

@@ -40,14 +40,6 @@ export type AppSessions = {
   blankPage(): Promise<Page>;
 };
 
-/** A `beforeLoad` that sets the page's clock to `time` and lets it run on from there. */
-export function clockAt(time: Date): (context: BrowserContext) => Promise<void> {
-  return async (context) => {
-    await context.clock.install({ time });
-    await context.clock.resume();
-  };
-}
-
 /**
  * The life of a suite's browser sessions, called once at the top of a suite file: one
  * browser for the file, the fake service reset before each test, and every session a
