@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { onAccountSecurity, shoot } from './support/accountSecurity';
+import { onAccountSecurity } from './support/accountSecurity';
 import { fakeRequests } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
-import { text } from './support/page';
+import { shoot, text } from './support/page';
 
 const sessions = appSessions();
 const switchedOn = (page: Page, name: string) =>

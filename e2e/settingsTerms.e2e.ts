@@ -5,21 +5,15 @@ import {
   signInAtService,
   storedLogin,
   WEB_ORIGIN,
-  type AppSession,
   serveAnnouncements,
 } from './support/app';
 import { eventually } from './support/expect';
+import { onSettingsTab } from './support/accountSecurity';
 import { appSessions } from './support/sessions';
 import { shoot, text } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
-
-async function onSettingsTab(mobile: string, password: string): Promise<AppSession> {
-  const session = await sessions.signedIn(mobile, password, '/dl/home?tab=settings');
-  await expect(session.page.getByTestId('SettingsEntryList')).toBeVisible(WAIT);
-  return session;
-}
 
 /** The licence notices as the web build packages them, split as the app splits them. */
 async function packagedLicenceLines(): Promise<string[]> {
@@ -30,7 +24,7 @@ async function packagedLicenceLines(): Promise<string[]> {
 
 describe('terms and privacy', () => {
   it('opens the terms in the in-app browser and lists the licence notices', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '條款及隱私權').click();
     await expect(page.getByTestId('route-termsAndPrivacy')).toBeVisible(WAIT);
@@ -68,7 +62,7 @@ describe('terms and privacy', () => {
   });
 
   it('shows the push-message preference as the browser holds it', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '偏好設定').click();
     await expect(page.getByTestId('route-preferences')).toBeVisible(WAIT);

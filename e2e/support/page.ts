@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { eventually } from './expect';
 
 /** A screenshot for a person to look at, when a folder for them is given. */
 export async function shoot(
@@ -25,3 +27,14 @@ export const platformCalls = (page: Page, service: string): Promise<PlatformCall
       ).quorilPlatformCalls(name),
     service,
   );
+
+/** Waits until the camera in `sheet` films (its video has a frame): only then does the shutter work. */
+export async function cameraFilms(sheet: Locator): Promise<void> {
+  await eventually(
+    async () =>
+      expect(
+        await sheet.locator('video').evaluate((video) => (video as HTMLVideoElement).readyState),
+      ).toBeGreaterThanOrEqual(2),
+    { timeout: 10000 },
+  );
+}
