@@ -24,7 +24,6 @@ async function lotteryControl(body: Record<string, unknown>): Promise<void> {
 
 /** A member signed in, opening the lottery by its link. */
 async function onLottery(member = DEMO): Promise<AppSession> {
-  // No announcements: their modal would open over the lottery by itself.
   const session = await sessions.signedIn(member.mobile, member.password, '/dl/lottery');
   await expect(session.page.getByTestId('route-lottery')).toBeVisible(WAIT);
   return session;

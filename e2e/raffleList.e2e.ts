@@ -18,7 +18,6 @@ async function openList(
   member: { mobile: string; password: string },
   query = '',
 ): Promise<AppSession> {
-  // No announcements: their modal would open over the list by itself.
   const session = await sessions.signedIn(
     member.mobile,
     member.password,
