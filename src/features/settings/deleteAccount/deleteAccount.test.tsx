@@ -8,10 +8,14 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
-import { openOverHome, PortalFrame, wait } from '../../../common/testing/screenOverHome.fixture';
+import {
+  captureSnackbars,
+  openOverHome,
+  PortalFrame,
+  wait,
+} from '../../../common/testing/screenOverHome.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import type { DeleteAccountInfo } from '../../../core/navigation';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearAlertsForTesting, closeAlert, getPendingAlerts } from '../../../platform/alert';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { resetCameraForTesting, setNextShotForTesting } from '../../../platform/camera';
@@ -37,7 +41,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const { sent, server, bases, signInAs, world } = setUpDomainTesting();
 const SHOT = { width: 4000, height: 3000, orientation: 'portrait', bytes: 2_000_000 } as const;
 
-const snackbars: SnackbarShowRecord['event'][] = [];
 const logouts: LogoutEventPayload[] = [];
 const subscriptions: { unsubscribe: () => void }[] = [];
 beforeEach(() => {
@@ -52,13 +55,8 @@ beforeEach(() => {
   resetImageEditorForTesting();
   clearAlertsForTesting();
   clearPlatformCalls();
-  snackbars.length = 0;
   logouts.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
   subscriptions.push(
-    AppEvents.Queue.subscribe<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, (record) =>
-      snackbars.push(record.event),
-    ),
     AppEvents.subscribe<LogoutEventPayload>(AppEventName.ON_LOGOUT, (payload) =>
       logouts.push(payload),
     ),
@@ -69,6 +67,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   setDeviceInfoForTesting(null);
 });
+const snackbars = captureSnackbars();
 
 async function openFlow(member: number, info: unknown) {
   signInAs(member);
