@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import { FAKE_ORIGIN, landedOn, signInAtService, storedLogin } from './support/app';
+import { landedOn, signInAtService, storedLogin, serveAnnouncements } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -9,15 +9,6 @@ const sessions = appSessions();
 
 const MEMBER = { mobile: '+886912345678', password: 'Quoril1234' };
 const ANNOUNCEMENT_TITLE = '夏季品飲季開跑';
-
-async function serveAnnouncements(announcements: unknown[]): Promise<void> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements }),
-  });
-  if (!response.ok) throw new Error(`announcement control failed: ${response.status}`);
-}
 
 async function openHome() {
   const refreshToken = await signInAtService(MEMBER.mobile, MEMBER.password);

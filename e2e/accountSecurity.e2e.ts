@@ -3,26 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
-  FAKE_ORIGIN,
   fakeRequests,
   signInAtService,
-  storedLogin,
   type AppSession,
   type FakeRequest,
   type StorageSeed,
 } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot, text } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const list = (page: Page) => page.getByTestId('AccountAndSecurityList');
 const row = (page: Page, name: string) => page.getByTestId(`AccountAndSecurity_${name}`);
 
@@ -34,19 +27,8 @@ async function onAccountAndSecurity(
   password: string,
   { seed, initScript }: OpenOptions = {},
 ): Promise<AppSession> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  const login = storedLogin(mobile, refreshToken);
-  const session = await sessions.open('/dl/home?tab=settings', {
-    seed: {
-      local: { ...login.local, ...seed?.local },
-      session: { ...login.session, ...seed?.session },
-    },
+  const session = await sessions.signedIn(mobile, password, '/dl/home?tab=settings', {
+    seed,
     initScript,
   });
   const { page } = session;

@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { onAccountSecurity, shoot } from './support/accountSecurity';
+import { onAccountSecurity } from './support/accountSecurity';
 import { fakeRequests } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot, text } from './support/page';
 
 const sessions = appSessions();
 const switchedOn = (page: Page, name: string) =>
   page.getByRole('switch', { name }).evaluate((element) => (element as HTMLInputElement).checked);
 const MEMBER = { mobile: '+886970000070', password: 'Quoril@7070' };
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
 type Controls = { credentialUsername(): string | null };
 const storedUsername = (page: Page) =>
   page.evaluate(() =>

@@ -4,6 +4,7 @@ import { controlFake, FAKE_ORIGIN, landedOn, signInAtService, storedLogin } from
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { platformCalls } from './support/page';
 
 const sessions = appSessions();
 
@@ -33,16 +34,6 @@ async function openDashboard(member: Member) {
   await landedOn(session.page, 'home');
   return session;
 }
-
-type Call = { service: string; method: string; args: unknown[] };
-const platformCalls = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
-      ).quorilPlatformCalls(name),
-    service,
-  );
 
 /** Scrolls the Dashboard by the wheel, as a person would. */
 async function scrollDashboard(page: Page, by: number) {

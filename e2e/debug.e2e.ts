@@ -1,31 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import { FAKE_ORIGIN, landedOn, signInAtService, storedLogin, WEB_ORIGIN } from './support/app';
+import {
+  FAKE_ORIGIN,
+  landedOn,
+  signInAtService,
+  storedLogin,
+  WEB_ORIGIN,
+  serveAnnouncements,
+} from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot, text, platformCalls } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
 // The test build's label: the version, a blank and its environment.
 const BUILD_LABEL = '5.3.2 (18), 3695 test';
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-type Call = { service: string; method: string; args: unknown[] };
-const platformCalls = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
-      ).quorilPlatformCalls(name),
-    service,
-  );
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** A long press, as a finger holds the spot. */
 async function longPress(page: Page, testID: string): Promise<void> {
@@ -52,12 +43,7 @@ async function openFromInfoSheet(page: Page, button: string): Promise<void> {
 
 /** No announcement modal over the tabs. */
 async function withoutAnnouncements(): Promise<void> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
+  await serveAnnouncements([]);
 }
 
 async function signedInOnHome(mobile: string, password: string) {

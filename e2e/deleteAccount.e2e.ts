@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { accountSecurityHeading, onAccountSecurity, shoot } from './support/accountSecurity';
+import { accountSecurityHeading, onAccountSecurity } from './support/accountSecurity';
 import { controlFake, fakeRequests, landedOn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { cameraFilms, shoot, text } from './support/page';
 
 const sessions = appSessions();
 const WAIT = { timeout: 15000 };
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const deletionCalls = async () =>
@@ -120,14 +120,7 @@ describe('deleting the account', () => {
     await expect(sheet.getByText('將身分證或居留證置於白框中')).toBeVisible(WAIT);
     await expect(sheet.getByText('光線充足')).toBeVisible();
     await expect(sheet.getByTestId('IDCardShotCamera_shutter')).toBeVisible(WAIT);
-    // The shutter works once the camera films.
-    await eventually(
-      async () =>
-        expect(
-          await sheet.locator('video').evaluate((video) => (video as HTMLVideoElement).readyState),
-        ).toBeGreaterThanOrEqual(2),
-      { timeout: 10000 },
-    );
+    await cameraFilms(sheet);
     await shoot(page, 'delete-account-camera');
     await sheet.getByTestId('IDCardShotCamera_shutter').click();
     await expect(sheet.getByText(' 確定要上傳這張照片嗎？')).toBeVisible(WAIT);

@@ -10,17 +10,12 @@ import {
 } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot } from './support/page';
 
 const MOBILE = '+886912345678';
 const WAIT = { timeout: 15000 };
 
 const sessions = appSessions();
-
-/** A screenshot for a person to look at, when a folder for them is given. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true });
-}
 
 /** Further screenshots of the list, each a screen further down, when a folder is given. */
 async function shootScrolled(page: Page, name: string, count: number): Promise<void> {
@@ -30,7 +25,7 @@ async function shootScrolled(page: Page, name: string, count: number): Promise<v
     await page.mouse.wheel(0, 700);
     // The wheel's scroll is drawn on the next frames; nothing is asserted on it.
     await page.waitForTimeout(300);
-    await shoot(page, `${name}-${part}`);
+    await shoot(page, `${name}-${part}`, { fullPage: true });
   }
 }
 
@@ -89,7 +84,7 @@ describe('the Explore tab', () => {
     await expect(page.getByText('品牌活動')).toBeVisible();
     await expect(page.getByText('邀請好友拿回饋')).toBeVisible();
     await expectNoAxeViolations(page, 'the Explore tab');
-    await shoot(page, 'explore-tab');
+    await shoot(page, 'explore-tab', { fullPage: true });
     await shootScrolled(page, 'explore-tab', 2);
 
     await opens(page, lottery, 'lottery');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { FAKE_ORIGIN, landedOn, signInAtService, storedLogin } from './support/app';
+import { landedOn, signInAtService, storedLogin, serveAnnouncements } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
 
@@ -17,15 +17,6 @@ async function openHome({ mobile, password }: { mobile: string; password: string
   const session = await sessions.open('/', { seed: storedLogin(mobile, refreshToken) });
   await landedOn(session.page, 'home');
   return session;
-}
-
-async function serveAnnouncements(announcements: unknown[]): Promise<void> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements }),
-  });
-  if (!response.ok) throw new Error(`announcement control failed: ${response.status}`);
 }
 
 /** How much of an element shows through its own and its ancestors' opacity. */

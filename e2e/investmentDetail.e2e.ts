@@ -1,16 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  landedOn,
-  signInAtService,
-  storedLogin,
-} from './support/app';
+import { controlFake, FAKE_ORIGIN, fakeRequests, landedOn } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { platformCalls } from './support/page';
 
 const sessions = appSessions();
 
@@ -23,13 +17,7 @@ const RESELLER: Member = { mobile: '+886930000032', password: 'Quoril@3232' };
 const NO_HOLDINGS: Member = { mobile: '+886966666666', password: 'Quoril@6666' };
 
 async function signedIn(member: Member, path = '/') {
-  await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  const refreshToken = await signInAtService(member.mobile, member.password);
-  return sessions.open(path, { seed: storedLogin(member.mobile, refreshToken) });
+  return sessions.signedIn(member.mobile, member.password, path);
 }
 
 /** The product's screen, opened from the member's holdings on the Dashboard. */
@@ -53,16 +41,6 @@ async function closed(page: Page, text: Locator) {
   );
   await expect(page.getByRole('dialog')).toHaveCount(0, WAIT);
 }
-
-type Call = { service: string; method: string; args: unknown[] };
-const platformCalls = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
-      ).quorilPlatformCalls(name),
-    service,
-  );
 
 const requestsTo = async (method: string, path: string) =>
   (await fakeRequests()).filter((entry) => entry.method === method && entry.path === path);

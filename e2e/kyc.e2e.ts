@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { controlFake, fakeRequests, landedOn, signInAtService, storedLogin } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { cameraFilms } from './support/page';
 
 const sessions = appSessions();
 
@@ -28,14 +29,7 @@ async function shootSide(page: Page, side: 'bot_id_front' | 'bot_id_back', instr
   const sheet = page.getByTestId(`KYCCameraBottomSheet_${side}`);
   await expect(sheet.getByText(instruction)).toBeVisible({ timeout: 10000 });
   await expect(sheet.getByTestId('IDCardShotCamera_shutter')).toBeVisible({ timeout: 10000 });
-  // The shutter works once the camera films.
-  await eventually(
-    async () =>
-      expect(
-        await sheet.locator('video').evaluate((video) => (video as HTMLVideoElement).readyState),
-      ).toBeGreaterThanOrEqual(2),
-    { timeout: 10000 },
-  );
+  await cameraFilms(sheet);
   await sheet.getByTestId('IDCardShotCamera_shutter').click();
   await expect(sheet.getByText('確定要上傳這張照片嗎')).toBeVisible({ timeout: 10000 });
   await sheet.getByText('上傳', { exact: true }).click();

@@ -1,33 +1,17 @@
-import type { Page } from 'playwright-core';
-
-import {
-  controlFake,
-  fakeRequests,
-  FAKE_ORIGIN,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { controlFake, fakeRequests, FAKE_ORIGIN, type AppSession } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { appSessions } from './support/sessions';
+import { inTaipeiTime } from './support/time';
+import { shoot } from './support/page';
 
-// The draw and its dates are read in Taipei time, as the members' phones do.
-const outerTZ = process.env.TZ;
-process.env.TZ = 'Asia/Taipei';
-afterAll(() => {
-  process.env.TZ = outerTZ;
-});
+// The draw and its dates are read in Taipei time.
+inTaipeiTime();
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
 
 const DEMO = { mobile: '+886912345678', password: 'Quoril1234' };
 const CLOSED = { mobile: '+886960000060', password: 'Quoril@6060' };
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
 
 async function lotteryControl(body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${FAKE_ORIGIN}/__control/lottery`, {
@@ -40,17 +24,7 @@ async function lotteryControl(body: Record<string, unknown>): Promise<void> {
 
 /** A member signed in, opening the lottery by its link. */
 async function onLottery(member = DEMO): Promise<AppSession> {
-  // No announcements: their modal would open over the lottery by itself.
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(member.mobile, member.password);
-  const session = await sessions.open('/dl/lottery', {
-    seed: storedLogin(member.mobile, refreshToken),
-  });
+  const session = await sessions.signedIn(member.mobile, member.password, '/dl/lottery');
   await expect(session.page.getByTestId('route-lottery')).toBeVisible(WAIT);
   return session;
 }

@@ -3,15 +3,17 @@ import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
-  FAKE_ORIGIN,
   fakeRequests,
   signInAtService,
   storedLogin,
   type AppSession,
   type StorageSeed,
+  serveAnnouncements,
 } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { clockAt } from './support/time';
+import { shoot } from './support/page';
 
 const WAIT = { timeout: 15000 };
 // Monday 30 June 2025, noon in Taipei: the last day of the demo data.
@@ -20,11 +22,6 @@ const DEMO = ['+886912345678', 'Quoril1234'] as const;
 const member = (n: number) => [`+8869700000${n}`, `Quoril@00${n}`] as const;
 
 const sessions = appSessions();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
 
 function withOverrides(seed: StorageSeed, overrides: Record<string, string>): StorageSeed {
   const persists = {
@@ -39,20 +36,12 @@ async function signedIn(
   path: string,
   overrides?: Record<string, string>,
 ): Promise<AppSession> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
+  await serveAnnouncements([]);
   const refreshToken = await signInAtService(mobile, password);
   const seed = storedLogin(mobile, refreshToken);
   return sessions.open(path, {
     seed: overrides ? withOverrides(seed, overrides) : seed,
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: NOW });
-      await context.clock.resume();
-    },
+    beforeLoad: clockAt(NOW),
   });
 }
 

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { controlFake, fakeRequests, type AppSession } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { clockAt } from './support/time';
+import { shoot, platformCalls } from './support/page';
 
 const WAIT = { timeout: 15000 };
 // Monday 30 June 2025, noon in Taipei: the last day of the demo data.
@@ -19,36 +14,8 @@ const member = (n: number) => [`+8869700000${n}`, `Quoril@00${n}`] as const;
 
 const sessions = appSessions();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-type Call = { service: string; method: string; args: unknown[] };
-const platformCalls = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
-      ).quorilPlatformCalls(name),
-    service,
-  );
-
 async function signedIn([mobile, password]: readonly [string, string], path: string) {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  return sessions.open(path, {
-    seed: storedLogin(mobile, refreshToken),
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: NOW });
-      await context.clock.resume();
-    },
-  });
+  return sessions.signedIn(mobile, password, path, { beforeLoad: clockAt(NOW) });
 }
 
 /** The panel reached from Explore's card, as a person gets there (the balance loads on the way). */

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-  WEB_ORIGIN,
-} from './support/app';
+import { controlFake, fakeRequests, type AppSession, WEB_ORIGIN } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot } from './support/page';
 
 const WAIT = { timeout: 20000 };
 const DEMO = { mobile: '+886912345678', password: 'Quoril1234' };
@@ -21,27 +14,15 @@ const ENTRIES = '/v1/mp/raffle-pools/entries';
 
 const sessions = appSessions();
 
-/** A screenshot for a person to look at, when a folder for them is given. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
 async function openList(
   member: { mobile: string; password: string },
   query = '',
 ): Promise<AppSession> {
-  // No announcements: their modal would open over the list by itself.
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(member.mobile, member.password);
-  const session = await sessions.open(`/dl/raffle-list${query}`, {
-    seed: storedLogin(member.mobile, refreshToken),
-  });
+  const session = await sessions.signedIn(
+    member.mobile,
+    member.password,
+    `/dl/raffle-list${query}`,
+  );
   // The fake dates the pools by Taipei's calendar; the phone is in Taiwan too.
   const cdp = await session.context.newCDPSession(session.page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Taipei' });

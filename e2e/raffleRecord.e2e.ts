@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import {
-  fakeRequests,
-  FAKE_ORIGIN,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { fakeRequests, type AppSession } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { inTaipeiTime } from './support/time';
+import { shoot } from './support/page';
 
-// Draw times are shown in Taipei time, as the members' phones do.
-const outerTZ = process.env.TZ;
-process.env.TZ = 'Asia/Taipei';
-afterAll(() => {
-  process.env.TZ = outerTZ;
-});
+// Draw times are shown in Taipei time.
+inTaipeiTime();
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
@@ -25,21 +17,9 @@ const DEMO = { mobile: '+886912345678', password: 'Quoril1234' };
 const NO_RECORDS = { mobile: '+886960000060', password: 'Quoril@6060' };
 const CHEAP_LOSS = { mobile: '+886960000061', password: 'Quoril@6161' };
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
 /** A member signed in, opening the records by their link. */
 async function onRecords(member = DEMO, path = '/dl/raffle-record'): Promise<AppSession> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(member.mobile, member.password);
-  const session = await sessions.open(path, { seed: storedLogin(member.mobile, refreshToken) });
+  const session = await sessions.signedIn(member.mobile, member.password, path);
   await expect(session.page.getByTestId('route-raffleRecord')).toBeVisible(WAIT);
   return session;
 }

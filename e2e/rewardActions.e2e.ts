@@ -11,14 +11,10 @@ import {
 } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot, platformCalls } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
 
 async function controlFakeAt(area: string, body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${FAKE_ORIGIN}/__control/${area}`, {
@@ -42,16 +38,6 @@ async function onPanel(mobile: string, password: string): Promise<AppSession> {
   await expect(session.page.getByTestId('RewardPanelList')).toBeVisible(WAIT);
   return session;
 }
-
-type Call = { service: string; method: string; args: unknown[] };
-const platformCalls = (page: Page, service: string): Promise<Call[]> =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
-      ).quorilPlatformCalls(name),
-    service,
-  );
 
 /** The analytics events logged so far whose names start with `prefix`, in order. */
 async function events(page: Page, prefix: string): Promise<unknown[]> {

@@ -1,16 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { controlFake, fakeRequests, type AppSession } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { clockAt } from './support/time';
+import { shoot, platformCalls } from './support/page';
 
 const WAIT = { timeout: 15000 };
 // Monday 30 June 2025, noon in Taipei: the last day of the demo data.
@@ -18,39 +11,9 @@ const NOW = new Date('2025-06-30T12:00:00+08:00');
 
 const sessions = appSessions();
 
-type Call = { service: string; method: string; args: unknown[] };
-const platformCalls = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { quorilPlatformCalls: (service: string) => Call[] }
-      ).quorilPlatformCalls(name),
-    service,
-  );
-
-/** A screenshot for a person to look at, when a folder for them is given. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
 /** A member signed in at `path`, on a clock set to the demo's last day. */
 async function signedIn(mobile: string, password: string, path: string): Promise<AppSession> {
-  // No announcements: their modal would open over the panel by itself.
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  return sessions.open(path, {
-    seed: storedLogin(mobile, refreshToken),
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: NOW });
-      await context.clock.resume();
-    },
-  });
+  return sessions.signedIn(mobile, password, path, { beforeLoad: clockAt(NOW) });
 }
 
 /** From the Explore tab's balance, as a person gets there. */

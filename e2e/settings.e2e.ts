@@ -1,40 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { controlFake, fakeRequests } from './support/app';
 import { eventually } from './support/expect';
+import { onSettingsTab } from './support/accountSecurity';
 import { appSessions } from './support/sessions';
+import { shoot, text } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-/** A member signed in on the Settings tab. */
-async function onSettingsTab(mobile: string, password: string): Promise<AppSession> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  const session = await sessions.open('/dl/home?tab=settings', {
-    seed: storedLogin(mobile, refreshToken),
-  });
-  await expect(session.page.getByTestId('SettingsEntryList')).toBeVisible(WAIT);
-  return session;
-}
 
 /** Waits until the field holds the keyboard focus. */
 async function focused(field: Locator): Promise<void> {
@@ -43,11 +17,9 @@ async function focused(field: Locator): Promise<void> {
   );
 }
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
 describe('the Settings tab', () => {
   it('shows a verified member their account hub', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     for (const value of [
       '自訂你的 ID',
@@ -74,7 +46,7 @@ describe('the Settings tab', () => {
   });
 
   it('tells a verifying member the review is pending and keeps the bank row shut', async () => {
-    const session = await onSettingsTab('+886930000031', 'Quoril@3131');
+    const session = await onSettingsTab(sessions, '+886930000031', 'Quoril@3131');
     const { page } = session;
     await text(page, '驗證中').click();
     await expect(text(page, '你的身份正在驗證中')).toBeVisible(WAIT);
@@ -87,7 +59,7 @@ describe('the Settings tab', () => {
   });
 
   it('leads a member owing a new upload to the KYC entry', async () => {
-    const session = await onSettingsTab('+886970000017', 'Quoril@0017');
+    const session = await onSettingsTab(sessions, '+886970000017', 'Quoril@0017');
     const { page } = session;
     await text(page, '尚未完成').click();
     await expect(text(page, '我已年滿 18 歲')).toBeVisible(WAIT);
@@ -97,7 +69,7 @@ describe('the Settings tab', () => {
 
 describe('bank account binding', () => {
   it('binds a first account from the tab, by keyboard and pointer', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '銀行帳號').click();
     await expect(text(page, '選擇銀行')).toBeVisible(WAIT);
@@ -141,7 +113,7 @@ describe('bank account binding', () => {
   });
 
   it('keeps the account while a withdrawal is processed', async () => {
-    const session = await onSettingsTab('+886970000072', 'Quoril@7272');
+    const session = await onSettingsTab(sessions, '+886970000072', 'Quoril@7272');
     const { page } = session;
     await text(page, '銀行帳號').click();
     await expect(text(page, '解除綁定')).toBeVisible(WAIT);
@@ -156,7 +128,7 @@ describe('bank account binding', () => {
   });
 
   it('unlinks the account and returns to the tab', async () => {
-    const session = await onSettingsTab('+886970000072', 'Quoril@7272');
+    const session = await onSettingsTab(sessions, '+886970000072', 'Quoril@7272');
     const { page } = session;
     await text(page, '銀行帳號').click();
     await text(page, '解除綁定').click();
@@ -172,7 +144,7 @@ describe('bank account binding', () => {
   });
 
   it('changes the account from the information screen and lands on the tab frame', async () => {
-    const session = await onSettingsTab('+886970000072', 'Quoril@7272');
+    const session = await onSettingsTab(sessions, '+886970000072', 'Quoril@7272');
     const { page } = session;
     await text(page, '銀行帳號').click();
     await page.getByTestId('updateBankRow').click();
@@ -192,7 +164,7 @@ describe('bank account binding', () => {
 
 describe('the public ID', () => {
   it('reports a failed availability check as a connection problem, not a taken ID', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '自訂你的 ID').click();
     await focused(page.getByTestId('SetQuorilIDScreen_input'));
@@ -208,7 +180,7 @@ describe('the public ID', () => {
   });
 
   it('is chosen once and shown in the header', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '自訂你的 ID').click();
     const field = page.getByTestId('SetQuorilIDScreen_input');

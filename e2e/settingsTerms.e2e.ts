@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
@@ -7,39 +5,15 @@ import {
   signInAtService,
   storedLogin,
   WEB_ORIGIN,
-  type AppSession,
+  serveAnnouncements,
 } from './support/app';
 import { eventually } from './support/expect';
+import { onSettingsTab } from './support/accountSecurity';
 import { appSessions } from './support/sessions';
+import { shoot, text } from './support/page';
 
 const WAIT = { timeout: 15000 };
 const sessions = appSessions();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function serveAnnouncements(announcements: unknown[]): Promise<void> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements }),
-  });
-  if (!response.ok) throw new Error(`announcement control failed: ${response.status}`);
-}
-
-async function onSettingsTab(mobile: string, password: string): Promise<AppSession> {
-  await serveAnnouncements([]);
-  const refreshToken = await signInAtService(mobile, password);
-  const session = await sessions.open('/dl/home?tab=settings', {
-    seed: storedLogin(mobile, refreshToken),
-  });
-  await expect(session.page.getByTestId('SettingsEntryList')).toBeVisible(WAIT);
-  return session;
-}
 
 /** The licence notices as the web build packages them, split as the app splits them. */
 async function packagedLicenceLines(): Promise<string[]> {
@@ -50,7 +24,7 @@ async function packagedLicenceLines(): Promise<string[]> {
 
 describe('terms and privacy', () => {
   it('opens the terms in the in-app browser and lists the licence notices', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '條款及隱私權').click();
     await expect(page.getByTestId('route-termsAndPrivacy')).toBeVisible(WAIT);
@@ -88,7 +62,7 @@ describe('terms and privacy', () => {
   });
 
   it('shows the push-message preference as the browser holds it', async () => {
-    const session = await onSettingsTab('+886970000070', 'Quoril@7070');
+    const session = await onSettingsTab(sessions, '+886970000070', 'Quoril@7070');
     const { page } = session;
     await text(page, '偏好設定').click();
     await expect(page.getByTestId('route-preferences')).toBeVisible(WAIT);

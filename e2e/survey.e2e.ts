@@ -3,10 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe';
 import {
   controlFake,
-  FAKE_ORIGIN,
   fakeRequests,
   signInAtService,
   storedLogin,
+  controlExplore,
 } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
@@ -17,15 +17,6 @@ const POLL_QUESTION = '今晚你想來一杯哪種風格的威士忌？';
 const VIEWPORT_HEIGHT = 844;
 
 const sessions = appSessions();
-
-async function controlExplore(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-}
 
 const answersSent = async () =>
   (await fakeRequests())

@@ -1,16 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  controlFake,
-  FAKE_ORIGIN,
-  fakeRequests,
-  signInAtService,
-  storedLogin,
-  type AppSession,
-} from './support/app';
+import { controlFake, fakeRequests, type AppSession } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { clockAt } from './support/time';
+import { shoot } from './support/page';
 
 const WAIT = { timeout: 15000 };
 // Monday 30 June 2025, noon in Taipei: the last day of the demo data.
@@ -20,29 +15,11 @@ const RESALE = ['+886950000053', 'Quoril@5353'] as const;
 
 const sessions = appSessions();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
 async function signedIn(
   [mobile, password]: readonly [string, string],
   path: string,
 ): Promise<AppSession> {
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  return sessions.open(path, {
-    seed: storedLogin(mobile, refreshToken),
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: NOW });
-      await context.clock.resume();
-    },
-  });
+  return sessions.signedIn(mobile, password, path, { beforeLoad: clockAt(NOW) });
 }
 
 /** A time as the page writes it, in the time zone the browser shares with this process. */

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_ORIGIN, fakeRequests, landedOn, type AppSession } from './support/app';
 import { eventually } from './support/expect';
 import { appSessions } from './support/sessions';
+import { shoot } from './support/page';
 
 const sessions = appSessions();
 
@@ -10,12 +11,6 @@ const BRIDGE_PAGE = `${FAKE_ORIGIN}/wv/v2/e2e/bridge.html`;
 const OPEN_BRIDGE = `/dl/web-view?url=${encodeURIComponent(BRIDGE_PAGE)}&title=${encodeURIComponent('測試頁')}`;
 
 const WAIT = { timeout: 10000 };
-
-/** A screenshot for a person to look at, when a folder for them is given. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
 
 /** The bridge page inside the in-app browser's frame. */
 const bridge = (page: Page) => page.frameLocator('iframe[data-testid="WebviewScreen_page"]');

@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { FAKE_ORIGIN, signInAtService, storedLogin, type AppSession } from './app';
+import type { AppSession } from './app';
 import type { AppSessions, OpenOptions } from './sessions';
+
+/** A member signed in on the Settings tab, its list drawn. */
+export async function onSettingsTab(
+  sessions: AppSessions,
+  mobile: string,
+  password: string,
+): Promise<AppSession> {
+  const session = await sessions.signedIn(mobile, password, '/dl/home?tab=settings');
+  await expect(session.page.getByTestId('SettingsEntryList')).toBeVisible({ timeout: 15000 });
+  return session;
+}
 
 /** A member signed in on "帳號與安全性". */
 export async function onAccountSecurity(
@@ -10,18 +21,7 @@ export async function onAccountSecurity(
   password: string,
   options: Omit<OpenOptions, 'seed'> = {},
 ): Promise<AppSession> {
-  // No announcement over the Settings tab.
-  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ announcements: [] }),
-  });
-  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
-  const refreshToken = await signInAtService(mobile, password);
-  const session = await sessions.open('/dl/home?tab=settings', {
-    ...options,
-    seed: storedLogin(mobile, refreshToken),
-  });
+  const session = await sessions.signedIn(mobile, password, '/dl/home?tab=settings', options);
   const { page } = session;
   await page.getByText('帳號與安全性', { exact: true }).first().click({ timeout: 15000 });
   await expect(accountSecurityHeading(page)).toBeVisible({ timeout: 15000 });
@@ -30,8 +30,3 @@ export async function onAccountSecurity(
 
 export const accountSecurityHeading = (page: Page) =>
   page.getByRole('heading', { name: '帳號與安全性' });
-
-export async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SCREENSHOT_DIR;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}

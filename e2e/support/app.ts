@@ -193,6 +193,21 @@ export async function resetFake(): Promise<void> {
   await controlFake({ reset: true });
 }
 
+/** What the fake's Explore serves next (its announcements, its survey, ...). */
+export async function controlExplore(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${FAKE_ORIGIN}/__control/explore`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`explore control failed: ${response.status}`);
+}
+
+/** The announcements the fake serves; none keeps their modal from opening over a screen by itself. */
+export async function serveAnnouncements(announcements: unknown[]): Promise<void> {
+  await controlExplore({ announcements });
+}
+
 /** A refresh token of a demo member, from a real sign-in at the fake. */
 export async function signInAtService(mobile: string, password: string): Promise<string> {
   const response = await fetch(`${FAKE_ORIGIN}/v1/auth/sign-in`, {

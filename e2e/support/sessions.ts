@@ -1,6 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { AppSession, isLocal, launchBrowser, resetFake, type StorageSeed } from './app';
+import {
+  AppSession,
+  isLocal,
+  launchBrowser,
+  resetFake,
+  serveAnnouncements,
+  signInAtService,
+  storedLogin,
+  type StorageSeed,
+} from './app';
 
 export type OpenOptions = {
   /** Tells this session's calls apart in the fake's log from those of others. */
@@ -16,6 +25,17 @@ export type OpenOptions = {
 export type AppSessions = {
   /** The app at `path` in a fresh browser context; closed after the test. */
   open(path?: string, options?: OpenOptions): Promise<AppSession>;
+  /**
+   * The app at `path` for a member signed in at the fake (a stored login in the tab), with
+   * no announcements served: their modal would open over the screen by itself. `seed` adds
+   * to the stored login's storage.
+   */
+  signedIn(
+    mobile: string,
+    password: string,
+    path: string,
+    options?: OpenOptions,
+  ): Promise<AppSession>;
   /** An empty page in a fresh browser context, for checks of the suite's own helpers; closed after the test. */
   blankPage(): Promise<Page>;
 };
@@ -62,13 +82,25 @@ export function appSessions(): AppSessions {
     return browser;
   };
 
+  const open: AppSessions['open'] = (path = '/', options = {}) =>
+    AppSession.open(theBrowser(), path, {
+      ...options,
+      // Registered before the page loads, so a load that fails still closes it and
+      // every request of the page is seen.
+      onContext: watch,
+    });
+
   return {
-    async open(path = '/', options = {}) {
-      return AppSession.open(theBrowser(), path, {
+    open,
+    async signedIn(mobile, password, path, { seed, ...options } = {}) {
+      await serveAnnouncements([]);
+      const login = storedLogin(mobile, await signInAtService(mobile, password));
+      return open(path, {
         ...options,
-        // Registered before the page loads, so a load that fails still closes it and
-        // every request of the page is seen.
-        onContext: watch,
+        seed: {
+          local: { ...login.local, ...seed?.local },
+          session: { ...login.session, ...seed?.session },
+        },
       });
     },
     async blankPage() {

@@ -6,9 +6,8 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../common/testing/rootStack.fixture';
+import { PortalFrame } from '../../common/testing/screenOverHome.fixture';
 import { navigationRef } from '../../core/navigation';
-import { ThemeProvider } from '../../design-system';
-import { PortalHost } from '../../design-system/overlays/Portal';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { onQuorilConfigUpdated } from '../../store/account/accountSlice';
 import { setLoginProfile } from '../../store/profile/profileSlice';
@@ -20,14 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const { server, bases, urls, signInAs } = setUpDomainTesting();
-
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
 
 beforeEach(() => {
   restartLandingPhase();
@@ -50,7 +41,7 @@ async function openTab({
   signInAs(member);
   const harness = await renderWithRootStack(null, {
     screens: { home: SettingsEntryScreen },
-    frame: Frame,
+    frame: PortalFrame,
   });
   act(() => {
     if (status) harness.store.dispatch(setLoginProfile({ status }));

@@ -1,16 +1,13 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
 import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
+  captureSnackbars,
+  openOverHome,
+  wait,
+} from '../../../common/testing/screenOverHome.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
-import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
 import { runLogout, type LogoutEventPayload } from '../../../store/session/session';
@@ -25,56 +22,31 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const { world, sent, signInAs } = setUpDomainTesting();
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const snackbars = captureSnackbars();
 
 async function openScreen({
   member = 70,
   status = 'verified',
 }: { member?: number; status?: string } = {}) {
   signInAs(member);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome('accountAndSecurity', {
     screens: { accountAndSecurity: AccountAndSecurityScreen },
-    frame: Frame,
+    prepare: async (harness) => {
+      harness.store.dispatch(
+        setLoginProfile({
+          status,
+          username: world.members.find((entry) => entry.memberID === member)?.mobile,
+        }),
+      );
+      await harness.store.dispatch(fetchAccountDataThunk());
+    },
+    // The switches appear on a timer; let it fire inside act so a slow run never draws them
+    // between tests.
+    settle: () => wait(SECURITY_TOGGLES_DELAY_MS + 20),
   });
-  await act(async () => {
-    harness.store.dispatch(
-      setLoginProfile({
-        status,
-        username: world.members.find((entry) => entry.memberID === member)?.mobile,
-      }),
-    );
-    await harness.store.dispatch(fetchAccountDataThunk());
-  });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate('accountAndSecurity' as never));
-  // The switches appear on a timer; let it fire inside act so a slow run never draws them
-  // between tests.
-  await wait(SECURITY_TOGGLES_DELAY_MS + 20);
-  return harness;
 }
 
 const bottomMargin = (testID: string) =>

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
-import { navigationRef, type BindBankInputParams } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
+import { openOverHome } from '../../../common/testing/screenOverHome.fixture';
+import { type BindBankInputParams } from '../../../core/navigation';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { BindBankBranchScreen } from './BindBankBranchScreen';
@@ -16,14 +11,6 @@ import { bankTitle, filterItems, getSearchString } from './BindBankFilterList';
 import { BindBankInputScreen } from './BindBankInputScreen';
 
 const { server, bases, urls, sent, signInAs } = setUpDomainTesting();
-
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
 
 beforeEach(() => restartLandingPhase());
 
@@ -35,20 +22,11 @@ const POST_OFFICE: BindBankInputParams = {
 
 async function open(route: 'bindBankInput' | 'bindBankBranch', params: object, member = 70) {
   signInAs(member);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome(route, {
     screens: { bindBankInput: BindBankInputScreen, bindBankBranch: BindBankBranchScreen },
-    frame: Frame,
+    params,
+    prepare: (harness) => harness.store.dispatch(fetchAccountDataThunk()),
   });
-  await act(async () => {
-    await harness.store.dispatch(fetchAccountDataThunk());
-  });
-  await harness.completeLanding('home');
-  const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
-  await act(async () => navigate(route, params));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  return harness;
 }
 
 const button = () => screen.getByTestId('bankAccountButton');

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
+import { captureSnackbars, openOverHome } from '../../../common/testing/screenOverHome.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { setGenericCredential } from '../../../core/services/biometricCredential';
 import {
@@ -14,9 +10,6 @@ import {
   PreferenceKeys,
   setPreferenceValue,
 } from '../../../core/services/preferences';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { resetSecureStoreForTesting } from '../../../platform/secureStore';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
@@ -32,27 +25,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const { world, sent, signInAs } = setUpDomainTesting();
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
   resetSecureStoreForTesting();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
+const snackbars = captureSnackbars();
 
 // The cool-down's tests run on fake timers; the others wait for real.
 let fakeTimers = false;
@@ -64,30 +41,26 @@ const wait = (ms: number) =>
 
 async function open(route: 'updateEmail' | 'updateMobile') {
   signInAs(70);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome(route, {
     screens: {
       updateEmail: SettingsEmailScreen,
       updateEmailCode: SettingsEmailCodeScreen,
       updateMobile: SettingsMobileScreen,
       updateMobileCode: SettingsMobileCodeScreen,
     },
-    frame: Frame,
+    prepare: async (harness) => {
+      harness.store.dispatch(
+        setLoginProfile({
+          username: '+886970000070',
+          member_id: 70,
+          email: 'wangxm@quoril.test',
+          status: 'verified',
+        }),
+      );
+      await harness.store.dispatch(fetchAccountDataThunk());
+    },
+    settle: () => wait(150),
   });
-  await act(async () => {
-    harness.store.dispatch(
-      setLoginProfile({
-        username: '+886970000070',
-        member_id: 70,
-        email: 'wangxm@quoril.test',
-        status: 'verified',
-      }),
-    );
-    await harness.store.dispatch(fetchAccountDataThunk());
-  });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate(route as never));
-  await wait(150);
-  return harness;
 }
 
 const entryField = (screenID: string) => screen.getByTestId(`${screenID}_input`);

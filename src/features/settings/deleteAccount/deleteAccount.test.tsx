@@ -8,11 +8,14 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
+import {
+  captureSnackbars,
+  openOverHome,
+  PortalFrame,
+  wait,
+} from '../../../common/testing/screenOverHome.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
-import { navigationRef, type DeleteAccountInfo } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
+import type { DeleteAccountInfo } from '../../../core/navigation';
 import { clearAlertsForTesting, closeAlert, getPendingAlerts } from '../../../platform/alert';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { resetCameraForTesting, setNextShotForTesting } from '../../../platform/camera';
@@ -38,15 +41,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const { sent, server, bases, signInAs, world } = setUpDomainTesting();
 const SHOT = { width: 4000, height: 3000, orientation: 'portrait', bytes: 2_000_000 } as const;
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
 const logouts: LogoutEventPayload[] = [];
 const subscriptions: { unsubscribe: () => void }[] = [];
 beforeEach(() => {
@@ -61,13 +55,8 @@ beforeEach(() => {
   resetImageEditorForTesting();
   clearAlertsForTesting();
   clearPlatformCalls();
-  snackbars.length = 0;
   logouts.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
   subscriptions.push(
-    AppEvents.Queue.subscribe<SnackbarShowRecord>(AppEventName.SHOW_SNACKBAR, (record) =>
-      snackbars.push(record.event),
-    ),
     AppEvents.subscribe<LogoutEventPayload>(AppEventName.ON_LOGOUT, (payload) =>
       logouts.push(payload),
     ),
@@ -78,27 +67,14 @@ afterEach(() => {
   jest.restoreAllMocks();
   setDeviceInfoForTesting(null);
 });
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const snackbars = captureSnackbars();
 
 async function openFlow(member: number, info: unknown) {
   signInAs(member);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome('deleteAccount', {
     screens: { deleteAccount: DeleteAccountScreen, accountDeleted: AccountDeletedScreen },
-    frame: Frame,
+    params: { deleteAccountInfo: info },
   });
-  await harness.completeLanding('home');
-  await act(async () =>
-    navigationRef.current?.navigate({
-      name: 'deleteAccount',
-      params: { deleteAccountInfo: info },
-    } as never),
-  );
-  await wait(50);
-  return harness;
 }
 
 const press = async (testID: string) => {
@@ -228,7 +204,7 @@ describe('the account-deleted screen', () => {
     setDeviceInfoForTesting({ platform: 'android' });
     const harness = await renderWithRootStack(null, {
       screens: { accountDeleted: AccountDeletedScreen },
-      frame: Frame,
+      frame: PortalFrame,
     });
     if (loggedIn) {
       await act(async () => {

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
-import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
+import { captureSnackbars, openOverHome } from '../../../common/testing/screenOverHome.fixture';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { SetMailingAddressScreen } from './SetMailingAddressScreen';
@@ -22,30 +14,14 @@ const { world, sent, signInAs } = setUpDomainTesting();
 const PLACES = '/places/maps/api/place/autocomplete/json';
 const SAVE = '/v1/account/mailing-address';
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => {
-  subscription?.unsubscribe();
   jest.useRealTimers();
 });
+const snackbars = captureSnackbars();
 
 const advance = (ms: number) =>
   act(async () => {
@@ -54,17 +30,11 @@ const advance = (ms: number) =>
 
 async function openScreen(member = 70) {
   signInAs(member);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome('setMailingAddressScreen', {
     screens: { setMailingAddressScreen: SetMailingAddressScreen },
-    frame: Frame,
+    prepare: (harness) => harness.store.dispatch(fetchAccountDataThunk()),
+    settle: () => advance(200),
   });
-  await act(async () => {
-    await harness.store.dispatch(fetchAccountDataThunk());
-  });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate('setMailingAddressScreen' as never));
-  await advance(200);
-  return harness;
 }
 
 const field = () => screen.getByTestId('SetMailingAddressScreen_input');

@@ -1,21 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
 import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
-import { navigationRef } from '../../../core/navigation';
+  captureSnackbars,
+  openOverHome,
+  wait,
+} from '../../../common/testing/screenOverHome.fixture';
 import { setGenericCredential } from '../../../core/services/biometricCredential';
 import {
   getPreferenceValue,
   PreferenceKeys,
   setPreferenceValue,
 } from '../../../core/services/preferences';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import {
   getBiometricCredential,
   getSecureStoreOperations,
@@ -38,49 +34,23 @@ const OLD = 'Quoril@7272';
 const NEW = 'Abcdefg1!';
 const SERVICE = 'tw.quoril.app';
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
   resetSecureStoreForTesting();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const snackbars = captureSnackbars();
 
 async function openScreen({ appLock = false }: { appLock?: boolean } = {}) {
   signInAs(72);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome('settingPassword', {
     screens: { settingPassword: SettingPasswordScreen },
-    frame: Frame,
+    prepare: (harness) => {
+      harness.store.dispatch(
+        setLoginProfile({ username: MOBILE, member_id: 72, status: 'verified' }),
+      );
+      if (appLock) harness.store.dispatch(persistsAdded({ appLock: { enabled: true } }));
+    },
   });
-  act(() => {
-    harness.store.dispatch(
-      setLoginProfile({ username: MOBILE, member_id: 72, status: 'verified' }),
-    );
-    if (appLock) harness.store.dispatch(persistsAdded({ appLock: { enabled: true } }));
-  });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate('settingPassword' as never));
-  await wait(50);
-  return harness;
 }
 
 const type = (testID: string, text: string) =>

@@ -5,11 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetCurrencyPreferenceForTesting } from '../../../common/currency/CurrencyPreference';
 import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
-import {
-  renderWithRootStack,
-  restartLandingPhase,
-} from '../../../common/testing/rootStack.fixture';
-import { navigationRef } from '../../../core/navigation';
+import { restartLandingPhase } from '../../../common/testing/rootStack.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import { PreferenceKeys } from '../../../core/services/preferences';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { PREFERENCE_KEY_PREFIX } from '../../../platform/preferences/namespace';
@@ -32,11 +29,6 @@ function report(state: AppStateStatus) {
   });
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 beforeEach(() => {
   restartLandingPhase();
   resetCurrencyPreferenceForTesting();
@@ -45,14 +37,10 @@ beforeEach(() => {
 });
 
 async function open(route: 'preferences' | 'setupCurrency') {
-  const harness = await renderWithRootStack(null, {
+  return openOverHome(route, {
     screens: { preferences: PreferencesScreen, setupCurrency: SetupCurrencyScreen },
     frame: LandingFrame,
   });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate(route as never));
-  await wait(50);
-  return harness;
 }
 
 const rateRequests = () => urls.filter((url) => new URL(url).pathname === RATE_PATH);

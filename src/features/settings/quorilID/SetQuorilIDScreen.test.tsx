@@ -1,14 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { restartLandingPhase } from '../../../common/testing/rootStack.fixture';
 import {
-  renderWithRootStack,
-  restartLandingPhase,
-} from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
-import { navigationRef } from '../../../core/navigation';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
+  captureSnackbars,
+  openOverHome,
+  wait,
+} from '../../../common/testing/screenOverHome.fixture';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { SetQuorilIDScreen } from './SetQuorilIDScreen';
@@ -20,44 +17,17 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const { world, sent, signInAs } = setUpDomainTesting();
 const VERIFY = '/v1/account/alias/verify';
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const snackbars = captureSnackbars();
 
 async function openScreen() {
   signInAs(70);
-  const harness = await renderWithRootStack(null, {
+  await openOverHome('setQuorilIDScreen', {
     screens: { setQuorilIDScreen: SetQuorilIDScreen },
-    frame: Frame,
+    prepare: (harness) => harness.store.dispatch(fetchAccountDataThunk()),
   });
-  await act(async () => {
-    await harness.store.dispatch(fetchAccountDataThunk());
-  });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate('setQuorilIDScreen' as never));
-  await wait(50);
 }
 
 const type = (text: string) =>

@@ -2,22 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useCallback, useState } from 'react';
 
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
 import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
-import AppEvents, { AppEventName } from '../../../core/events';
-import { navigationRef } from '../../../core/navigation';
+  captureSnackbars,
+  openOverHome,
+  wait,
+} from '../../../common/testing/screenOverHome.fixture';
 import { setBiometricLoginOn } from '../../../core/services/biometricCredential';
 import {
   getPreferenceValue,
   PreferenceKeys,
   setPreferenceValue,
 } from '../../../core/services/preferences';
-import { ThemeProvider } from '../../../design-system';
-import { PortalHost } from '../../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../../design-system/overlays/showSnackbar';
 import { clearAlertsForTesting, getPendingAlerts } from '../../../platform/alert';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { setDeviceInfoForTesting } from '../../../platform/device';
@@ -68,47 +64,22 @@ function SecurityHost() {
   );
 }
 
-function Frame({ children }: { children?: React.ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-const snackbars: SnackbarShowRecord['event'][] = [];
-let subscription: { unsubscribe: () => void } | undefined;
 beforeEach(() => {
   restartLandingPhase();
   secureStore.resetSecureStoreForTesting();
   clearAlertsForTesting();
   clearPlatformCalls();
-  snackbars.length = 0;
-  AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-  subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-    AppEventName.SHOW_SNACKBAR,
-    (record) => snackbars.push(record.event),
-  );
 });
-afterEach(() => subscription?.unsubscribe());
-
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const snackbars = captureSnackbars();
 
 async function openHost(type: string | null = 'Fingerprint') {
   secureStore.scriptBiometricDeviceForTesting({ type, supported: type !== null });
   signInAs(70);
-  const harness = await renderWithRootStack(null, {
+  return openOverHome('accountAndSecurity', {
     screens: { accountAndSecurity: SecurityHost },
-    frame: Frame,
+    prepare: (harness) =>
+      harness.store.dispatch(setLoginProfile({ username: '+886970000070', member_id: 70 })),
   });
-  harness.store.dispatch(setLoginProfile({ username: '+886970000070', member_id: 70 }));
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate('accountAndSecurity' as never));
-  await wait(50);
-  return harness;
 }
 
 const biometricSwitch = () => screen.getByTestId('SetupBiometricLoginRow_switch');

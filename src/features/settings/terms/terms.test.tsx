@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LandingFrame } from '../../../common/testing/landingFrame.fixture';
-import {
-  renderWithRootStack,
-  restartLandingPhase,
-  stackEntries,
-} from '../../../common/testing/rootStack.fixture';
+import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { clearPlatformCalls, getPlatformCalls } from '../../../platform/calls';
 import { setLicensesFileForTesting } from '../../../platform/licensesFile';
@@ -52,23 +49,12 @@ describe('the licence notices', () => {
   });
 });
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function openTerms(configs: { tos_url?: string; privacy_url?: string } = {}) {
-  const harness = await renderWithRootStack(null, {
+  return openOverHome('termsAndPrivacy', {
     screens: { termsAndPrivacy: TermsAndPrivacyScreen, thirdParty: ThirdPartyScreen },
     frame: LandingFrame,
+    prepare: (harness) => harness.store.dispatch(onQuorilConfigUpdated(configs)),
   });
-  act(() => {
-    harness.store.dispatch(onQuorilConfigUpdated(configs));
-  });
-  await harness.completeLanding('home');
-  await act(async () => navigationRef.navigate('termsAndPrivacy' as never));
-  await wait(50);
-  return harness;
 }
 
 const top = () => stackEntries().at(-1);
