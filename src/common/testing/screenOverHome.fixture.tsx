@@ -1,44 +1,13 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import AppEvents, { AppEventName } from '../../core/events';
 import { navigationRef } from '../../core/navigation';
-import { ThemeProvider } from '../../design-system';
-import { PortalHost } from '../../design-system/overlays/Portal';
-import type { SnackbarShowRecord } from '../../design-system/overlays/showSnackbar';
+import { PortalFrame } from './portalFrame.fixture';
 import {
   renderWithRootStack,
   type RootStackHarness,
   type RootStackScreens,
 } from './rootStack.fixture';
-
-/** For tests: the theme, and the portal host a screen's sheets and dialogs open in. */
-export function PortalFrame({ children }: { children?: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <PortalHost>{children}</PortalHost>
-    </ThemeProvider>
-  );
-}
-
-/**
- * The snackbars each test of the file asked for, in order. Called at the top of a test
- * file: before each test the list is emptied, the queue cleared and a fresh listener set.
- */
-export function captureSnackbars(): SnackbarShowRecord['event'][] {
-  const snackbars: SnackbarShowRecord['event'][] = [];
-  let subscription: { unsubscribe: () => void } | undefined;
-  beforeEach(() => {
-    snackbars.length = 0;
-    AppEvents.Queue.clearQueue(AppEventName.SHOW_SNACKBAR);
-    subscription = AppEvents.Queue.subscribe<SnackbarShowRecord>(
-      AppEventName.SHOW_SNACKBAR,
-      (record) => snackbars.push(record.event),
-    );
-  });
-  afterEach(() => subscription?.unsubscribe());
-  return snackbars;
-}
 
 /** Lets `ms` of real time pass inside act, so the screen's own timers and replies land. */
 export const wait = (ms: number) =>

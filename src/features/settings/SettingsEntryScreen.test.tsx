@@ -6,7 +6,7 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../common/testing/rootStack.fixture';
-import { PortalFrame } from '../../common/testing/screenOverHome.fixture';
+import { PortalFrame } from '../../common/testing/portalFrame.fixture';
 import { navigationRef } from '../../core/navigation';
 import { clearPlatformCalls, getPlatformCalls } from '../../platform/calls';
 import { onQuorilConfigUpdated } from '../../store/account/accountSlice';

@@ -2,11 +2,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
-import {
-  captureSnackbars,
-  openOverHome,
-  wait,
-} from '../../../common/testing/screenOverHome.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setLoginProfile } from '../../../store/profile/profileSlice';
@@ -25,7 +22,7 @@ const { world, sent, signInAs } = setUpDomainTesting();
 beforeEach(() => {
   restartLandingPhase();
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 async function openScreen({
   member = 70,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
-import { captureSnackbars, openOverHome } from '../../../common/testing/screenOverHome.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome } from '../../../common/testing/screenOverHome.fixture';
 import { navigationRef } from '../../../core/navigation';
 import { setGenericCredential } from '../../../core/services/biometricCredential';
 import {
@@ -29,7 +30,7 @@ beforeEach(() => {
   restartLandingPhase();
   resetSecureStoreForTesting();
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 // The cool-down's tests run on fake timers; the others wait for real.
 let fakeTimers = false;

@@ -8,12 +8,9 @@ import {
   restartLandingPhase,
   stackEntries,
 } from '../../../common/testing/rootStack.fixture';
-import {
-  captureSnackbars,
-  openOverHome,
-  PortalFrame,
-  wait,
-} from '../../../common/testing/screenOverHome.fixture';
+import { PortalFrame } from '../../../common/testing/portalFrame.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import AppEvents, { AppEventName } from '../../../core/events';
 import type { DeleteAccountInfo } from '../../../core/navigation';
 import { clearAlertsForTesting, closeAlert, getPendingAlerts } from '../../../platform/alert';
@@ -67,7 +64,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   setDeviceInfoForTesting(null);
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 async function openFlow(member: number, info: unknown) {
   signInAs(member);

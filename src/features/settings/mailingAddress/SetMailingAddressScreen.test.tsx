@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
-import { captureSnackbars, openOverHome } from '../../../common/testing/screenOverHome.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome } from '../../../common/testing/screenOverHome.fixture';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { SetMailingAddressScreen } from './SetMailingAddressScreen';
@@ -21,7 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 const advance = (ms: number) =>
   act(async () => {

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
-import {
-  captureSnackbars,
-  openOverHome,
-  wait,
-} from '../../../common/testing/screenOverHome.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import { setGenericCredential } from '../../../core/services/biometricCredential';
 import {
   getPreferenceValue,
@@ -38,7 +35,7 @@ beforeEach(() => {
   restartLandingPhase();
   resetSecureStoreForTesting();
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 async function openScreen({ appLock = false }: { appLock?: boolean } = {}) {
   signInAs(72);

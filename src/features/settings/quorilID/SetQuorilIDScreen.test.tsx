@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { restartLandingPhase } from '../../../common/testing/rootStack.fixture';
-import {
-  captureSnackbars,
-  openOverHome,
-  wait,
-} from '../../../common/testing/screenOverHome.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import { fetchAccountDataThunk } from '../../../store/account/accountThunks';
 import { setUpDomainTesting } from '../../../store/testing/domainTesting';
 import { SetQuorilIDScreen } from './SetQuorilIDScreen';
@@ -20,7 +17,7 @@ const VERIFY = '/v1/account/alias/verify';
 beforeEach(() => {
   restartLandingPhase();
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 async function openScreen() {
   signInAs(70);

@@ -3,11 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { useCallback, useState } from 'react';
 
 import { restartLandingPhase, stackEntries } from '../../../common/testing/rootStack.fixture';
-import {
-  captureSnackbars,
-  openOverHome,
-  wait,
-} from '../../../common/testing/screenOverHome.fixture';
+import { recordSnackbars } from '../../../common/testing/snackbars.fixture';
+import { openOverHome, wait } from '../../../common/testing/screenOverHome.fixture';
 import { setBiometricLoginOn } from '../../../core/services/biometricCredential';
 import {
   getPreferenceValue,
@@ -70,7 +67,7 @@ beforeEach(() => {
   clearAlertsForTesting();
   clearPlatformCalls();
 });
-const snackbars = captureSnackbars();
+const snackbars = recordSnackbars();
 
 async function openHost(type: string | null = 'Fingerprint') {
   secureStore.scriptBiometricDeviceForTesting({ type, supported: type !== null });
