@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie } from './dotLottie.mjs';
+import { EASE, fill, group, rect, still } from './lottieShapes.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -23,13 +24,8 @@ const primary700 = '#d63535';
 const gold = '#ecd293';
 const cyan600 = '#00d4ff';
 
-/** A colour of the theme as Lottie's fractions of 1. */
-const rgb = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
-
 const list = (value) => (Array.isArray(value) ? value : [value]);
-const still = (k) => ({ a: 0, k });
-const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-/** A value moving through `stops` ([frame, value] pairs) with ease in and out between them. */
+/** A value moving through `stops` ([frame, value] pairs), each value a list as this player wants. */
 const moving = (stops) => ({
   a: 1,
   k: stops.map(([t, s], at) =>
@@ -37,24 +33,6 @@ const moving = (stops) => ({
   ),
 });
 
-const fill = (hex) => ({ ty: 'fl', c: still([...rgb(hex), 1]), o: still(100), r: 1 });
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-};
-const group = (name, ...items) => ({ ty: 'gr', nm: name, it: [...items, groupTransform] });
-/** A rectangle given by its left, top, right and bottom edges. */
-const rect = (left, top, right, bottom, radius = 0) => ({
-  ty: 'rc',
-  d: 1,
-  p: still([(left + right) / 2, (top + bottom) / 2]),
-  s: still([right - left, bottom - top]),
-  r: still(radius),
-});
 const ellipse = (x, y, width, height = width) => ({
   ty: 'el',
   d: 1,

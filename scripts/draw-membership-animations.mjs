@@ -10,12 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie } from './dotLottie.mjs';
+import { still, moving, fill, group, rect, circle } from './lottieShapes.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const FRAME_RATE = 30;
-
-/** A colour of the theme as Lottie's fractions of 1. */
-const rgb = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
 
 const primary = '#ff3b3b';
 const primary200 = '#ffd8d8';
@@ -23,33 +21,6 @@ const cyan700 = '#00bfe5';
 const gray300 = '#c7cbd1';
 const gray000 = '#fefefe';
 const gold = '#f5b82e';
-
-const still = (k) => ({ a: 0, k });
-const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-/** A value moving through `stops` ([frame, value] pairs) with ease in and out between them. */
-const moving = (stops) => ({
-  a: 1,
-  k: stops.map(([t, s], at) => (at === stops.length - 1 ? { t, s } : { t, s, ...EASE })),
-});
-const fill = (hex) => ({ ty: 'fl', c: still([...rgb(hex), 1]), o: still(100), r: 1 });
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-};
-const group = (name, ...items) => ({ ty: 'gr', nm: name, it: [...items, groupTransform] });
-/** A rectangle given by its left, top, right and bottom edges. */
-const rect = (left, top, right, bottom, radius = 0) => ({
-  ty: 'rc',
-  d: 1,
-  p: still([(left + right) / 2, (top + bottom) / 2]),
-  s: still([right - left, bottom - top]),
-  r: still(radius),
-});
-const circle = (x, y, size) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([size, size]) });
 
 /** An animation of shape layers; Lottie draws the first layer on top. */
 function composition(name, width, height, frames, layers) {

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie } from './dotLottie.mjs';
+import { rgb, still, moving, fill, group, rect, circle } from './lottieShapes.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -17,48 +18,12 @@ const HEIGHT = 450;
 const FRAME_RATE = 30;
 const FRAMES = 150;
 
-/** A colour of the theme as Lottie's fractions of 1. */
-const rgb = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
-
 const primary000 = '#ffece9';
 const primary200 = '#ffb5af';
 const stand = '#ff5a55';
 const darkBottle = '#ad2e2e';
 const lightBottle = '#d83535';
 const gray000 = '#fefefe';
-
-const still = (k) => ({ a: 0, k });
-const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-/** A value moving through `stops` ([frame, value] pairs) with ease in and out between them. */
-const moving = (stops) => ({
-  a: 1,
-  k: stops.map(([t, s], at) => (at === stops.length - 1 ? { t, s } : { t, s, ...EASE })),
-});
-
-const fill = (hex, opacity = 100) => ({
-  ty: 'fl',
-  c: still([...rgb(hex), 1]),
-  o: still(opacity),
-  r: 1,
-});
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-};
-const group = (name, ...items) => ({ ty: 'gr', nm: name, it: [...items, groupTransform] });
-/** A rectangle given by its left, top, right and bottom edges. */
-const rect = (left, top, right, bottom, radius = 0) => ({
-  ty: 'rc',
-  d: 1,
-  p: still([(left + right) / 2, (top + bottom) / 2]),
-  s: still([right - left, bottom - top]),
-  r: still(radius),
-});
-const circle = (x, y, size) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([size, size]) });
 
 let nextIndex = 1;
 /** A shape layer over the whole loop; its own coordinates are the composition's. */

@@ -13,40 +13,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie } from './dotLottie.mjs';
+import { rgb, still, moving, group, fill, circle } from './lottieShapes.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const FRAME_RATE = 30;
 
-/** A colour as Lottie's fractions of 1. */
-const rgb = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16) / 255);
 const white = '#fefefe';
 const main = '#8adfe6';
 const deep = '#2a313c';
 
-const still = (k) => ({ a: 0, k });
-const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
 const LINEAR = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
-/** A value moving through `stops` ([frame, value] pairs). */
-const moving = (stops, ease = EASE) => ({
-  a: 1,
-  k: stops.map(([t, s], at) => (at === stops.length - 1 ? { t, s } : { t, s, ...ease })),
-});
 
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-};
-const group = (name, ...items) => ({ ty: 'gr', nm: name, it: [...items, groupTransform] });
-const fill = (hex, opacity = 100) => ({
-  ty: 'fl',
-  c: still([...rgb(hex), 1]),
-  o: still(opacity),
-  r: 1,
-});
 const stroke = (hex, width, opacity = 100) => ({
   ty: 'st',
   c: still([...rgb(hex), 1]),
@@ -60,7 +37,6 @@ const line = (...points) => ({
   ty: 'sh',
   ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: false }),
 });
-const circle = (x, y, size) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([size, size]) });
 const trim = (start, end, offset = still(0)) => ({ ty: 'tm', s: start, e: end, o: offset, m: 1 });
 
 function layer(
